@@ -1,0 +1,26 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Build settings: native builds take them from EXPO_PUBLIC_* variables; the web build defaults the
+// site address to its own origin (the local service serves the app and the API together).
+const config: ExpoConfig = {
+  name: 'Haulmark',
+  slug: 'haulmark',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  scheme: 'haulmark',
+  android: { package: 'com.haulmark.app', versionCode: 1 },
+  ios: { bundleIdentifier: 'com.haulmark.app', buildNumber: '1', supportsTablet: true },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: ['expo-secure-store', 'expo-localization', 'expo-font'],
+  extra: {
+    siteAddress: process.env.EXPO_PUBLIC_SITE_ADDRESS ?? '',
+    imageBaseAddress: process.env.EXPO_PUBLIC_IMAGE_BASE_ADDRESS ?? '',
+    playStoreLink: process.env.EXPO_PUBLIC_PLAY_STORE_LINK ?? '',
+    appStoreLink: process.env.EXPO_PUBLIC_APP_STORE_LINK ?? '',
+    playStoreId: process.env.EXPO_PUBLIC_PLAY_STORE_ID ?? 'com.haulmark.app',
+    appStoreId: process.env.EXPO_PUBLIC_APP_STORE_ID ?? '',
+  },
+};
+
+export default config;

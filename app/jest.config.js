@@ -1,0 +1,12 @@
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['./jest.setup.js'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|jotai|jotai-family|@gorhom|autolinker))',
+  ],
+  moduleNameMapper: { '\\.svg$': '<rootDir>/src/test/svg_mock.tsx' },
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+  // An empty run must fail, not pass silently.
+  passWithNoTests: false,
+};

@@ -1,0 +1,74 @@
+import { CommonActions, StackActions, type NavigationState } from '@react-navigation/native';
+
+import { navigatorKey } from './navigator_key';
+import { errorPageRoute } from './route_names';
+import { clearOverlays, popOverlay } from '../dialogs/overlay_stack';
+
+export type RouteArguments = string | Readonly<Record<string, string>> | null;
+
+export interface RouteParams {
+  argumentsData?: RouteArguments;
+}
+
+export interface NavigateOptions {
+  argumentsData?: RouteArguments;
+  /** true pushes on top of the current screens; false (the default) makes the route the only one. */
+  isBackDisable?: boolean;
+}
+
+/** Names the navigator knows; any other name, also one differing only in case, gets the error page. */
+function screenNameFor(routeName: string): string {
+  const known = navigatorKey.getRootState()?.routeNames ?? [];
+  return routeName !== errorPageRoute && known.includes(routeName) ? routeName : errorPageRoute;
+}
+
+/**
+ * Opens a route; resolves when that route leaves the stack again.
+ * Does nothing (and resolves) while the navigator is not mounted yet.
+ */
+export function goToNewScreenWithRouteName(
+  routeName: string,
+  { argumentsData = null, isBackDisable = false }: NavigateOptions = {},
+): Promise<void> {
+  if (!navigatorKey.isReady()) return Promise.resolve();
+  const name = screenNameFor(routeName);
+  const params: RouteParams = name === errorPageRoute ? {} : { argumentsData };
+  const removed = untilOpenedAndRemoved();
+  if (isBackDisable) {
+    navigatorKey.dispatch(StackActions.push(name, params));
+  } else {
+    clearOverlays();
+    navigatorKey.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+  }
+  return removed;
+}
+
+/** Closes the top route: the top dialog, sheet or progress overlay if one is open, else the top screen. */
+export function goToBack(): void {
+  if (popOverlay()) return;
+  if (navigatorKey.isReady() && navigatorKey.canGoBack()) navigatorKey.goBack();
+}
+
+/** The route's argument as text; the empty text when it has none. */
+export function getNavigateArguments(route?: { params?: object }): string {
+  const value = (route?.params as RouteParams | undefined)?.argumentsData;
+  return typeof value === 'string' ? value : '';
+}
+
+const topRouteKey = (state: NavigationState | undefined) => state?.routes[state.index]?.key;
+
+// The first state change after the dispatch shows the opened route; the promise ends with it.
+function untilOpenedAndRemoved(): Promise<void> {
+  return new Promise((resolve) => {
+    let opened: string | undefined;
+    const unsubscribe = navigatorKey.addListener('state', ({ data }) => {
+      const state = data.state as NavigationState | undefined;
+      if (opened === undefined) {
+        opened = topRouteKey(state) ?? '';
+      } else if (!state?.routes.some((route) => route.key === opened)) {
+        unsubscribe();
+        resolve();
+      }
+    });
+  });
+}

@@ -1,0 +1,56 @@
+import type {
+  StackCardInterpolationProps,
+  StackCardStyleInterpolator,
+  StackNavigationOptions,
+} from '@react-navigation/stack';
+import { Easing } from 'react-native';
+
+const spec = {
+  animation: 'timing',
+  config: { duration: 250, easing: Easing.ease },
+} as const;
+
+// Only the new page moves; the one underneath stays where it is.
+export const horizontalTransition: StackCardStyleInterpolator = ({
+  current,
+  layouts,
+}: StackCardInterpolationProps) => ({
+  cardStyle: {
+    transform: [
+      {
+        translateX: current.progress.interpolate({
+          inputRange: [0, 1],
+          outputRange: [layouts.screen.width, 0],
+        }),
+      },
+    ],
+  },
+});
+
+export const verticalTransition: StackCardStyleInterpolator = ({
+  current,
+  layouts,
+}: StackCardInterpolationProps) => ({
+  cardStyle: {
+    transform: [
+      {
+        translateY: current.progress.interpolate({
+          inputRange: [0, 1],
+          outputRange: [layouts.screen.height, 0],
+        }),
+      },
+    ],
+  },
+});
+
+/** The app's page route: a 250 ms ease slide with the edge-swipe back gesture. */
+export function PageRoute({ isNotFromLocationScreen = true } = {}): StackNavigationOptions {
+  return {
+    headerShown: false,
+    gestureEnabled: true,
+    gestureDirection: isNotFromLocationScreen ? 'horizontal' : 'vertical',
+    transitionSpec: { open: spec, close: spec },
+    cardStyleInterpolator: isNotFromLocationScreen ? horizontalTransition : verticalTransition,
+    detachPreviousScreen: false,
+  };
+}

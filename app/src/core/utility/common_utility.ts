@@ -1,0 +1,7 @@
+import { isLoggedKey } from '../storage/keys';
+import { getLocalBox } from '../storage/store_manager';
+
+/** Members have "isLogged" in the box, whatever its value or the token. */
+export function isUserLogin(): boolean {
+  return getLocalBox().has(isLoggedKey);
+}

@@ -1,0 +1,26 @@
+import { registerRootComponent } from 'expo';
+
+import { initLocalisation } from './core/localisation/i18n';
+import { connectivityHandler } from './core/navigation/internet_cover';
+import { connectivity } from './core/platform/connectivity';
+import { styleSystemBars } from './core/platform/system_bars';
+import { StoreManager } from './core/storage/store_manager';
+import { MyApp } from './my_app';
+import { StartupFailedScreen } from './startup_failed_screen';
+
+/** Start-up: each step completes before the next; the box is open before any screen runs. */
+export async function main(): Promise<void> {
+  try {
+    await initLocalisation();
+    await StoreManager.init();
+    await StoreManager.createBox();
+  } catch (error) {
+    // The message names what failed; it never holds a box value.
+    console.error('Start-up failed:', error instanceof Error ? error.message : String(error));
+    registerRootComponent(StartupFailedScreen);
+    return;
+  }
+  connectivity.subscribe(connectivityHandler);
+  await styleSystemBars();
+  registerRootComponent(MyApp);
+}
