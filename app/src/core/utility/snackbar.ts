@@ -1,0 +1,49 @@
+import { atom } from 'jotai';
+
+import { tr } from '../localisation/i18n';
+import { appStore } from '../state/cells';
+
+/** Fixed in both themes: red for failures, the button orange for confirmations. */
+export const snackBarErrorColor = '#E11539';
+export const snackBarSuccessColor = '#FF850C';
+export const snackBarDurationMs = 2000;
+
+export interface SnackBarMessage {
+  /** A new id per message, so the host restarts its enter animation on replacement. */
+  id: number;
+  text: string;
+  backgroundColor: string;
+}
+
+/** The one snackbar on screen, or null. */
+export const snackBarCell = atom<SnackBarMessage | null>(null);
+
+let nextId = 1;
+let hideTimer: ReturnType<typeof setTimeout> | undefined;
+
+/** Replaces whatever snackbar shows now (at once) and shows the text as given for 2 seconds. */
+export function displaySnackBar(text: string, backgroundColor: string): void {
+  if (hideTimer !== undefined) clearTimeout(hideTimer);
+  const message = { id: nextId++, text, backgroundColor };
+  appStore.set(snackBarCell, message);
+  hideTimer = setTimeout(() => {
+    hideTimer = undefined;
+    if (appStore.get(snackBarCell)?.id === message.id) appStore.set(snackBarCell, null);
+  }, snackBarDurationMs);
+}
+
+/** `message` is a localisation key or a text shown unchanged. */
+export function showErrorSnackBar(message: string): void {
+  displaySnackBar(tr(message), snackBarErrorColor);
+}
+
+export function showSuccessSnackBar(message: string): void {
+  displaySnackBar(tr(message), snackBarSuccessColor);
+}
+
+/** Takes the snackbar away at once (a test or a full reset of the app). */
+export function hideSnackBar(): void {
+  if (hideTimer !== undefined) clearTimeout(hideTimer);
+  hideTimer = undefined;
+  appStore.set(snackBarCell, null);
+}
