@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { OverlayHost } from './core/dialogs/overlay_host';
 import { navigatorKey } from './core/navigation/navigator_key';
 import { AppNavigator } from './core/navigation/route_generator';
+import { openRouteFromAddress } from './core/navigation/web_entry';
 import { appStore } from './core/state/cells';
 import { closeKeyboard } from './core/utility/close_keyboard';
 
@@ -27,7 +28,7 @@ export function MyApp() {
         <Provider store={appStore}>
           {/* Taps that no control takes land here and release the focused field. */}
           <View style={styles.root} onStartShouldSetResponder={() => true} onResponderRelease={closeKeyboard}>
-            <NavigationContainer ref={navigatorKey}>
+            <NavigationContainer ref={navigatorKey} onReady={openRouteFromAddress}>
               <AppNavigator />
             </NavigationContainer>
             <OverlayHost />
