@@ -1,0 +1,75 @@
+import { z } from 'zod';
+
+/** A service answer that does not match its record; the message names the path of the bad field. */
+export class RecordReadError extends Error {
+  constructor(
+    readonly record: string,
+    readonly issues: readonly z.core.$ZodIssue[],
+  ) {
+    super(`${record}: ${issues.slice(0, 3).map(describeIssue).join('; ')}`);
+    this.name = 'RecordReadError';
+  }
+}
+
+function describeIssue(issue: z.core.$ZodIssue): string {
+  return `${pathText(issue.path) || '(root)'}: ${issue.message}`;
+}
+
+function pathText(path: readonly PropertyKey[]): string {
+  return path
+    .map((key, index) => (typeof key === 'number' ? `[${key}]` : `${index ? '.' : ''}${String(key)}`))
+    .join('');
+}
+
+export interface JsonRecord<S extends z.ZodType> {
+  readonly name: string;
+  readonly schema: S;
+  /** Reads a decoded JSON value; throws `RecordReadError` when it does not match. */
+  fromJson(json: unknown): z.output<S>;
+  /** Every key of the record in table order, absent optional ones as null. */
+  toJson(record: z.output<S>): { [key: string]: unknown };
+}
+
+export function record<S extends z.ZodType>(name: string, schema: S): JsonRecord<S> {
+  return {
+    name,
+    schema,
+    fromJson(json) {
+      const result = schema.safeParse(json);
+      if (!result.success) throw new RecordReadError(name, result.error.issues);
+      return result.data;
+    },
+    toJson(value) {
+      return writeJson(schema, value) as { [key: string]: unknown };
+    },
+  };
+}
+
+/** Writes a value the way its schema describes it: objects key by key, none as null. */
+function writeJson(schema: z.ZodType, value: unknown): unknown {
+  if (schema instanceof z.ZodOptional || schema instanceof z.ZodNullable) {
+    return value === undefined || value === null ? null : writeJson(schema.unwrap() as z.ZodType, value);
+  }
+  if (value === undefined) return null;
+  if (schema instanceof z.ZodObject && isObject(value)) {
+    const shape = schema.shape as { [key: string]: z.ZodType };
+    return Object.fromEntries(Object.keys(shape).map((key) => [key, writeJson(shape[key]!, value[key])]));
+  }
+  if (schema instanceof z.ZodArray && Array.isArray(value)) {
+    return value.map((element: unknown) => writeJson(schema.element as z.ZodType, element));
+  }
+  return value;
+}
+
+const isObject = (value: unknown): value is { [key: string]: unknown } =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The JSON value kinds of the records, so every family reads the same way. */
+export const text = () => z.string();
+export const integer = () => z.int();
+export const real = () => z.number();
+export const bool = () => z.boolean();
+/** Absent or null reads as none. */
+export const optional = <S extends z.ZodType>(schema: S) => schema.nullish();
+/** Any JSON value, carried as read; may be absent. */
+export const anyValue = () => z.unknown().optional();
