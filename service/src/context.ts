@@ -1,0 +1,14 @@
+import type { DatabaseSync } from 'node:sqlite';
+
+import type { Tokens } from './auth/tokens.ts';
+import type { Outbox } from './mail/outbox.ts';
+import type { ServiceOptions } from './options.ts';
+
+/** What every route needs; built once by `buildServer`. */
+export interface Context {
+  db: DatabaseSync;
+  options: ServiceOptions;
+  tokens: Tokens;
+  outbox: Outbox;
+  resetMessage: string;
+}

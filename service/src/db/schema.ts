@@ -1,0 +1,93 @@
+/** Tables of the service. Vendors carry their display fields as one JSON document. */
+export const schema = `
+CREATE TABLE IF NOT EXISTS meta (key TEXT PRIMARY KEY, value TEXT NOT NULL);
+
+CREATE TABLE IF NOT EXISTS categories (
+  id INTEGER PRIMARY KEY, name TEXT NOT NULL UNIQUE COLLATE NOCASE, position INTEGER NOT NULL);
+CREATE TABLE IF NOT EXISTS brands (id INTEGER PRIMARY KEY, name TEXT NOT NULL);
+CREATE TABLE IF NOT EXISTS category_brands (
+  category_id INTEGER NOT NULL REFERENCES categories(id), brand_id INTEGER NOT NULL REFERENCES brands(id),
+  position INTEGER NOT NULL, PRIMARY KEY (category_id, brand_id)) WITHOUT ROWID;
+CREATE TABLE IF NOT EXISTS stops (
+  category_id INTEGER NOT NULL REFERENCES categories(id), id TEXT NOT NULL, name TEXT NOT NULL,
+  position INTEGER NOT NULL, PRIMARY KEY (category_id, id)) WITHOUT ROWID;
+
+CREATE TABLE IF NOT EXISTS countries (id TEXT PRIMARY KEY, name TEXT NOT NULL, position INTEGER NOT NULL);
+CREATE TABLE IF NOT EXISTS states (
+  id TEXT PRIMARY KEY, country_id TEXT NOT NULL REFERENCES countries(id), name TEXT, position INTEGER NOT NULL);
+CREATE TABLE IF NOT EXISTS cities (
+  id TEXT PRIMARY KEY, state_id TEXT NOT NULL REFERENCES states(id), name TEXT NOT NULL,
+  lat REAL NOT NULL, lon REAL NOT NULL, position INTEGER NOT NULL);
+
+CREATE TABLE IF NOT EXISTS vendors (
+  id INTEGER PRIMARY KEY,
+  name TEXT NOT NULL,
+  tier TEXT,
+  rank INTEGER NOT NULL,
+  is_24_hour INTEGER NOT NULL,
+  mobile_unit INTEGER NOT NULL,
+  lat REAL NOT NULL,
+  lon REAL NOT NULL,
+  city_id TEXT NOT NULL REFERENCES cities(id),
+  doc TEXT NOT NULL,
+  rating_sum INTEGER NOT NULL DEFAULT 0,
+  rating_count INTEGER NOT NULL DEFAULT 0);
+CREATE VIRTUAL TABLE IF NOT EXISTS vendor_geo USING rtree(id, min_lat, max_lat, min_lon, max_lon);
+CREATE TABLE IF NOT EXISTS vendor_categories (
+  vendor_id INTEGER NOT NULL REFERENCES vendors(id), category_id INTEGER NOT NULL REFERENCES categories(id),
+  PRIMARY KEY (vendor_id, category_id)) WITHOUT ROWID;
+CREATE TABLE IF NOT EXISTS vendor_brands (
+  vendor_id INTEGER NOT NULL REFERENCES vendors(id), brand_id INTEGER NOT NULL REFERENCES brands(id),
+  PRIMARY KEY (vendor_id, brand_id)) WITHOUT ROWID;
+
+CREATE TABLE IF NOT EXISTS users (
+  id INTEGER PRIMARY KEY,
+  email TEXT NOT NULL UNIQUE COLLATE NOCASE,
+  nickname TEXT NOT NULL UNIQUE COLLATE NOCASE,
+  password_salt BLOB NOT NULL,
+  password_hash BLOB NOT NULL,
+  profile TEXT NOT NULL DEFAULT '{}',
+  created_at INTEGER NOT NULL);
+
+-- A sign-in; its tokens are rotated by renewal. user_id is kept without a foreign key so that the
+-- tokens of a deleted account still answer "revoked" instead of "unknown".
+CREATE TABLE IF NOT EXISTS sessions (
+  id INTEGER PRIMARY KEY, user_id INTEGER NOT NULL, created_at INTEGER NOT NULL, revoked_at INTEGER);
+CREATE INDEX IF NOT EXISTS sessions_user ON sessions(user_id);
+CREATE TABLE IF NOT EXISTS access_tokens (
+  selector TEXT PRIMARY KEY,
+  session_id INTEGER NOT NULL REFERENCES sessions(id),
+  verifier_hash BLOB NOT NULL,
+  issued_at INTEGER NOT NULL,
+  expires_at INTEGER NOT NULL,
+  replaced_at INTEGER);
+CREATE INDEX IF NOT EXISTS access_tokens_session ON access_tokens(session_id);
+
+CREATE TABLE IF NOT EXISTS reset_codes (
+  id INTEGER PRIMARY KEY,
+  user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  code_hash BLOB NOT NULL,
+  created_at INTEGER NOT NULL,
+  expires_at INTEGER NOT NULL,
+  used_at INTEGER,
+  failed_attempts INTEGER NOT NULL DEFAULT 0);
+CREATE INDEX IF NOT EXISTS reset_codes_user ON reset_codes(user_id);
+
+CREATE TABLE IF NOT EXISTS bookmarks (
+  user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  vendor_id INTEGER NOT NULL REFERENCES vendors(id),
+  created_at INTEGER NOT NULL,
+  PRIMARY KEY (user_id, vendor_id));
+
+CREATE TABLE IF NOT EXISTS reviews (
+  id INTEGER PRIMARY KEY,
+  vendor_id INTEGER NOT NULL REFERENCES vendors(id),
+  user_id INTEGER REFERENCES users(id) ON DELETE CASCADE,
+  author TEXT NOT NULL,
+  rating INTEGER NOT NULL CHECK (rating BETWEEN 1 AND 5),
+  comment TEXT NOT NULL,
+  status TEXT NOT NULL CHECK (status IN ('pending', 'approved')),
+  created_at INTEGER NOT NULL,
+  UNIQUE (user_id, vendor_id));
+CREATE INDEX IF NOT EXISTS reviews_vendor ON reviews(vendor_id, status);
+`;

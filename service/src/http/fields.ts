@@ -1,0 +1,50 @@
+/** Small readers for JSON bodies: each returns the value or a message saying what is wrong. */
+export type Read<T> = { ok: true; value: T } | { ok: false; message: string };
+
+const ok = <T>(value: T): Read<T> => ({ ok: true, value });
+const no = (message: string): Read<never> => ({ ok: false, message });
+
+export function asObject(body: unknown): Record<string, unknown> | null {
+  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
+}
+
+/** A required text, trimmed; `max` counts characters after trimming. */
+export function text(body: Record<string, unknown>, key: string, label: string, max: number): Read<string> {
+  const value = body[key];
+  if (value === undefined || value === null) return no(`The ${label} field is required.`);
+  if (typeof value !== 'string') return no(`The ${label} must be a string.`);
+  const trimmed = value.trim();
+  if (trimmed === '') return no(`The ${label} field is required.`);
+  if ([...trimmed].length > max) return no(`The ${label} may not be greater than ${max} characters.`);
+  return ok(trimmed);
+}
+
+// The app's own e-mail rule, so that what it lets through is accepted here.
+const emailPattern = /^[a-zA-Z0-9_.+-]+@[a-zA-Z0-9-]+\.[a-zA-Z0-9-.]+$/;
+
+export function email(body: Record<string, unknown>): Read<string> {
+  const value = text(body, 'email', 'email', 254);
+  if (!value.ok) return value;
+  return emailPattern.test(value.value) ? value : no('The email must be a valid email address.');
+}
+
+/** A new password with its confirmation. */
+export function newPassword(body: Record<string, unknown>): Read<string> {
+  const password = body.password;
+  if (typeof password !== 'string' || password.trim() === '') return no('The password field is required.');
+  const trimmed = password.trim();
+  if (trimmed.length < 8) return no('The password must be at least 8 characters.');
+  if (trimmed.length > 128) return no('The password may not be greater than 128 characters.');
+  const confirmation = body.password_confirmation;
+  if (typeof confirmation !== 'string' || confirmation.trim() !== trimmed) {
+    return no('The password confirmation does not match.');
+  }
+  return ok(trimmed);
+}
+
+/** A vendor id: a positive decimal integer, as text or number. */
+export function vendorId(value: unknown): number | null {
+  const raw = typeof value === 'number' ? String(value) : value;
+  if (typeof raw !== 'string' || !/^[1-9][0-9]{0,9}$/.test(raw.trim())) return null;
+  return Number(raw.trim());
+}

@@ -1,0 +1,20 @@
+import type { FastifyReply } from 'fastify';
+
+/** Failure answers in the shapes the app's HTTP client sorts by status. */
+export const fail = (reply: FastifyReply, status: number, message: string) =>
+  reply.code(status).send({ success: false, message });
+
+export const badRequest = (reply: FastifyReply, message: string) => fail(reply, 400, message);
+
+export const notFound = (reply: FastifyReply, message = 'Not found.') => fail(reply, 404, message);
+
+/** 422: one list of messages per rejected field, under "errors". */
+export const unprocessable = (reply: FastifyReply, errors: Record<string, string[]>) =>
+  reply.code(422).send({ success: false, message: 'The given data was invalid.', errors });
+
+/** The envelope of every operation that answers with no data of its own. */
+export const done = (message: string, token?: string) => ({
+  success: true,
+  data: token === undefined ? null : { authorisation: { token, type: 'bearer' } },
+  message,
+});

@@ -1,0 +1,47 @@
+import { fileURLToPath } from 'node:url';
+
+/** Everything the service can be started with; `buildServer` fills the gaps with these defaults. */
+export interface ServiceOptions {
+  /** SQLite file, or ':memory:'. */
+  db: string;
+  /** Vendors generated when the database is new. */
+  vendors: number;
+  /** Seed of the vendor generator. */
+  seed: number;
+  /** Turns on the loopback-only development endpoints under /__dev/. */
+  dev: boolean;
+  /** Exported web build served at "/", or null. */
+  webDir: string | null;
+  /** Where "sent" e-mails are written as files, or null to keep them in memory only. */
+  outboxDir: string | null;
+  tokenTtlSeconds: number;
+  refreshWindowSeconds: number;
+  resetCodeTtlSeconds: number;
+  /** New reviews are listed at once instead of waiting for moderation. */
+  approveReviews: boolean;
+  /** The message of a successful password reset; read from the app's English table when absent. */
+  resetMessage?: string;
+  /** One line per request goes here; null is silent. */
+  log: ((line: string) => void) | null;
+  /** Clock in milliseconds; tests move it to expire tokens and codes. */
+  now: () => number;
+}
+
+export const serviceDir = fileURLToPath(new URL('..', import.meta.url));
+export const defaultDbPath = fileURLToPath(new URL('../data/haulmark.sqlite', import.meta.url));
+export const defaultOutboxDir = fileURLToPath(new URL('../data/outbox', import.meta.url));
+
+export const defaults: ServiceOptions = {
+  db: ':memory:',
+  vendors: 8000,
+  seed: 20240611,
+  dev: false,
+  webDir: null,
+  outboxDir: null,
+  tokenTtlSeconds: 3600,
+  refreshWindowSeconds: 14 * 24 * 3600,
+  resetCodeTtlSeconds: 15 * 60,
+  approveReviews: false,
+  log: null,
+  now: Date.now,
+};

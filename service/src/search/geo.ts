@@ -1,0 +1,39 @@
+export type Unit = 'miles' | 'km';
+
+export interface Point {
+  lat: number;
+  lon: number;
+}
+
+const EARTH_RADIUS: Record<Unit, number> = { miles: 3958.7613, km: 6371.0088 };
+const toRad = (deg: number) => (deg * Math.PI) / 180;
+const toDeg = (rad: number) => (rad * 180) / Math.PI;
+
+/** Great-circle distance (haversine) in the given unit. */
+export function distance(a: Point, b: Point, unit: Unit): number {
+  const dLat = toRad(b.lat - a.lat);
+  const dLon = toRad(b.lon - a.lon);
+  const h = Math.sin(dLat / 2) ** 2 + Math.cos(toRad(a.lat)) * Math.cos(toRad(b.lat)) * Math.sin(dLon / 2) ** 2;
+  return 2 * EARTH_RADIUS[unit] * Math.asin(Math.min(1, Math.sqrt(h)));
+}
+
+export interface Box {
+  minLat: number;
+  maxLat: number;
+  minLon: number;
+  maxLon: number;
+}
+
+/** A latitude/longitude box holding every point within `radius` of `centre`. */
+export function boundingBox(centre: Point, radius: number, unit: Unit): Box {
+  const dLat = toDeg(radius / EARTH_RADIUS[unit]);
+  const minLat = centre.lat - dLat;
+  const maxLat = centre.lat + dLat;
+  // Near a pole or across the date line the box is widened to every longitude.
+  if (minLat <= -90 || maxLat >= 90) return { minLat: Math.max(minLat, -90), maxLat: Math.min(maxLat, 90), minLon: -180, maxLon: 180 };
+  const dLon = toDeg(Math.asin(Math.min(1, Math.sin(radius / EARTH_RADIUS[unit]) / Math.cos(toRad(centre.lat)))));
+  const minLon = centre.lon - dLon;
+  const maxLon = centre.lon + dLon;
+  if (minLon < -180 || maxLon > 180) return { minLat, maxLat, minLon: -180, maxLon: 180 };
+  return { minLat, maxLat, minLon, maxLon };
+}
