@@ -1,0 +1,148 @@
+import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { DatabaseSync } from 'node:sqlite';
+import { after, before, describe, it } from 'node:test';
+
+import { startService, type Harness } from '../test/harness.ts';
+import { distance, type Unit } from './geo.ts';
+
+interface Wire {
+  id: string;
+  vendorName: string;
+  vendorType: string | null;
+  mobileUnit: boolean;
+  distance: { units: string; distance: number };
+  location: { geo: { lat: number; lon: number } };
+}
+
+const tierRank: Record<string, number> = { platinum: 1, gold: 2, sliver: 3, bronze: 4 };
+const rankOf = (v: Wire) => tierRank[v.vendorType ?? ''] ?? 5;
+const names = new Intl.Collator('en', { sensitivity: 'base', numeric: true });
+
+describe('vendor search', () => {
+  let s: Harness;
+  let dir: string;
+  // Every vendor's position, read straight from the database file, to judge the answers against.
+  let everyone: { id: string; lat: number; lon: number }[];
+  const search = async (query: Record<string, string | string[]>) => {
+    const answer = await s.call('GET', 'vendors', { query });
+    assert.equal(answer.status, 200, answer.text);
+    return answer.body.data.vendors as { total: number; vendorList: Wire[]; relativeTo: Record<string, unknown> };
+  };
+  const brute = (centre: { lat: number; lon: number }, radius: number, unit: Unit) =>
+    everyone.filter((v) => distance(centre, v, unit) <= radius).map((v) => v.id).sort();
+
+  before(async () => {
+    dir = mkdtempSync(join(tmpdir(), 'haulmark-search-'));
+    s = await startService({ vendors: 1500, db: join(dir, 'test.sqlite') });
+    const file = new DatabaseSync(join(dir, 'test.sqlite'), { readOnly: true });
+    everyone = file.prepare('SELECT id, lat, lon FROM vendors').all()
+      .map((r) => ({ id: String(r.id), lat: Number(r.lat), lon: Number(r.lon) }));
+    file.close();
+  });
+  after(async () => {
+    await s.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  it('finds exactly the vendors within the radius, in miles and in km', async () => {
+    const houston = { lat: 29.7604, lon: -95.3698 };
+    for (const [dist, radius, unit] of [['50 miles', 50, 'miles'], ['25 km', 25, 'km'], ['120 Km', 120, 'km']] as const) {
+      const found = await search({ dist, where: 'tx-houston' });
+      const expected = brute(houston, radius, unit);
+      assert.ok(expected.length > 0, `no vendor near Houston for ${dist}`);
+      assert.equal(found.total, expected.length);
+      assert.deepEqual(found.vendorList.map((v) => v.id).sort(), expected);
+      assert.ok(found.vendorList.every((v) => v.distance.units === unit && v.distance.distance <= radius));
+      assert.deepEqual(found.relativeTo.radius, { units: unit, distance: String(radius) });
+    }
+  });
+
+  it('takes a city id or "lat, lon" as the centre alike', async () => {
+    const byCity = await search({ dist: '60 miles', where: 'ga-atlanta' });
+    const byPoint = await search({ dist: '60 miles', where: '33.749, -84.388' });
+    assert.deepEqual(byPoint.vendorList.map((v) => v.id), byCity.vendorList.map((v) => v.id));
+    assert.equal(byCity.relativeTo.lat, '33.749');
+  });
+
+  it('filters by category, any of the brands, and mobile unit', async () => {
+    const all = await search({ dist: '200 miles', where: 'tx-dallas', what: '' });
+    const towing = await search({ dist: '200 miles', where: 'tx-dallas', what: 'heavy duty towing' });
+    assert.ok(towing.total > 0 && towing.total < all.total);
+    assert.equal(towing.relativeTo.category, 'Heavy Duty Towing');
+
+    const one = await search({ dist: '200 miles', where: 'tx-dallas', what: 'Heavy Duty Towing', 'what_brands[]': ['1'] });
+    const two = await search({ dist: '200 miles', where: 'tx-dallas', what: 'Heavy Duty Towing', 'what_brands[]': ['1', '5'] });
+    assert.ok(one.total > 0 && one.total < towing.total, 'a brand narrows the category');
+    assert.ok(two.total >= one.total, 'a second brand widens: any of them matches');
+    assert.ok(new Set(one.vendorList.map((v) => v.id)).isSubsetOf(new Set(two.vendorList.map((v) => v.id))));
+
+    const mobile = await search({ dist: '200 miles', where: 'tx-dallas', mobile_repair: '1' });
+    const fixed = await search({ dist: '200 miles', where: 'tx-dallas', mobile_repair: '0' });
+    assert.ok(mobile.vendorList.every((v) => v.mobileUnit) && fixed.vendorList.every((v) => !v.mobileUnit));
+    assert.equal(mobile.total + fixed.total, all.total);
+  });
+
+  it('sorts by every column in both directions', async () => {
+    type Compare = (a: Wire, b: Wire) => number;
+    const byDist: Compare = (a, b) => a.distance.distance - b.distance.distance;
+    const byName: Compare = (a, b) => names.compare(a.vendorName, b.vendorName);
+    const byRank: Compare = (a, b) => rankOf(a) - rankOf(b);
+    const cases: [string, string, Compare][] = [
+      ['', '', byDist], ['dist', 'asc', byDist], ['dist', 'desc', (a, b) => byDist(b, a)],
+      ['storename', 'asc', byName], ['storename', 'desc', (a, b) => byName(b, a)],
+      ['rank', 'asc', byRank], ['rank', 'desc', (a, b) => byRank(b, a)],
+      ['rankdist', 'asc', (a, b) => byRank(a, b) || byDist(a, b)],
+      ['rankdist', 'desc', (a, b) => byRank(b, a) || byDist(a, b)],
+    ];
+    for (const [column, direction, compare] of cases) {
+      const list = (await search({ dist: '150 miles', where: 'il-chicago', order_column: column, order_type: direction })).vendorList;
+      assert.ok(list.length > 20);
+      for (let i = 1; i < list.length; i++) {
+        assert.ok(compare(list[i - 1]!, list[i]!) <= 0, `${column} ${direction}: ${list[i - 1]!.vendorName} before ${list[i]!.vendorName}`);
+      }
+    }
+  });
+
+  it('counts every match in total but caps the list', async () => {
+    const wide = await search({ dist: '500 miles', where: '40, -85' });
+    assert.ok(wide.total > 200);
+    assert.equal(wide.vendorList.length, 200);
+    assert.ok(wide.vendorList.at(-1)!.distance.distance <= 500);
+  });
+
+  it('answers bad parameters with 400 and a message', async () => {
+    const cases: Record<string, string | string[]>[] = [
+      { dist: 'fifty miles', where: 'tx-houston' }, { dist: '50 leagues', where: 'tx-houston' },
+      { dist: '0 miles', where: 'tx-houston' }, { dist: '501 km', where: 'tx-houston' }, { dist: ['50 miles', '25 km'], where: 'tx-houston' },
+      { dist: '50 miles' }, { dist: '50 miles', where: 'atlantis' }, { dist: '50 miles', where: '91, 0' },
+      { dist: '50 miles', where: 'tx-houston', what: 'Unicorn Grooming' },
+      { dist: '50 miles', where: 'tx-houston', mobile_repair: 'yes' },
+      { dist: '50 miles', where: 'tx-houston', 'what_brands[]': ['1', 'x'] },
+      { dist: '50 miles', where: 'tx-houston', order_column: 'rating' },
+      { dist: '50 miles', where: 'tx-houston', order_type: 'sideways' },
+    ];
+    for (const query of cases) {
+      const answer = await s.call('GET', 'vendors', { query });
+      assert.equal(answer.status, 400, JSON.stringify(query));
+      assert.equal(answer.body.success, false);
+      assert.equal(typeof answer.body.message, 'string');
+    }
+  });
+
+  it('treats SQL in any parameter as plain text', async () => {
+    const attacks = ["' OR 1=1 --", '1); DROP TABLE vendors; --', "tx-houston' UNION SELECT * FROM users --", '%', '*'];
+    const before = await search({ dist: '50 miles', where: 'tx-houston' });
+    for (const attack of attacks) {
+      for (const key of ['dist', 'where', 'what', 'mobile_repair', 'what_brands[]', 'order_column', 'order_type']) {
+        const query = { dist: '50 miles', where: 'tx-houston', [key]: attack };
+        const answer = await s.call('GET', 'vendors', { query });
+        assert.ok(answer.status === 400 || (answer.status === 200 && answer.body.data.vendors.total === 0), `${key}=${attack}: ${answer.status}`);
+      }
+    }
+    const again = await search({ dist: '50 miles', where: 'tx-houston' });
+    assert.deepEqual(again, before);
+  });
+});
