@@ -11,7 +11,7 @@ const config: ExpoConfig = {
   scheme: 'haulmark',
   android: { package: 'com.haulmark.app', versionCode: 1 },
   ios: { bundleIdentifier: 'com.haulmark.app', buildNumber: '1', supportsTablet: true },
-  web: { bundler: 'metro', output: 'single' },
+  web: { bundler: 'metro', output: 'single', favicon: './assets/images/png_images/ic_maker.png' },
   plugins: ['expo-secure-store', 'expo-localization', 'expo-font'],
   extra: {
     siteAddress: process.env.EXPO_PUBLIC_SITE_ADDRESS ?? '',

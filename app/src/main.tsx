@@ -3,8 +3,10 @@ import { registerRootComponent } from 'expo';
 import { initLocalisation } from './core/localisation/i18n';
 import { connectivityHandler } from './core/navigation/internet_cover';
 import { connectivity } from './core/platform/connectivity';
+import { preloadImages } from './core/platform/preload_images';
 import { styleSystemBars } from './core/platform/system_bars';
 import { StoreManager } from './core/storage/store_manager';
+import { internetScreenBackground } from './features/screens/internet_screen/internet_screen';
 import { MyApp } from './my_app';
 import { StartupFailedScreen } from './startup_failed_screen';
 
@@ -21,6 +23,7 @@ export async function main(): Promise<void> {
     return;
   }
   connectivity.subscribe(connectivityHandler);
+  void preloadImages([internetScreenBackground]);
   await styleSystemBars();
   registerRootComponent(MyApp);
 }

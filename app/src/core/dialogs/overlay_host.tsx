@@ -1,7 +1,8 @@
 import { useAtomValue } from 'jotai';
 import { Fragment, useEffect } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { onBackPress } from '../platform/back_button';
 import { overlayStackCell, popOverlay, topOverlay } from './overlay_stack';
 
 /** Renders the overlay stack above the navigator and gives it the back button first. */
@@ -12,13 +13,12 @@ export function OverlayHost() {
   // Registered while an entry is open, and so after the screens' handlers, which it must precede.
   useEffect(() => {
     if (!open) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    return onBackPress(() => {
       const top = topOverlay();
       if (!top) return false;
       if (!top.refusesBack) popOverlay();
       return true;
     });
-    return () => subscription.remove();
   }, [open]);
 
   if (!open) return null;

@@ -1,24 +1,25 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { BackHandler, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import AppLogoWhite from '../../../../assets/images/svg_images/app_logo_white.svg';
 import { h, sp, w } from '../../../core/app_theme/scaling';
 import { tr } from '../../../core/localisation/i18n';
+import { onBackPress } from '../../../core/platform/back_button';
 
-const background = require('../../../../assets/images/png_images/login_bg.png');
+export const internetScreenBackground = require('../../../../assets/images/png_images/login_bg.png');
 
 /** Covers the app while offline; only the connectivity handler takes it away. */
 export function InternetScreen() {
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-      return () => subscription.remove();
-    }, []),
-  );
+  useFocusEffect(useCallback(() => onBackPress(() => true), []));
 
   return (
-    <ImageBackground source={background} resizeMode="cover" style={styles.page} testID="internet.screen">
+    <ImageBackground
+      source={internetScreenBackground}
+      resizeMode="cover"
+      style={styles.page}
+      testID="internet.screen"
+    >
       <View style={styles.content}>
         <AppLogoWhite width={w(180)} height={h(90)} />
         <Text style={styles.message} allowFontScaling={false}>

@@ -1,0 +1,7 @@
+import { BackHandler } from 'react-native';
+
+/** Listens to the system back button; the handler returns true when it took the press. */
+export function onBackPress(handler: () => boolean): () => void {
+  const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
+  return () => subscription.remove();
+}
