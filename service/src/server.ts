@@ -54,7 +54,13 @@ export async function buildServer(overrides: Partial<ServiceOptions> = {}): Prom
   registerReviews(app, ctx);
   registerPages(app, ctx);
   registerLogos(app, ctx);
-  if (options.webDir !== null) await serveWebBuild(app, options.webDir);
+  const spa = options.webDir !== null;
+  if (spa) await serveWebBuild(app, options.webDir as string);
+  // With a web build, any other page address is the app's own route: give it the app.
+  app.setNotFoundHandler((request, reply) => {
+    const wantsPage = request.method === 'GET' && !request.url.startsWith('/api/') && !request.url.startsWith('/__dev/');
+    return spa && wantsPage ? reply.sendFile('index.html') : fail(reply, 404, 'Not found.');
+  });
   return app;
 }
 
@@ -74,16 +80,11 @@ function installErrorHandling(app: FastifyInstance, options: ServiceOptions): vo
     log?.(`internal error: ${error.stack ?? error.message}`);
     return fail(reply, 500, 'Something went wrong on our side.');
   });
-  app.setNotFoundHandler((_request, reply) => fail(reply, 404, 'Not found.'));
 }
 
-/** The exported web app at "/", falling back to its index.html for in-app addresses. */
+/** The exported web app at "/". */
 async function serveWebBuild(app: FastifyInstance, dir: string): Promise<void> {
   const root = resolve(dir);
   if (!existsSync(resolve(root, 'index.html'))) throw new Error(`no index.html in the web build folder ${root}`);
   await app.register(fastifyStatic, { root, prefix: '/', index: 'index.html', wildcard: true });
-  app.setNotFoundHandler((request, reply) => {
-    const wantsPage = request.method === 'GET' && !request.url.startsWith('/api/') && !request.url.startsWith('/__dev/');
-    return wantsPage ? reply.sendFile('index.html') : fail(reply, 404, 'Not found.');
-  });
 }

@@ -77,7 +77,8 @@ describe('vendor search', () => {
     const two = await search({ dist: '200 miles', where: 'tx-dallas', what: 'Heavy Duty Towing', 'what_brands[]': ['1', '5'] });
     assert.ok(one.total > 0 && one.total < towing.total, 'a brand narrows the category');
     assert.ok(two.total >= one.total, 'a second brand widens: any of them matches');
-    assert.ok(new Set(one.vendorList.map((v) => v.id)).isSubsetOf(new Set(two.vendorList.map((v) => v.id))));
+    const withEither = new Set(two.vendorList.map((v) => v.id));
+    assert.ok(one.vendorList.every((v) => withEither.has(v.id)));
 
     const mobile = await search({ dist: '200 miles', where: 'tx-dallas', mobile_repair: '1' });
     const fixed = await search({ dist: '200 miles', where: 'tx-dallas', mobile_repair: '0' });
