@@ -29,7 +29,7 @@ describe('command line', () => {
 
   it('refuses what it does not understand', () => {
     for (const argv of [['--port', 'http'], ['--port', '70000'], ['--vendors', '0'], ['--vendors', '1e3'], ['--verbose'], ['--token-ttl', '-5']]) {
-      assert.throws(() => parseCli(argv), undefined, argv.join(' '));
+      assert.throws(() => parseCli(argv), Error, argv.join(' '));
     }
   });
 });
