@@ -1,19 +1,61 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-/** Full-screen black barrier at 60 % that swallows every tap, a white spinner in its centre. */
+import { OverlayBarrier } from './overlay_barrier';
+import { ColorSchemeExtension } from '../app_theme/colors_scheme';
+
+const size = 50;
+const dots = 8;
+const turnMs = 1200;
+
+/** A white ring of dots fading in turn, one turn every 1200 ms. */
+function DotSpinner() {
+  const [turn] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(turn, { toValue: 1, duration: turnMs, easing: Easing.linear, useNativeDriver: false }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [turn]);
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  return (
+    <Animated.View style={[styles.spinner, { transform: [{ rotate }] }]} testID="progress.spinner">
+      {Array.from({ length: dots }, (_, index) => {
+        const angle = (index / dots) * 2 * Math.PI;
+        const dot = size / 6;
+        return (
+          <View
+            key={index}
+            style={[
+              styles.dot,
+              {
+                width: dot,
+                height: dot,
+                borderRadius: dot / 2,
+                left: size / 2 + (size / 2 - dot / 2) * Math.cos(angle) - dot / 2,
+                top: size / 2 + (size / 2 - dot / 2) * Math.sin(angle) - dot / 2,
+                opacity: 0.2 + (0.8 * index) / (dots - 1),
+              },
+            ]}
+          />
+        );
+      })}
+    </Animated.View>
+  );
+}
+
+/** The progress overlay's content: black at 60 % over the whole screen, the spinner centred. */
 export function Progress() {
   return (
-    <View style={styles.barrier} testID="progress.overlay" onStartShouldSetResponder={() => true}>
-      <ActivityIndicator size={50} color="#FFFFFF" />
-    </View>
+    <OverlayBarrier opacity={0.6} testID="progress.overlay" style={styles.centre}>
+      <DotSpinner />
+    </OverlayBarrier>
   );
 }
 
 const styles = StyleSheet.create({
-  barrier: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  spinner: { width: size, height: size },
+  dot: { position: 'absolute', backgroundColor: ColorSchemeExtension.whiteColor },
 });

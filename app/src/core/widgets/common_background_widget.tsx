@@ -1,0 +1,20 @@
+import type { ReactNode } from 'react';
+import { ImageBackground, useWindowDimensions } from 'react-native';
+
+import { pngAssets } from './png_assets';
+
+export interface CommonBackgroundWidgetProps {
+  /** "assets/images/png_images/…", drawn to cover the screen. */
+  image: string;
+  children?: ReactNode;
+}
+
+/** A box of the screen's size with the picture covering it and the child on top. */
+export function CommonBackgroundWidget({ image, children }: CommonBackgroundWidgetProps) {
+  const { width, height } = useWindowDimensions();
+  return (
+    <ImageBackground source={pngAssets[image]} resizeMode="cover" style={{ width, height }}>
+      {children}
+    </ImageBackground>
+  );
+}

@@ -1,0 +1,40 @@
+import { View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
+
+import { TextFieldWidget } from './text_field_widget';
+import { TextViewWidget } from './text_view_widgets/text_view_widget';
+import { ColorSchemeExtension } from '../app_theme/colors_scheme';
+import { dimens } from '../app_theme/dimens';
+import { h } from '../app_theme/scaling';
+
+export interface CommonTextFieldWidgetProps {
+  label: string;
+  prefixIconPath?: string;
+  suffixIconPath?: string;
+  isSuffix?: boolean;
+  onChanged?: (text: string) => void;
+  keyboardType?: KeyboardTypeOptions;
+  obscureText?: boolean;
+  onSuffixPressed?: () => void;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  maxLength?: number;
+  errorText?: string | null;
+  onSubmitEditing?: () => void;
+  value?: string;
+  testID?: string;
+}
+
+/** A white label over a one-line text field without hint. */
+export function CommonTextFieldWidget({ label, testID, ...field }: CommonTextFieldWidgetProps) {
+  return (
+    <View>
+      <TextViewWidget
+        text={label}
+        color={ColorSchemeExtension.whiteColor}
+        fontSize={dimens.fontSize14}
+        fontWeight="500"
+      />
+      <View style={{ height: h(6) }} />
+      <TextFieldWidget {...field} maxLines={1} testID={testID} />
+    </View>
+  );
+}

@@ -1,0 +1,101 @@
+import { useEffect, useState } from 'react';
+import { Animated, I18nManager, Pressable, StyleSheet, View } from 'react-native';
+
+import { SvgImageWidget } from './svg_widget';
+import { NavigationBarTitle, type TitledNavigationBarItem } from './tile_navigation_bar';
+import { ColorSchemeExtension } from '../app_theme/colors_scheme';
+import { h, w } from '../app_theme/scaling';
+import { getDeviceTypeTablet, getScreenWidth } from '../app_theme/screen_size';
+
+export interface CustomBottomBarProps {
+  onTap: (index: number) => void;
+  items: readonly TitledNavigationBarItem[];
+  currentIndex: number;
+  /** Defaults to the app's layout direction. */
+  isRtl?: boolean;
+}
+
+/**
+ * The indicator's horizontal alignment, −1 at the left edge to +1 at the right. The ends are
+ * deliberately not mirror images (0.7 against −0.68) so the mark sits under the tab icons.
+ */
+export function indicatorAlignment(index: number, count: number, isRtl: boolean): number {
+  const t = count > 1 ? index / (count - 1) : 0;
+  const [from, to] = isRtl ? [0.68, -0.68] : [-0.68, 0.7];
+  return from + (to - from) * t;
+}
+
+const indicatorWidth = w(24);
+export const indicatorSlideMs = 270;
+
+/** The dashboard's tab bar; its owner passes the new index back after a tap. */
+export function CustomBottomBar({
+  onTap,
+  items,
+  currentIndex,
+  isRtl = I18nManager.isRTL,
+}: CustomBottomBarProps) {
+  const [width, setWidth] = useState(getScreenWidth());
+  const leftFor = (index: number) =>
+    ((indicatorAlignment(index, items.length, isRtl) + 1) / 2) * (width - indicatorWidth);
+  const [left] = useState(() => new Animated.Value(leftFor(currentIndex)));
+
+  useEffect(() => {
+    const slide = Animated.timing(left, {
+      toValue: leftFor(currentIndex),
+      duration: indicatorSlideMs,
+      useNativeDriver: false,
+    });
+    slide.start();
+    return () => slide.stop();
+    // leftFor depends only on these.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [currentIndex, width, items.length, isRtl]);
+
+  return (
+    <View
+      style={[styles.bar, { height: h(getDeviceTypeTablet() ? 120 : 140) }]}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      testID="bottomBar"
+    >
+      <View style={[styles.row, isRtl && styles.rowRtl]}>
+        {items.map((item, index) => (
+          <Pressable
+            key={index}
+            onPress={() => onTap(index)}
+            style={[styles.item, { width: width / Math.max(items.length, 1) }]}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: index === currentIndex }}
+            testID={`bottomBar.item.${index}`}
+          >
+            {item.icon}
+            <NavigationBarTitle title={item.title} selected={index === currentIndex} />
+          </Pressable>
+        ))}
+      </View>
+      <View style={styles.strip} pointerEvents="none">
+        <Animated.View style={{ position: 'absolute', left }} testID="bottomBar.indicator">
+          <SvgImageWidget
+            path="assets/images/svg_images/ic_selected_tab.svg"
+            width={indicatorWidth}
+            height={h(8)}
+            fit="contain"
+          />
+        </Animated.View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    alignSelf: 'stretch',
+    backgroundColor: ColorSchemeExtension.whiteColor,
+    boxShadow: '0px 0px 10px rgba(255, 255, 255, 1)',
+    justifyContent: 'flex-end',
+  },
+  row: { flexDirection: 'row', alignItems: 'flex-end' },
+  rowRtl: { flexDirection: 'row-reverse' },
+  item: { backgroundColor: ColorSchemeExtension.whiteColor, alignItems: 'center', paddingTop: h(8) },
+  strip: { position: 'absolute', top: h(40), bottom: h(2), left: 0, right: 0, justifyContent: 'center' },
+});

@@ -1,0 +1,55 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+
+import { closeKeyboard } from '../utility/close_keyboard';
+
+export interface DebouncedButtonProps {
+  onPressed?: () => void;
+  children?: ReactNode;
+  /** Milliseconds taps are ignored after an accepted one; fixed at first show. */
+  interval?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+/**
+ * A tap area that takes one tap, then ignores taps for the interval. With 0 the area is ready again
+ * on the next turn of the event loop, so a burst of taps delivered together runs the action once.
+ */
+export function DebouncedButton({
+  onPressed,
+  children,
+  interval = 1000,
+  style,
+  testID,
+  accessibilityLabel,
+}: DebouncedButtonProps) {
+  const [fixedInterval] = useState(interval);
+  const ready = useRef(true);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const press = () => {
+    if (!ready.current) return;
+    closeKeyboard();
+    ready.current = false;
+    onPressed?.();
+    timer.current = setTimeout(() => {
+      ready.current = true;
+    }, fixedInterval);
+  };
+
+  return (
+    <Pressable
+      onPress={press}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      style={({ pressed }) => [style, pressed && { opacity: 0.2 }]}
+    >
+      {children}
+    </Pressable>
+  );
+}

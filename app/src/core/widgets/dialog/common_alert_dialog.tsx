@@ -1,0 +1,88 @@
+import { StyleSheet, View } from 'react-native';
+
+import { ColorSchemeExtension } from '../../app_theme/colors_scheme';
+import { dimens } from '../../app_theme/dimens';
+import { h, w } from '../../app_theme/scaling';
+import { ElevatedButtonWidget, type ElevatedButtonWidgetProps } from '../elevated_button_widget';
+import { TextViewWidget } from '../text_view_widgets/text_view_widget';
+
+export interface CommonDialogProps {
+  radius: number;
+  title: string;
+  message: string;
+  isShowSingleButton: boolean;
+  okListener?: () => void;
+  posListener?: () => void;
+  negListener?: () => void;
+  posText: string;
+  negText?: string;
+}
+
+const { whiteColor, loginBackgroundColor, buttonBackgroundColor } = ColorSchemeExtension;
+
+function DialogButton(props: ElevatedButtonWidgetProps) {
+  return (
+    <ElevatedButtonWidget
+      fontSize={dimens.fontSize12}
+      fontWeight="700"
+      height={h(38)}
+      width="100%"
+      {...props}
+    />
+  );
+}
+
+/** The alert's white card: bold title, a message of at most 5 lines, one or two buttons. */
+export function CommonDialog(props: CommonDialogProps) {
+  const { radius, title, message, isShowSingleButton, posText, negText } = props;
+  return (
+    <View style={[styles.card, { borderRadius: radius }]} testID="dialog.card">
+      <TextViewWidget text={title} fontWeight="700" fontSize={dimens.fontSize16} textAlign="center" />
+      <View style={{ height: h(10) }} />
+      <TextViewWidget
+        text={message}
+        fontSize={dimens.fontSize14}
+        textAlign="center"
+        maxLines={5}
+        testID="dialog.message"
+      />
+      <View style={{ height: h(20) }} />
+      {isShowSingleButton ? (
+        <DialogButton
+          text={posText}
+          backgroundColor={loginBackgroundColor}
+          onPressed={props.okListener}
+          testID="dialog.ok"
+        />
+      ) : (
+        <View style={styles.row}>
+          <View style={styles.half}>
+            <DialogButton
+              text={negText ?? ''}
+              textColor={loginBackgroundColor}
+              backgroundColor={whiteColor}
+              isDarkHighlight
+              onPressed={props.negListener}
+              testID="dialog.negative"
+            />
+          </View>
+          <View style={{ width: w(12) }} />
+          <View style={styles.half}>
+            <DialogButton
+              text={posText}
+              backgroundColor={buttonBackgroundColor}
+              onPressed={props.posListener}
+              testID="dialog.positive"
+            />
+          </View>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: whiteColor, paddingHorizontal: w(18), paddingVertical: h(20), width: '100%' },
+  row: { flexDirection: 'row' },
+  half: { flex: 1 },
+});

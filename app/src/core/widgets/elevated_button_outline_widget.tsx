@@ -1,0 +1,52 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { ColorSchemeExtension, withOpacity } from '../app_theme/colors_scheme';
+import { dimens } from '../app_theme/dimens';
+import { appFont } from '../app_theme/fonts';
+import { h, r } from '../app_theme/scaling';
+import { tr } from '../localisation/i18n';
+
+export interface ElevatedButtonOutlineWidgetProps {
+  text: string;
+  width?: number;
+  onPressed?: () => void;
+  isEnabled?: boolean;
+  fontSize?: number;
+  testID?: string;
+}
+
+/** An outlined button 40 high; the enabled flag only decides whether the action runs. */
+export function ElevatedButtonOutlineWidget({
+  text,
+  width,
+  onPressed,
+  isEnabled = true,
+  fontSize = dimens.fontSize16,
+  testID,
+}: ElevatedButtonOutlineWidgetProps) {
+  return (
+    <Pressable
+      onPress={isEnabled ? onPressed : undefined}
+      testID={testID}
+      accessibilityRole="button"
+      style={({ pressed }) => [styles.button, { width }, pressed && styles.pressed]}
+    >
+      <Text allowFontScaling={false} numberOfLines={1} style={[appFont('700'), styles.label, { fontSize }]}>
+        {tr(text)}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    height: h(40),
+    borderRadius: r(10),
+    borderWidth: 1,
+    borderColor: withOpacity(ColorSchemeExtension.buttonBackgroundColor, 0.15),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { backgroundColor: withOpacity(ColorSchemeExtension.buttonBackgroundColor, 0.08) },
+  label: { color: ColorSchemeExtension.loginBackgroundColor, textAlign: 'center' },
+});

@@ -1,0 +1,84 @@
+import { Pressable, StyleSheet, Text, View, type DimensionValue, type TextStyle } from 'react-native';
+
+import { ColorSchemeExtension, withOpacity } from '../app_theme/colors_scheme';
+import { dimens } from '../app_theme/dimens';
+import { appFont } from '../app_theme/fonts';
+import { h, r } from '../app_theme/scaling';
+import { getScreenWidth } from '../app_theme/screen_size';
+import { tr } from '../localisation/i18n';
+
+export interface ElevatedButtonWidgetProps {
+  text: string;
+  textColor?: string;
+  height?: number;
+  /** A number, or '100%' to fill the parent. */
+  width?: DimensionValue;
+  onPressed?: () => void;
+  isEnabled?: boolean;
+  fontSize?: number;
+  backgroundColor?: string;
+  fontWeight?: TextStyle['fontWeight'];
+  /** A dark press highlight for light buttons. */
+  isDarkHighlight?: boolean;
+  testID?: string;
+}
+
+const { buttonBackgroundColor, buttonDisableBackgroundColor, loginBackgroundColor } = ColorSchemeExtension;
+
+/** The common raised button; it always shows a press, but runs its action only when enabled. */
+export function ElevatedButtonWidget({
+  text,
+  textColor = ColorSchemeExtension.whiteColor,
+  height = h(40),
+  width = getScreenWidth(),
+  onPressed,
+  isEnabled = true,
+  fontSize = dimens.fontSize16,
+  backgroundColor = buttonBackgroundColor,
+  fontWeight = '700',
+  isDarkHighlight = false,
+  testID,
+}: ElevatedButtonWidgetProps) {
+  const fill = isEnabled ? backgroundColor : buttonDisableBackgroundColor;
+  const highlight = !isEnabled
+    ? buttonDisableBackgroundColor
+    : withOpacity(isDarkHighlight ? loginBackgroundColor : '#FFFFFF', 0.2);
+  return (
+    <Pressable
+      onPress={isEnabled ? onPressed : undefined}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !isEnabled }}
+      style={[
+        styles.button,
+        { width, height, backgroundColor: fill, borderColor: fill },
+        isEnabled && styles.raised,
+      ]}
+    >
+      {({ pressed }) => (
+        <>
+          {pressed ? <View style={[styles.highlight, { backgroundColor: highlight }]} /> : null}
+          <Text
+            allowFontScaling={false}
+            numberOfLines={1}
+            style={[appFont(fontWeight), { color: textColor, fontSize, textAlign: 'center' }]}
+          >
+            {tr(text)}
+          </Text>
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    borderRadius: r(10),
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  raised: { boxShadow: '0px 2px 3px rgba(0, 0, 0, 0.25)' },
+  highlight: { ...StyleSheet.absoluteFill },
+});

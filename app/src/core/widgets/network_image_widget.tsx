@@ -1,0 +1,46 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { SvgImageWidget } from './svg_widget';
+import { ColorSchemeExtension } from '../app_theme/colors_scheme';
+import { h, w } from '../app_theme/scaling';
+
+export interface NetworkImageWidgetProps {
+  imageUrl: string;
+  testID?: string;
+}
+
+/** A cached picture from the address; nothing while loading, the dark logo box if it fails. */
+export function NetworkImageWidget({ imageUrl, testID = 'image.network' }: NetworkImageWidgetProps) {
+  const [failedUrl, setFailedUrl] = useState<string | null>(null);
+
+  if (!imageUrl || failedUrl === imageUrl) {
+    return (
+      <View style={styles.fallback} testID={`${testID}.fallback`}>
+        <SvgImageWidget path="assets/images/svg_images/app_logo_white.svg" width={w(120)} height={h(50)} />
+      </View>
+    );
+  }
+  return (
+    <Image
+      source={{ uri: imageUrl }}
+      style={styles.image}
+      contentFit="cover"
+      cachePolicy="memory-disk"
+      onError={() => setFailedUrl(imageUrl)}
+      testID={testID}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fallback: {
+    height: 140,
+    alignSelf: 'stretch',
+    backgroundColor: ColorSchemeExtension.loginBackgroundColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  image: { height: 140, alignSelf: 'stretch' },
+});

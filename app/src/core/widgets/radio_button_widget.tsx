@@ -1,0 +1,43 @@
+import { Pressable, View } from 'react-native';
+
+import { ColorSchemeExtension } from '../app_theme/colors_scheme';
+import { w } from '../app_theme/scaling';
+import { RadioButtonSelectedText } from '../utility/enum';
+
+// The sort orders a radio group chooses between, declared with the other shared enumerations.
+export { RadioButtonSelectedText };
+
+export interface RadioButtonWidgetProps {
+  onChanged?: (value: RadioButtonSelectedText) => void;
+  groupValue: RadioButtonSelectedText;
+  value: RadioButtonSelectedText;
+  testID?: string;
+}
+
+/** A compact radio button, selected when its value is the group's. */
+export function RadioButtonWidget({ onChanged, groupValue, value, testID }: RadioButtonWidgetProps) {
+  const selected = groupValue === value;
+  const color = selected ? ColorSchemeExtension.radioBtnBgColor : ColorSchemeExtension.loginBackgroundColor;
+  const size = w(20);
+  return (
+    <Pressable
+      onPress={() => onChanged?.(value)}
+      accessibilityRole="radio"
+      accessibilityState={{ selected }}
+      testID={testID ?? `radio.${value}`}
+      style={{
+        width: size,
+        height: size,
+        borderRadius: size / 2,
+        borderWidth: 2,
+        borderColor: color,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {selected ? (
+        <View style={{ width: size / 2, height: size / 2, borderRadius: size / 4, backgroundColor: color }} />
+      ) : null}
+    </Pressable>
+  );
+}

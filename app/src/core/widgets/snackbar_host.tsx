@@ -1,0 +1,37 @@
+import { useAtomValue } from 'jotai';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ColorSchemeExtension } from '../app_theme/colors_scheme';
+import { dimens } from '../app_theme/dimens';
+import { appFont } from '../app_theme/fonts';
+import { h, w } from '../app_theme/scaling';
+import { snackBarCell } from '../utility/snackbar';
+
+/** Shows the one current snackbar along the bottom edge, above everything, without taking taps. */
+export function SnackBarHost() {
+  const message = useAtomValue(snackBarCell);
+  const { bottom } = useSafeAreaInsets();
+  if (!message) return null;
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <View
+        key={message.id}
+        pointerEvents="none"
+        style={[styles.bar, { backgroundColor: message.backgroundColor, paddingBottom: h(14) + bottom }]}
+        testID="snackbar"
+        accessibilityLiveRegion="polite"
+      >
+        {/* Looked up already by the show functions; shown as it is. */}
+        <Text allowFontScaling={false} style={[appFont('400'), styles.text]}>
+          {message.text}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { color: ColorSchemeExtension.whiteColor, fontSize: dimens.fontSize14 },
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingTop: h(14), paddingHorizontal: w(16) },
+});

@@ -1,0 +1,170 @@
+import { useState } from 'react';
+import { StyleSheet, TextInput, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
+
+import { DebouncedButton } from './debounce_button';
+import { SvgImageWidget } from './svg_widget';
+import { TextViewWidget } from './text_view_widgets/text_view_widget';
+import { ColorSchemeExtension } from '../app_theme/colors_scheme';
+import { dimens } from '../app_theme/dimens';
+import { appFont } from '../app_theme/fonts';
+import { h, r, w } from '../app_theme/scaling';
+import { tr } from '../localisation/i18n';
+
+export interface TextFieldWidgetProps {
+  hintText?: string;
+  onChanged?: (text: string) => void;
+  /** The text when the owner keeps it; without it the field keeps its own. */
+  value?: string;
+  defaultValue?: string;
+  errorText?: string | null;
+  onSubmitEditing?: () => void;
+  returnKeyType?: TextInputProps['returnKeyType'];
+  maxLines?: number;
+  isSuffix?: boolean;
+  suffixIconPath?: string;
+  maxLength?: number;
+  obscureText?: boolean;
+  onSuffixPressed?: () => void;
+  fontSize?: number;
+  keyboardType?: KeyboardTypeOptions;
+  isEnabled?: boolean;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  textColor?: string;
+  prefixIconPath?: string;
+  fillColor?: string;
+  borderColor?: string;
+  cursorColor?: string;
+  hintColor?: string;
+  errorTextColor?: string;
+  testID?: string;
+}
+
+const white = ColorSchemeExtension.whiteColor;
+
+/** The common text box with outline borders, optional icons and an error line under it. */
+export function TextFieldWidget({
+  hintText,
+  onChanged,
+  value,
+  defaultValue = '',
+  errorText,
+  onSubmitEditing,
+  returnKeyType,
+  maxLines = 1,
+  isSuffix = false,
+  suffixIconPath = '',
+  maxLength = 50,
+  obscureText = false,
+  onSuffixPressed,
+  fontSize = dimens.fontSize12,
+  keyboardType,
+  isEnabled = true,
+  autoCapitalize = 'none',
+  textColor = white,
+  prefixIconPath = '',
+  fillColor = ColorSchemeExtension.editTextBgColor,
+  borderColor = ColorSchemeExtension.editTextBorderColor,
+  cursorColor = white,
+  hintColor = white,
+  errorTextColor = white,
+  testID = 'textField',
+}: TextFieldWidgetProps) {
+  const [ownText, setOwnText] = useState(defaultValue);
+  const text = value ?? ownText;
+
+  // Input beyond the limit is cut, also when pasted or set by a platform that ignores maxLength.
+  const change = (next: string) => {
+    const cut = next.slice(0, maxLength);
+    if (cut === text) return;
+    setOwnText(cut);
+    onChanged?.(cut);
+  };
+
+  return (
+    <View>
+      <View style={[styles.box, { backgroundColor: fillColor, borderColor }]}>
+        {prefixIconPath ? (
+          <View style={styles.prefix}>
+            <SvgImageWidget path={prefixIconPath} height={h(18)} width={h(18)} fit="contain" />
+          </View>
+        ) : null}
+        <TextInput
+          allowFontScaling={false}
+          autoCorrect={false}
+          spellCheck={false}
+          autoComplete="off"
+          value={text}
+          onChangeText={change}
+          maxLength={maxLength}
+          placeholder={hintText ? tr(hintText) : undefined}
+          placeholderTextColor={hintColor}
+          cursorColor={cursorColor}
+          selectionColor={cursorColor}
+          keyboardType={keyboardType}
+          returnKeyType={returnKeyType}
+          onSubmitEditing={onSubmitEditing}
+          autoCapitalize={autoCapitalize}
+          multiline={maxLines > 1}
+          numberOfLines={maxLines}
+          secureTextEntry={obscureText}
+          editable={isEnabled}
+          testID={testID}
+          style={[
+            styles.input,
+            text ? appFont('500') : appFont('400'),
+            { color: textColor, fontSize: text ? fontSize : dimens.fontSize14 },
+          ]}
+        />
+        {isSuffix ? (
+          <DebouncedButton
+            onPressed={onSuffixPressed}
+            interval={0}
+            style={styles.suffix}
+            testID={`${testID}.suffix`}
+          >
+            <SvgImageWidget path={suffixIconPath} height={h(18)} width={h(18)} fit="contain" />
+          </DebouncedButton>
+        ) : (
+          <View style={{ width: 10 }} />
+        )}
+      </View>
+      {errorText ? (
+        <TextViewWidget
+          text={errorText}
+          color={errorTextColor}
+          fontSize={dimens.fontSize10}
+          testID={`${testID}.error`}
+          style={styles.error}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: r(8),
+    minHeight: h(40),
+  },
+  prefix: { paddingLeft: w(10) },
+  input: {
+    flex: 1,
+    paddingHorizontal: w(10),
+    paddingVertical: h(8),
+    textAlign: 'left',
+    textAlignVertical: 'center',
+    outlineWidth: 0,
+  },
+  suffix: {
+    width: w(30),
+    height: h(40),
+    maxWidth: 40,
+    maxHeight: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  error: { marginTop: h(4) },
+});

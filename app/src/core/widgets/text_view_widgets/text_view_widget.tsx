@@ -1,0 +1,47 @@
+import { Text, type TextStyle } from 'react-native';
+
+import { ColorSchemeExtension } from '../../app_theme/colors_scheme';
+import { dimens } from '../../app_theme/dimens';
+import { appFont } from '../../app_theme/fonts';
+import { tr } from '../../localisation/i18n';
+
+export interface TextViewWidgetProps {
+  /** A localisation key, or a text shown as it is. */
+  text: string;
+  color?: string;
+  fontWeight?: TextStyle['fontWeight'];
+  fontSize?: number;
+  /** 'ellipsis' ends a cut text with "…"; 'clip' cuts it. */
+  overflow?: 'ellipsis' | 'clip';
+  maxLines?: number;
+  textAlign?: TextStyle['textAlign'];
+  decoration?: TextStyle['textDecorationLine'];
+  style?: TextStyle;
+  testID?: string;
+}
+
+/** One text in the app font on the small body style; the device's font-size setting is ignored. */
+export function TextViewWidget({
+  text,
+  color = ColorSchemeExtension.loginBackgroundColor,
+  fontWeight = '400',
+  fontSize = dimens.fontSize13,
+  overflow,
+  maxLines,
+  textAlign,
+  decoration,
+  style,
+  testID,
+}: TextViewWidgetProps) {
+  return (
+    <Text
+      allowFontScaling={false}
+      numberOfLines={maxLines}
+      ellipsizeMode={overflow === 'clip' ? 'clip' : 'tail'}
+      testID={testID}
+      style={[appFont(fontWeight), { color, fontSize, textAlign, textDecorationLine: decoration }, style]}
+    >
+      {tr(text)}
+    </Text>
+  );
+}
