@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
 
+import { loadAppFonts } from './core/app_theme/fonts';
 import { initLocalisation } from './core/localisation/i18n';
 import { connectivityHandler } from './core/navigation/internet_cover';
 import { connectivity } from './core/platform/connectivity';
@@ -25,5 +26,7 @@ export async function main(): Promise<void> {
   connectivity.subscribe(connectivityHandler);
   void preloadImages([internetScreenBackground]);
   await styleSystemBars();
+  // Nothing is drawn before the font is in; a failure only leaves the platform font.
+  await loadAppFonts();
   registerRootComponent(MyApp);
 }

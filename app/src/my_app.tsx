@@ -6,15 +6,22 @@ import { AppState, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { useAppTheme } from './core/app_theme/theme_utility';
 import { OverlayHost } from './core/dialogs/overlay_host';
 import { navigatorKey } from './core/navigation/navigator_key';
 import { AppNavigator } from './core/navigation/route_generator';
 import { openRouteFromAddress } from './core/navigation/web_entry';
 import { appStore } from './core/state/cells';
 import { closeKeyboard } from './core/utility/close_keyboard';
+import { SnackBarHost } from './core/widgets/snackbar_host';
+import { isKitRequested } from './features/dev/kit_flag';
+import { KitNavigator } from './features/dev/kit_navigator';
 
 /** The app root: one state scope, the navigator with its global key, the overlay stack above it. */
 export function MyApp() {
+  // Follows the device's light or dark setting; the colour roles are the same in both.
+  const theme = useAppTheme();
+  const kit = isKitRequested();
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {
       if (state === 'background') closeKeyboard();
@@ -28,10 +35,15 @@ export function MyApp() {
         <Provider store={appStore}>
           {/* Taps that no control takes land here and release the focused field. */}
           <View style={styles.root} onStartShouldSetResponder={() => true} onResponderRelease={closeKeyboard}>
-            <NavigationContainer ref={navigatorKey} onReady={openRouteFromAddress}>
-              <AppNavigator />
+            <NavigationContainer
+              ref={navigatorKey}
+              theme={theme}
+              onReady={kit ? undefined : openRouteFromAddress}
+            >
+              {kit ? <KitNavigator /> : <AppNavigator />}
             </NavigationContainer>
             <OverlayHost />
+            <SnackBarHost />
           </View>
           <StatusBar style="light" />
         </Provider>

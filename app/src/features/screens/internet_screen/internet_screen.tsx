@@ -1,37 +1,44 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import AppLogoWhite from '../../../../assets/images/svg_images/app_logo_white.svg';
-import { h, sp, w } from '../../../core/app_theme/scaling';
-import { tr } from '../../../core/localisation/i18n';
+import { ColorSchemeExtension } from '../../../core/app_theme/colors_scheme';
+import { dimens } from '../../../core/app_theme/dimens';
+import { h, w } from '../../../core/app_theme/scaling';
 import { onBackPress } from '../../../core/platform/back_button';
+import { CommonBackgroundWidget } from '../../../core/widgets/common_background_widget';
+import { ScaffoldWidget } from '../../../core/widgets/scaffold_widget';
+import { VerticalSpaceWidget } from '../../../core/widgets/space_widget/vertical_space_widget';
+import { SvgImageWidget } from '../../../core/widgets/svg_widget';
+import { TextViewWidget } from '../../../core/widgets/text_view_widgets/text_view_widget';
 
-export const internetScreenBackground = require('../../../../assets/images/png_images/login_bg.png');
+const backgroundPath = 'assets/images/png_images/login_bg.png';
+// Preloaded at start-up on the web, so the cover shows at once when the connection drops.
+export const internetScreenBackground: number = require('../../../../assets/images/png_images/login_bg.png');
 
 /** Covers the app while offline; only the connectivity handler takes it away. */
 export function InternetScreen() {
   useFocusEffect(useCallback(() => onBackPress(() => true), []));
 
   return (
-    <ImageBackground
-      source={internetScreenBackground}
-      resizeMode="cover"
-      style={styles.page}
-      testID="internet.screen"
-    >
-      <View style={styles.content}>
-        <AppLogoWhite width={w(180)} height={h(90)} />
-        <Text style={styles.message} allowFontScaling={false}>
-          {tr('no_internet')}
-        </Text>
-      </View>
-    </ImageBackground>
+    <ScaffoldWidget hideFloatingButton testID="internet.screen">
+      <CommonBackgroundWidget image={backgroundPath}>
+        <View style={styles.content}>
+          <SvgImageWidget path="assets/images/svg_images/app_logo_white.svg" width={w(180)} height={h(90)} />
+          <VerticalSpaceWidget height={h(20)} />
+          <TextViewWidget
+            text="no_internet"
+            color={ColorSchemeExtension.whiteColor}
+            fontWeight="700"
+            fontSize={dimens.fontSize20}
+            textAlign="center"
+          />
+        </View>
+      </CommonBackgroundWidget>
+    </ScaffoldWidget>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  content: { flex: 1, justifyContent: 'center', alignItems: 'center', gap: h(20) },
-  message: { color: '#FFFFFF', fontWeight: '700', fontSize: sp(20), textAlign: 'center' },
+  content: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: w(20) },
 });

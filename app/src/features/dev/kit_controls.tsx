@@ -1,0 +1,113 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { KitRow, KitSection } from './kit_section';
+import { ColorSchemeExtension } from '../../core/app_theme/colors_scheme';
+import { dimens } from '../../core/app_theme/dimens';
+import { w } from '../../core/app_theme/scaling';
+import { CheckBoxWidget } from '../../core/widgets/check_box_widget';
+import { CommonTextFieldWidget } from '../../core/widgets/common_text_field_widget';
+import { CustomBottomBar } from '../../core/widgets/custom_bottom_bar';
+import { HorizontalDividerWidget } from '../../core/widgets/divider_widget/horizontal_divider_widget';
+import { VerticalDividerWidget } from '../../core/widgets/divider_widget/vertical_divider_widget';
+import { ElevatedButtonOutlineWidget } from '../../core/widgets/elevated_button_outline_widget';
+import { ElevatedButtonWidget } from '../../core/widgets/elevated_button_widget';
+import { LogoWidget } from '../../core/widgets/logo_widget';
+import { NetworkImageWidget } from '../../core/widgets/network_image_widget';
+import { RadioButtonSelectedText, RadioButtonWidget } from '../../core/widgets/radio_button_widget';
+import { SvgImageWidget } from '../../core/widgets/svg_widget';
+import { TextFieldWidget } from '../../core/widgets/text_field_widget';
+import { TextSpanWidget } from '../../core/widgets/text_span_widget/text_span';
+import { TextSpanFourWidget } from '../../core/widgets/text_span_widget/text_span_four';
+import { TextViewWidget } from '../../core/widgets/text_view_widgets/text_view_widget';
+
+const svg = (name: string) => `assets/images/svg_images/${name}.svg`;
+const tabs = [
+  {
+    title: 'home',
+    icon: <SvgImageWidget path={svg('ic_home')} width={w(22)} height={w(22)} fit="contain" />,
+  },
+  {
+    title: 'favourites',
+    icon: <SvgImageWidget path={svg('ic_fav_unselected')} width={w(22)} height={w(22)} fit="contain" />,
+  },
+  {
+    title: 'profile',
+    icon: <SvgImageWidget path={svg('ic_profile')} width={w(22)} height={w(22)} fit="contain" />,
+  },
+];
+
+export function KitButtons() {
+  return (
+    <KitSection title="Buttons">
+      <ElevatedButtonWidget text="login" testID="kit.button" />
+      <ElevatedButtonWidget text="login" isEnabled={false} testID="kit.button.disabled" />
+      <ElevatedButtonWidget
+        text="cancel"
+        backgroundColor={ColorSchemeExtension.loginBackgroundColor}
+        width={w(150)}
+      />
+      <ElevatedButtonOutlineWidget text="cancel" width={w(150)} fontSize={dimens.fontSize14} />
+    </KitSection>
+  );
+}
+
+export function KitFields() {
+  const [checked, setChecked] = useState(true);
+  const [sort, setSort] = useState(RadioButtonSelectedText.name);
+  return (
+    <KitSection title="Fields and choices" dark>
+      <TextFieldWidget hintText="emailAddress" prefixIconPath={svg('ic_email')} testID="kit.field.hint" />
+      <TextFieldWidget defaultValue="driver@example.com" prefixIconPath={svg('ic_email')} />
+      <TextFieldWidget
+        defaultValue="secret"
+        obscureText
+        isSuffix
+        suffixIconPath={svg('ic_eye')}
+        prefixIconPath={svg('ic_password')}
+        errorText="password_short"
+      />
+      <CommonTextFieldWidget label="emailAddress" prefixIconPath={svg('ic_user')} />
+      <KitRow>
+        <CheckBoxWidget isChecked={checked} onChanged={setChecked} testID="kit.check" />
+        <CheckBoxWidget isChecked={false} />
+        <CheckBoxWidget isChecked isFixedBorder borderColor={ColorSchemeExtension.buttonBackgroundColor} />
+        <View style={{ width: w(20) }} />
+        {[RadioButtonSelectedText.name, RadioButtonSelectedText.ranking].map((value) => (
+          <RadioButtonWidget key={value} value={value} groupValue={sort} onChanged={setSort} />
+        ))}
+      </KitRow>
+      <TextSpanWidget firstText="alreadyAccount" secondText="login" />
+      <TextSpanFourWidget />
+      <KitRow>
+        <LogoWidget isBackArrow onBack={() => undefined} />
+        <VerticalDividerWidget />
+      </KitRow>
+    </KitSection>
+  );
+}
+
+export function KitTexts() {
+  return (
+    <KitSection title="Texts, pictures, bottom bar">
+      <TextViewWidget text="no_internet" fontSize={dimens.fontSize16} fontWeight="700" />
+      <TextViewWidget
+        text="A long text cut after two lines: roadside towing, tire service, truck stops, scales and reefer services all along the highway."
+        maxLines={2}
+      />
+      <HorizontalDividerWidget />
+      <KitRow>
+        {['ic_call', 'ic_map', 'ic_list', 'ic_filter_search', 'ic_location_red'].map((name) => (
+          <SvgImageWidget key={name} path={svg(name)} width={w(28)} height={w(28)} fit="contain" />
+        ))}
+        <SvgImageWidget path="" width={w(28)} height={w(28)} />
+      </KitRow>
+      <NetworkImageWidget imageUrl="http://127.0.0.1:9/missing.png" testID="kit.image" />
+    </KitSection>
+  );
+}
+
+export function KitBottomBar() {
+  const [index, setIndex] = useState(0);
+  return <CustomBottomBar items={tabs} currentIndex={index} onTap={setIndex} />;
+}

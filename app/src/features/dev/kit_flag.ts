@@ -1,0 +1,2 @@
+/** Native builds never show the kit screen. */
+export const isKitRequested = (): boolean => false;

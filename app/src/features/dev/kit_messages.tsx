@@ -1,0 +1,87 @@
+import { KitRow, KitSection } from './kit_section';
+import { dimens } from '../../core/app_theme/dimens';
+import { w } from '../../core/app_theme/scaling';
+import { hideProgress, showProgress } from '../../core/dialogs/progress';
+import { goToBack } from '../../core/navigation/navigation_utils';
+import { showSuccessSnackBar, showErrorSnackBar } from '../../core/utility/snackbar';
+import { commonBottomSheetDialog } from '../../core/widgets/common_bottom_sheet_dialog';
+import { showAlertDialog } from '../../core/widgets/dialog/show_dialog';
+import { ElevatedButtonWidget } from '../../core/widgets/elevated_button_widget';
+import { FavListShimmerWidget } from '../../core/widgets/shimmer_widget/fav_list_shimmer_widget';
+import { ServiceCategoriesShimmerWidget } from '../../core/widgets/shimmer_widget/service_categories_shimmer_widget';
+import { TextViewWidget } from '../../core/widgets/text_view_widgets/text_view_widget';
+
+const small = { width: w(150), fontSize: dimens.fontSize12, height: w(32) };
+
+function openSheet() {
+  void commonBottomSheetDialog<string>((close) => (
+    <KitSection title="SortBy">
+      <TextViewWidget text="locationChangeMessage" />
+      <ElevatedButtonWidget text="ok" onPressed={() => close('ok')} testID="kit.sheet.ok" />
+    </KitSection>
+  )).then((result) => showSuccessSnackBar(`Sheet result: ${String(result)}`));
+}
+
+export function KitMessages() {
+  return (
+    <KitSection title="Messages, dialogs, progress">
+      <KitRow>
+        <ElevatedButtonWidget
+          {...small}
+          text="Error snackbar"
+          onPressed={() => showErrorSnackBar('no_internet')}
+          testID="kit.snack.error"
+        />
+        <ElevatedButtonWidget
+          {...small}
+          text="Success snackbar"
+          onPressed={() => showSuccessSnackBar('ratingSuccessMessage')}
+          testID="kit.snack.success"
+        />
+        <ElevatedButtonWidget
+          {...small}
+          text="Progress 2 s"
+          onPressed={() => {
+            showProgress();
+            setTimeout(hideProgress, 2000);
+          }}
+          testID="kit.progress"
+        />
+        <ElevatedButtonWidget
+          {...small}
+          text="Two-button dialog"
+          onPressed={() =>
+            void showAlertDialog('logoutTitle', 'logoutConfirmation', 'yes', {
+              negText: 'no',
+              negListener: goToBack,
+              posListener: goToBack,
+            })
+          }
+          testID="kit.dialog.two"
+        />
+        <ElevatedButtonWidget
+          {...small}
+          text="One-button dialog"
+          onPressed={() =>
+            void showAlertDialog('locationPermission', 'informationDeleteAccount', 'ok', {
+              isShowSingleButton: true,
+              isDismiss: false,
+              okListener: goToBack,
+            })
+          }
+          testID="kit.dialog.one"
+        />
+        <ElevatedButtonWidget {...small} text="Bottom sheet" onPressed={openSheet} testID="kit.sheet" />
+      </KitRow>
+    </KitSection>
+  );
+}
+
+export function KitShimmers() {
+  return (
+    <KitSection title="Shimmer">
+      <ServiceCategoriesShimmerWidget />
+      <FavListShimmerWidget />
+    </KitSection>
+  );
+}

@@ -1,0 +1,61 @@
+import { ScrollView, View } from 'react-native';
+
+import { KitBottomBar, KitButtons, KitFields, KitTexts } from './kit_controls';
+import { KitMessages, KitShimmers } from './kit_messages';
+import { KitSection } from './kit_section';
+import { ColorSchemeExtension, type ColorRole } from '../../core/app_theme/colors_scheme';
+import { dimens } from '../../core/app_theme/dimens';
+import { h, w } from '../../core/app_theme/scaling';
+import { useAppTheme } from '../../core/app_theme/theme_utility';
+import { ScaffoldWidget } from '../../core/widgets/scaffold_widget';
+import { TextViewWidget } from '../../core/widgets/text_view_widgets/text_view_widget';
+
+const roles = Object.keys(ColorSchemeExtension) as ColorRole[];
+
+function KitTheme() {
+  const theme = useAppTheme();
+  return (
+    <KitSection title={theme.dark ? 'Dark theme' : 'Light theme'}>
+      <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 4 }}>
+        {roles.map((role) => (
+          <View
+            key={role}
+            style={{
+              width: w(20),
+              height: w(20),
+              borderRadius: 4,
+              borderWidth: 1,
+              borderColor: '#DDDDDD',
+              backgroundColor: ColorSchemeExtension[role],
+            }}
+          />
+        ))}
+      </View>
+      <TextViewWidget text="fontSize10 · 13 · 16 · 20 · 25" fontSize={dimens.fontSize10} />
+      <TextViewWidget text="PlusJakartaSans 700" fontSize={dimens.fontSize25} fontWeight="700" />
+    </KitSection>
+  );
+}
+
+/** Every control of the kit in its states, for checking by eye and by screenshot. */
+export function KitScreen() {
+  const theme = useAppTheme();
+  return (
+    <ScaffoldWidget
+      backgroundColor={theme.colors.background}
+      floatingIconPath="assets/images/svg_images/ic_filter_search.svg"
+      floatingBottom={h(150)}
+      testID="kit.screen"
+    >
+      <ScrollView contentContainerStyle={{ paddingBottom: h(20) }}>
+        <KitTheme />
+        <KitButtons />
+        <KitFields />
+        <KitTexts />
+        <KitMessages />
+        <KitShimmers />
+      </ScrollView>
+      <KitBottomBar />
+    </ScaffoldWidget>
+  );
+}
