@@ -1,0 +1,106 @@
+import { isAxiosError, type AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+
+import { apiPaths } from './api_paths';
+import { HttpClientUtil, serviceBaseAddress, setRequestHeaders } from './http_client_utils';
+import { logger } from './logger';
+import { RequestEndedError } from './request_errors';
+import { displaySnackBar, showErrorSnackBar, snackBarErrorColor } from '../../utility/snackbar';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** Token renewals already made for this request. */
+    renewals?: number;
+  }
+}
+
+// One renewal per request: a fresh token refused at once means the session is gone.
+const maxRenewals = 1;
+
+const bodyOf = (error: AxiosError): Record<string, unknown> => {
+  const data = error.response?.data;
+  return typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
+};
+
+const textIn = (body: Record<string, unknown>, key: string): string | undefined => {
+  const value = body[key];
+  return typeof value === 'string' && value !== '' ? value : undefined;
+};
+
+/** A text from the service, shown as it came (not looked up as a key). */
+const showServiceText = (text: string) => displaySnackBar(text, snackBarErrorColor);
+
+/** Sorts a failed request by status: passes it on (rejects with it), ends it, or retries it. */
+export async function handleOnError(error: unknown, client: AxiosInstance): Promise<AxiosResponse> {
+  if (!isAxiosError(error)) throw error;
+  switch (error.response?.status) {
+    case 401:
+      return handleUnauthorizedError(error, client);
+    case 422:
+      return handleValidationError(error);
+    case 404:
+      throw error;
+    case 400: {
+      const message = textIn(bodyOf(error), 'message');
+      if (message) showServiceText(message);
+      throw error;
+    }
+    default:
+      return handleOtherErrors(error);
+  }
+}
+
+async function handleUnauthorizedError(error: AxiosError, client: AxiosInstance): Promise<AxiosResponse> {
+  const config = error.config;
+  if (!config) throw error;
+  if (config.url === apiPaths.login) {
+    HttpClientUtil.displayErrorMessage('validCredentials');
+    throw new RequestEndedError('credentials refused', true);
+  }
+  const renewals = config.renewals ?? 0;
+  const renewed =
+    renewals < maxRenewals &&
+    (await HttpClientUtil.refreshTokenApi(await HttpClientUtil.refreshTokenClient(serviceBaseAddress())));
+  if (!renewed) {
+    HttpClientUtil.sessionExpire();
+    throw new RequestEndedError('session ended', true);
+  }
+  await setRequestHeaders(config);
+  const response = await client.request({ ...config, renewals: renewals + 1 });
+  // The status only: a retried answer may carry a token.
+  logger.debug(`Retried ${config.url ?? ''}: ${response.status}`);
+  return response;
+}
+
+function handleValidationError(error: AxiosError): never {
+  const errors = bodyOf(error).errors;
+  const fields = typeof errors === 'object' && errors !== null ? errors : {};
+  if ('email' in fields) {
+    HttpClientUtil.displayErrorMessage('emailAlreadyUse');
+    throw new RequestEndedError('e-mail refused', true);
+  }
+  if ('nickname' in fields) {
+    HttpClientUtil.displayErrorMessage('nickName');
+    throw new RequestEndedError('nickname refused', true);
+  }
+  throw new RequestEndedError('input refused', false);
+}
+
+function handleOtherErrors(error: AxiosError): never {
+  if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') {
+    // A time-out rarely has an answer with a message of its own.
+    const message = textIn(bodyOf(error), 'message');
+    if (message) showServiceText(message);
+    else showErrorSnackBar('requestTimedOut');
+    throw new RequestEndedError('timed out', false);
+  }
+  if (error.response?.status === 412) {
+    logger.debug(`Session refused: ${error.config?.url ?? ''}`);
+    HttpClientUtil.sessionExpire();
+    throw new RequestEndedError('session ended', true);
+  }
+  if (!error.response && error.message === 'Software caused connection abort') {
+    showErrorSnackBar('no_internet');
+    throw new RequestEndedError('connection aborted', false);
+  }
+  throw error;
+}

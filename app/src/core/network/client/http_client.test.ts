@@ -1,0 +1,246 @@
+/** @jest-environment node */
+import { ApiProvider } from './api_provider';
+import { setLogSink } from './logger';
+import { RequestEndedError } from './request_errors';
+import { sessionTokens } from './session_tokens';
+import { openTestBox } from '../../../test/memory_box';
+import { clearOverlays, overlayStackCell } from '../../dialogs/overlay_stack';
+import { showProgress } from '../../dialogs/progress';
+import { initLocalisation, tr } from '../../localisation/i18n';
+import * as navigation from '../../navigation/navigation_utils';
+import { appStore } from '../../state/cells';
+import { accessTokenKey, isLoggedKey } from '../../storage/keys';
+import { getLocalBox } from '../../storage/store_manager';
+import { hideSnackBar, snackBarCell } from '../../utility/snackbar';
+import { testPlatform } from '../testing/test_platform';
+import { loginAnswer, TestService, type SeenRequest } from '../testing/test_service';
+
+jest.mock('../../config/settings', () => require('../testing/test_platform').settingsModule);
+jest.mock('../../platform/connectivity', () => require('../testing/test_platform').connectivityModule);
+jest.mock('../../platform/package_info', () => require('../testing/test_platform').packageInfoModule);
+
+const service = new TestService();
+const log: string[] = [];
+const navigate = jest.spyOn(navigation, 'goToNewScreenWithRouteName');
+let api: ApiProvider;
+
+const snack = () => appStore.get(snackBarCell)?.text;
+const auth = (request: SeenRequest | undefined) => request?.headers.authorization;
+const categories = { success: true, data: 'catalogue' };
+
+beforeAll(async () => {
+  await initLocalisation();
+  await service.start();
+  testPlatform.siteAddress = service.siteAddress;
+  setLogSink((line) => log.push(line));
+});
+afterAll(async () => {
+  hideSnackBar();
+  await service.stop();
+});
+
+beforeEach(async () => {
+  service.reset();
+  log.length = 0;
+  hideSnackBar();
+  clearOverlays();
+  navigate.mockClear();
+  testPlatform.kind = 'wifi';
+  await openTestBox({ 'haulmark.accessTokenKey': 'old-token', 'haulmark.isLogged': true });
+  sessionTokens.reload();
+  api = new ApiProvider();
+});
+
+describe('every request', () => {
+  it('carries the user agent, the stored bearer token and the JSON accept header, and logs its address only', async () => {
+    service.on('GET categories', { status: 200, body: categories });
+    await expect(api.getApi('categories')).resolves.toEqual(categories);
+    const [request] = service.seen;
+    expect(request?.headers).toMatchObject({
+      'user-agent': 'Haulmark Android 7',
+      authorization: 'Bearer old-token',
+      accept: 'application/json',
+    });
+    expect(log).toEqual([`Url ${service.siteAddress}/api/v2/categories`]);
+  });
+
+  it('sends nothing and resolves with nothing without mobile data or Wi-Fi', async () => {
+    for (const kind of ['none', 'ethernet', 'vpn', 'other'] as const) {
+      testPlatform.kind = kind;
+      await expect(api.postApiJson('login', { email: 'a' })).resolves.toBeUndefined();
+      await expect(api.getApiWithQuery({ what: 'x' })).resolves.toBeUndefined();
+    }
+    expect(service.seen).toEqual([]);
+  });
+});
+
+describe('token renewal on 401', () => {
+  const expiredOnce = (answer: object) => (request: SeenRequest) =>
+    auth(request) === 'Bearer new-token' ? { status: 200, body: answer } : { status: 401, body: {} };
+
+  it('renews with the refused token, retries the same request and stores the new token', async () => {
+    service
+      .on('POST preferred', expiredOnce({ success: true, message: 'added' }))
+      .on('GET token-refresh', { status: 200, body: loginAnswer('new-token') });
+    await expect(api.postApiJson('preferred', { id: '42' })).resolves.toEqual({
+      success: true,
+      message: 'added',
+    });
+
+    const [first, renewal, retry] = service.seen;
+    expect(service.paths()).toEqual(['POST preferred', 'GET token-refresh', 'POST preferred']);
+    expect(auth(renewal)).toBe('Bearer old-token');
+    expect(retry).toMatchObject({ body: { id: '42' }, headers: { 'user-agent': 'Haulmark Android 7' } });
+    expect(auth(first)).toBe('Bearer old-token');
+    expect(auth(retry)).toBe('Bearer new-token');
+    expect(getLocalBox().get(accessTokenKey)).toBe('new-token');
+    expect(getLocalBox().get(isLoggedKey)).toBe(true);
+    expect(log.join('\n')).not.toContain('new-token');
+  });
+
+  it('retries a search with the same query string', async () => {
+    service
+      .on('GET vendors', expiredOnce({ success: true }))
+      .on('GET token-refresh', { status: 200, body: loginAnswer('new-token') });
+    await api.getApiWithQuery({ dist: '50 miles', 'what_brands[]': [1, 2] });
+    expect(service.seen[2]?.path).toBe('vendors?dist=50+miles&what_brands%5B%5D=1&what_brands%5B%5D=2');
+  });
+
+  it('renews and retries each of two simultaneous 401s on its own', async () => {
+    let renewals = 0;
+    service
+      .on('GET me', expiredOnce({ who: 'me' }))
+      .on('GET categories', expiredOnce(categories))
+      .on('GET token-refresh', () => ({
+        status: 200,
+        body: loginAnswer(`new-token`, true, `renewal ${++renewals}`),
+      }));
+    await expect(Promise.all([api.getApi('me'), api.getApi('categories')])).resolves.toEqual([
+      { who: 'me' },
+      categories,
+    ]);
+    expect(renewals).toBe(2);
+  });
+
+  it.each([
+    ['success false although the answer is 200', { status: 200, body: loginAnswer('t', false) }],
+    ['a success without a token', { status: 200, body: loginAnswer(null) }],
+    [
+      'an answer without message',
+      { status: 200, body: { success: true, data: { authorisation: { token: 't', type: 'b' } } } },
+    ],
+    ['a refused renewal', { status: 401, body: {} }],
+    ['an HTML page', { status: 200, body: '<html>oops</html>', contentType: 'text/html' }],
+  ])('ends the session on %s', async (_, renewal) => {
+    service.on('GET me', { status: 401, body: {} }).on('GET token-refresh', renewal);
+    showProgress();
+    const failure = await api.getApi('me').catch((error: unknown) => error);
+
+    expect(failure).toBeInstanceOf(RequestEndedError);
+    expect(snack()).toBe(tr('sessionExpire'));
+    expect(getLocalBox().has(accessTokenKey) || getLocalBox().has(isLoggedKey)).toBe(false);
+    expect(navigate).toHaveBeenCalledWith('loginScreenRoute', { argumentsData: '0', isBackDisable: false });
+
+    service.on('GET categories', { status: 200, body: categories });
+    await api.getApi('categories');
+    // "Bearer " and the empty token; the wire drops the trailing blank.
+    expect(auth(service.seen.at(-1))).toBe('Bearer');
+  });
+
+  it('renews at most once for one request', async () => {
+    service
+      .on('GET me', { status: 401, body: {} })
+      .on('GET token-refresh', { status: 200, body: loginAnswer('new-token') });
+    await expect(api.getApi('me')).rejects.toBeInstanceOf(RequestEndedError);
+    expect(service.paths()).toEqual(['GET me', 'GET token-refresh', 'GET me']);
+    expect(navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('passes a failure of the retried request on to the caller', async () => {
+    service
+      .on('GET me', (request) => ({ status: auth(request) === 'Bearer new-token' ? 500 : 401, body: {} }))
+      .on('GET token-refresh', { status: 200, body: loginAnswer('new-token') });
+    await expect(api.getApi('me')).rejects.toThrow('Request failed with status code 500');
+  });
+
+  it('never renews on "login": the credentials were wrong', async () => {
+    service.on('POST login', { status: 401, body: { message: 'Unauthorised' } });
+    showProgress();
+    const failure = await api
+      .postApiJson('login', { email: 'a', password: 'b' })
+      .catch((error: unknown) => error);
+    expect(failure).toMatchObject({ name: 'RequestEndedError', progressClosed: true });
+    expect(service.paths()).toEqual(['POST login']);
+    expect(snack()).toBe(tr('validCredentials'));
+    expect(appStore.get(overlayStackCell)).toEqual([]);
+  });
+});
+
+describe('other statuses', () => {
+  it.each([
+    ['an e-mail', { email: ['taken'] }, 'emailAlreadyUse', true],
+    ['a nickname', { nickname: ['taken'] }, 'nickName', true],
+    ['neither', { password: ['short'] }, undefined, false],
+  ])('422 refusing %s', async (_, errors, key, progressClosed) => {
+    service.on('POST register', { status: 422, body: { errors } });
+    const failure = await api.postApiJson('register', {}).catch((error: unknown) => error);
+    expect(failure).toMatchObject({ name: 'RequestEndedError', progressClosed });
+    expect(snack()).toBe(key && tr(key));
+  });
+
+  it.each([
+    ['400 with a message shows it unchanged', 400, { message: 'Email is invalid.' }, 'Email is invalid.'],
+    ['400 without a message shows nothing', 400, { error: 'x' }, undefined],
+    ['404 shows nothing', 404, { message: 'No such vendor' }, undefined],
+    ['500 shows nothing', 500, { message: 'Boom' }, undefined],
+  ])('%s and fails with the client description', async (_, status, body, shown) => {
+    service.on('GET vendor/9', { status, body });
+    await expect(api.getApi('vendor/9')).rejects.toThrow(`Request failed with status code ${status}`);
+    expect(snack()).toBe(shown);
+  });
+
+  it('412 ends the session', async () => {
+    service.on('GET logout', { status: 412, body: {} });
+    await expect(api.getApi('logout')).rejects.toBeInstanceOf(RequestEndedError);
+    expect(snack()).toBe(tr('sessionExpire'));
+    expect(sessionTokens.accessToken).toBe('');
+    expect(service.paths()).toEqual(['GET logout']);
+  });
+
+  it('a POST or PATCH answered 500 fails with "something_went_wrong", a GET, PUT or DELETE with the description', async () => {
+    for (const key of [
+      'POST preferred',
+      'PATCH reset-password',
+      'GET me',
+      'PUT profile',
+      'DELETE delete_me',
+    ]) {
+      service.on(key, { status: 500, body: 'Internal error', contentType: 'text/plain' });
+    }
+    const generic = tr('something_went_wrong');
+    await expect(api.postApiJson('preferred', {})).rejects.toThrow(generic);
+    await expect(api.patchApiJson({})).rejects.toThrow(generic);
+    await expect(api.getApi('me')).rejects.toThrow('Request failed with status code 500');
+    await expect(api.putApi({})).rejects.toThrow('Request failed with status code 500');
+    await expect(api.deleteApi('delete_me')).rejects.toThrow('Request failed with status code 500');
+  });
+
+  it('a PUT answered 204 fails with the status text although it was accepted', async () => {
+    service.on('PUT profile', { status: 204 });
+    await expect(api.putApi({ nickname: 'n' })).rejects.toThrow('No Content');
+  });
+
+  it('a time-out ends the request with a message, leaving the caller to close its overlay', async () => {
+    service.on('GET categories', { status: 200, hang: true });
+    api.client.defaults.timeout = 100;
+    const failure = await api.getApi('categories').catch((error: unknown) => error);
+    expect(failure).toMatchObject({ name: 'RequestEndedError', progressClosed: false });
+    expect(snack()).toBe(tr('requestTimedOut'));
+  });
+
+  it('a dropped connection is passed on unchanged', async () => {
+    service.on('GET categories', { status: 200, drop: true });
+    await expect(api.getApi('categories')).rejects.toThrow(/socket hang up|ECONNRESET/);
+    expect(snack()).toBeUndefined();
+  });
+});

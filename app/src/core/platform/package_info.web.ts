@@ -1,0 +1,12 @@
+import Constants from 'expo-constants';
+
+import type { PackageInfo } from './package_info';
+
+/** A web build has no installed package: name and build number come from the app config. */
+export function packageInfo(): PackageInfo {
+  const config = Constants.expoConfig;
+  return { appName: config?.name ?? '', buildNumber: String(config?.android?.versionCode ?? '') };
+}
+
+// Browsers refuse a User-Agent header set by a script and send their own.
+export const canSetUserAgent = false;

@@ -1,0 +1,11 @@
+import { connectivity } from '../platform/connectivity';
+import { isOnlineKind } from '../platform/connectivity_types';
+
+/** Mobile data or Wi-Fi; says nothing about whether the service can be reached. */
+export async function isConnectedToInternet(): Promise<boolean> {
+  try {
+    return isOnlineKind(await connectivity.current());
+  } catch {
+    return false;
+  }
+}
