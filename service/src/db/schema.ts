@@ -1,4 +1,4 @@
-/** Tables of the service. Vendors carry their display fields as one JSON document. */
+/** Tables of the service. A vendor's fixed display fields are kept as ready-made JSON beside it. */
 export const schema = `
 CREATE TABLE IF NOT EXISTS meta (key TEXT PRIMARY KEY, value TEXT NOT NULL);
 
@@ -19,19 +19,24 @@ CREATE TABLE IF NOT EXISTS cities (
   id TEXT PRIMARY KEY, state_id TEXT NOT NULL REFERENCES states(id), name TEXT NOT NULL,
   lat REAL NOT NULL, lon REAL NOT NULL, position INTEGER NOT NULL);
 
+-- Narrow on purpose: a search reads one row per candidate, and small rows keep those reads cheap.
 CREATE TABLE IF NOT EXISTS vendors (
   id INTEGER PRIMARY KEY,
   name TEXT NOT NULL,
-  tier TEXT,
   rank INTEGER NOT NULL,
-  is_24_hour INTEGER NOT NULL,
   mobile_unit INTEGER NOT NULL,
+  has_logo INTEGER NOT NULL,
   lat REAL NOT NULL,
   lon REAL NOT NULL,
+  -- The position as a unit vector: "within the radius" is then one dot product per candidate.
+  x REAL NOT NULL,
+  y REAL NOT NULL,
+  z REAL NOT NULL,
   city_id TEXT NOT NULL REFERENCES cities(id),
-  doc TEXT NOT NULL,
   rating_sum INTEGER NOT NULL DEFAULT 0,
   rating_count INTEGER NOT NULL DEFAULT 0);
+-- The fixed part of the vendor's wire record, as JSON text; the answer adds distance, rating, bookmark mark and page address.
+CREATE TABLE IF NOT EXISTS vendor_records (vendor_id INTEGER PRIMARY KEY REFERENCES vendors(id), record TEXT NOT NULL);
 CREATE VIRTUAL TABLE IF NOT EXISTS vendor_geo USING rtree(id, min_lat, max_lat, min_lon, max_lon);
 CREATE TABLE IF NOT EXISTS vendor_categories (
   vendor_id INTEGER NOT NULL REFERENCES vendors(id), category_id INTEGER NOT NULL REFERENCES categories(id),

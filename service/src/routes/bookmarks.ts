@@ -4,7 +4,7 @@ import type { Context } from '../context.ts';
 import { statement } from '../db/statements.ts';
 import { originOf, signedIn, userOf } from '../http/auth.ts';
 import { asObject, vendorId } from '../http/fields.ts';
-import { badRequest, done, notFound } from '../http/replies.ts';
+import { badRequest, done, notFound, sendJson } from '../http/replies.ts';
 import { vendorExists, vendorRecords } from '../vendors/store.ts';
 
 export function registerBookmarks(app: FastifyInstance, ctx: Context): void {
@@ -28,10 +28,11 @@ export function registerBookmarks(app: FastifyInstance, ctx: Context): void {
     return done('Removed from your bookmarks.');
   });
 
-  app.get('/api/v2/preferred-listing', guard, async (request) => {
+  app.get('/api/v2/preferred-listing', guard, async (request, reply) => {
     const { id: userId } = userOf(request);
     const ids = statement(db, 'SELECT vendor_id FROM bookmarks WHERE user_id = ? ORDER BY rowid DESC')
       .all(userId).map((r) => Number(r.vendor_id));
-    return { success: true, data: { vendors: { vendorList: vendorRecords(db, ids, { origin: originOf(request), userId }) } } };
+    const vendorList = vendorRecords(db, ids, { origin: originOf(request), userId });
+    return sendJson(reply, `{"success":true,"data":{"vendors":{"vendorList":[${vendorList.join(',')}]}}}`);
   });
 }

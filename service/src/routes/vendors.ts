@@ -4,7 +4,7 @@ import type { Context } from '../context.ts';
 import { statement } from '../db/statements.ts';
 import { guestOrSignedIn, originOf } from '../http/auth.ts';
 import { vendorId } from '../http/fields.ts';
-import { badRequest, notFound } from '../http/replies.ts';
+import { badRequest, notFound, sendJson } from '../http/replies.ts';
 import { parseSearch, type Lookups } from '../search/params.ts';
 import { findVendors } from '../search/search.ts';
 import { vendorRecords } from '../vendors/store.ts';
@@ -35,21 +35,14 @@ export function registerVendors(app: FastifyInstance, ctx: Context): void {
       userId: request.user?.id ?? null,
       distances: { unit: params.unit, byId: new Map(hits.map((h) => [h.id, h.distance])) },
     });
-    return {
-      success: true,
-      data: {
-        vendors: {
-          relativeTo: {
-            lat: String(params.centre.lat),
-            lon: String(params.centre.lon),
-            radius: { units: params.unit, distance: String(params.radius) },
-            category: params.category?.name ?? '',
-          },
-          total,
-          vendorList,
-        },
-      },
+    const relativeTo = {
+      lat: String(params.centre.lat),
+      lon: String(params.centre.lon),
+      radius: { units: params.unit, distance: String(params.radius) },
+      category: params.category?.name ?? '',
     };
+    return sendJson(reply,
+      `{"success":true,"data":{"vendors":{"relativeTo":${JSON.stringify(relativeTo)},"total":${total},"vendorList":[${vendorList.join(',')}]}}}`);
   });
 
   app.get<{ Params: { id: string } }>('/api/v2/vendor/:id', { preHandler: guestOrSignedIn(ctx) }, async (request, reply) => {
@@ -57,6 +50,6 @@ export function registerVendors(app: FastifyInstance, ctx: Context): void {
     if (id === null) return badRequest(reply, 'The vendor id must be a number.');
     const [vendor] = vendorRecords(db, [id], { origin: originOf(request), userId: request.user?.id ?? null });
     if (vendor === undefined) return notFound(reply, 'No vendor has this id.');
-    return { success: true, data: { vendor } };
+    return sendJson(reply, `{"success":true,"data":{"vendor":${vendor}}}`);
   });
 }

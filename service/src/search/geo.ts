@@ -5,16 +5,21 @@ export interface Point {
   lon: number;
 }
 
-const EARTH_RADIUS: Record<Unit, number> = { miles: 3958.7613, km: 6371.0088 };
+export const EARTH_RADIUS: Record<Unit, number> = { miles: 3958.7613, km: 6371.0088 };
 const toRad = (deg: number) => (deg * Math.PI) / 180;
 const toDeg = (rad: number) => (rad * 180) / Math.PI;
 
-/** Great-circle distance (haversine) in the given unit. */
-export function distance(a: Point, b: Point, unit: Unit): number {
-  const dLat = toRad(b.lat - a.lat);
-  const dLon = toRad(b.lon - a.lon);
-  const h = Math.sin(dLat / 2) ** 2 + Math.cos(toRad(a.lat)) * Math.cos(toRad(b.lat)) * Math.sin(dLon / 2) ** 2;
-  return 2 * EARTH_RADIUS[unit] * Math.asin(Math.min(1, Math.sqrt(h)));
+/** The point on the unit sphere; the dot product of two such vectors is the cosine of their angle. */
+export function unitVector(p: Point): { x: number; y: number; z: number } {
+  const lat = toRad(p.lat);
+  const lon = toRad(p.lon);
+  return { x: Math.cos(lat) * Math.cos(lon), y: Math.cos(lat) * Math.sin(lon), z: Math.sin(lat) };
+}
+
+/** The great-circle distance for a dot product of unit vectors, by the chord (well conditioned near 0). */
+export function distanceFromDot(dot: number, unit: Unit): number {
+  const chord = Math.sqrt(Math.max(0, 2 - 2 * dot));
+  return 2 * EARTH_RADIUS[unit] * Math.asin(Math.min(1, chord / 2));
 }
 
 export interface Box {

@@ -6,7 +6,7 @@ import { DatabaseSync } from 'node:sqlite';
 import { after, before, describe, it } from 'node:test';
 
 import { startService, type Harness } from '../test/harness.ts';
-import { distance, type Unit } from './geo.ts';
+import { EARTH_RADIUS, type Unit } from './geo.ts';
 
 interface Wire {
   id: string;
@@ -17,9 +17,17 @@ interface Wire {
   location: { geo: { lat: number; lon: number } };
 }
 
+// An independent haversine, in JavaScript, to judge the service's own.
+function distance(a: { lat: number; lon: number }, b: { lat: number; lon: number }, unit: Unit): number {
+  const rad = Math.PI / 180;
+  const h = Math.sin(((b.lat - a.lat) * rad) / 2) ** 2 +
+    Math.cos(a.lat * rad) * Math.cos(b.lat * rad) * Math.sin(((b.lon - a.lon) * rad) / 2) ** 2;
+  return 2 * EARTH_RADIUS[unit] * Math.asin(Math.sqrt(h));
+}
+
 const tierRank: Record<string, number> = { platinum: 1, gold: 2, sliver: 3, bronze: 4 };
 const rankOf = (v: Wire) => tierRank[v.vendorType ?? ''] ?? 5;
-const names = new Intl.Collator('en', { sensitivity: 'base', numeric: true });
+const byNoCase = (a: string, b: string) => (a.toLowerCase() < b.toLowerCase() ? -1 : a.toLowerCase() > b.toLowerCase() ? 1 : 0);
 
 describe('vendor search', () => {
   let s: Harness;
@@ -89,7 +97,7 @@ describe('vendor search', () => {
   it('sorts by every column in both directions', async () => {
     type Compare = (a: Wire, b: Wire) => number;
     const byDist: Compare = (a, b) => a.distance.distance - b.distance.distance;
-    const byName: Compare = (a, b) => names.compare(a.vendorName, b.vendorName);
+    const byName: Compare = (a, b) => byNoCase(a.vendorName, b.vendorName);
     const byRank: Compare = (a, b) => rankOf(a) - rankOf(b);
     const cases: [string, string, Compare][] = [
       ['', '', byDist], ['dist', 'asc', byDist], ['dist', 'desc', (a, b) => byDist(b, a)],

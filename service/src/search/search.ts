@@ -1,7 +1,7 @@
 import type { DatabaseSync, SQLInputValue } from 'node:sqlite';
 
 import { statement } from '../db/statements.ts';
-import { boundingBox, distance } from './geo.ts';
+import { boundingBox, distanceFromDot, EARTH_RADIUS, unitVector } from './geo.ts';
 import type { SearchParams } from './params.ts';
 
 export interface SearchHit {
@@ -12,15 +12,6 @@ export interface SearchHit {
 /** "index" walks the R*Tree; "scan" reads the whole vendor table and exists to measure the index against. */
 export type Strategy = 'index' | 'scan';
 
-interface Candidate {
-  id: number;
-  lat: number;
-  lon: number;
-  rank: number;
-  name: string;
-  distance: number;
-}
-
 const sources: Record<Strategy, string> = {
   index: `FROM vendor_geo g JOIN vendors v ON v.id = g.id
           WHERE g.min_lat <= :maxLat AND g.max_lat >= :minLat AND g.min_lon <= :maxLon AND g.max_lon >= :minLon`,
@@ -28,51 +19,64 @@ const sources: Record<Strategy, string> = {
          WHERE v.lat <= :maxLat AND v.lat >= :minLat AND v.lon <= :maxLon AND v.lon >= :minLon`,
 };
 
-const names = new Intl.Collator('en', { sensitivity: 'base', numeric: true });
+// A larger dot product of unit vectors is a shorter great-circle distance.
+const nearFirst = 'dot DESC';
+const byName = 'v.name COLLATE NOCASE';
+function orderBy(column: SearchParams['column'], descending: boolean): string {
+  const dir = descending ? 'DESC' : 'ASC';
+  switch (column) {
+    case 'dist':
+      return `dot ${descending ? 'ASC' : 'DESC'}, ${byName}, v.id`;
+    case 'storename':
+      return `${byName} ${dir}, ${nearFirst}, v.id`;
+    case 'rank':
+      return `v.rank ${dir}, ${byName}, v.id`;
+    case 'rankdist':
+      return `v.rank ${dir}, ${nearFirst}, v.id`;
+  }
+}
 
-type Compare = (a: Candidate, b: Candidate) => number;
-const byDistance: Compare = (a, b) => a.distance - b.distance;
-const byName: Compare = (a, b) => names.compare(a.name, b.name);
-const byRank: Compare = (a, b) => a.rank - b.rank;
-const orders: Record<SearchParams['column'], Compare[]> = {
-  dist: [byDistance, byName],
-  storename: [byName, byDistance],
-  rank: [byRank, byName],
-  rankdist: [byRank, byDistance],
-};
-
-/** Matching vendors within the radius, sorted; `total` counts them all, `hits` holds the first `limit`. */
+/**
+ * Matching vendors within the radius, sorted; `total` counts them all, `hits` holds the first `limit`.
+ * The R*Tree narrows the candidates to a box, one dot product per candidate keeps those within the
+ * radius, and SQLite sorts and counts them, so only the answered rows reach JavaScript.
+ */
 export function findVendors(
   db: DatabaseSync,
   params: SearchParams,
   limit: number,
   strategy: Strategy = 'index',
 ): { total: number; hits: SearchHit[] } {
-  const box = boundingBox(params.centre, params.radius, params.unit);
-  const values: Record<string, SQLInputValue> = { ...box };
-  let sql = `SELECT v.id, v.lat, v.lon, v.rank, v.name ${sources[strategy]}`;
+  const centre = unitVector(params.centre);
+  const values: Record<string, SQLInputValue> = {
+    ...boundingBox(params.centre, params.radius, params.unit),
+    cx: centre.x,
+    cy: centre.y,
+    cz: centre.z,
+    minDot: Math.cos(params.radius / EARTH_RADIUS[params.unit]),
+    limit,
+  };
+  let filters = '';
   if (params.mobile !== null) {
-    sql += ' AND v.mobile_unit = :mobile';
+    filters += ' AND v.mobile_unit = :mobile';
     values.mobile = Number(params.mobile);
   }
   if (params.category !== null) {
-    sql += ' AND EXISTS (SELECT 1 FROM vendor_categories c WHERE c.vendor_id = v.id AND c.category_id = :category)';
+    filters += ' AND EXISTS (SELECT 1 FROM vendor_categories c WHERE c.vendor_id = v.id AND c.category_id = :category)';
     values.category = params.category.id;
   }
   if (params.brandIds.length > 0) {
-    sql += ` AND EXISTS (SELECT 1 FROM vendor_brands b WHERE b.vendor_id = v.id
-             AND b.brand_id IN (SELECT value FROM json_each(:brands)))`;
+    filters += ` AND EXISTS (SELECT 1 FROM vendor_brands b WHERE b.vendor_id = v.id
+                 AND b.brand_id IN (SELECT value FROM json_each(:brands)))`;
     values.brands = JSON.stringify(params.brandIds);
   }
-
-  const matches: Candidate[] = [];
-  for (const row of statement(db, sql).all(values) as unknown as Omit<Candidate, 'distance'>[]) {
-    const d = distance(params.centre, row, params.unit);
-    if (d <= params.radius) matches.push({ ...row, distance: d });
-  }
-
-  const [primary, secondary] = orders[params.column] as [Compare, Compare];
-  const sign = params.descending ? -1 : 1;
-  matches.sort((a, b) => sign * primary(a, b) || secondary(a, b) || a.id - b.id);
-  return { total: matches.length, hits: matches.slice(0, limit).map((m) => ({ id: m.id, distance: m.distance })) };
+  // Only whitelisted fragments are put into the text; every value is a bound parameter.
+  const sql = `SELECT v.id, v.x * :cx + v.y * :cy + v.z * :cz AS dot, count(*) OVER () AS total
+    ${sources[strategy]} AND dot >= :minDot${filters}
+    ORDER BY ${orderBy(params.column, params.descending)} LIMIT :limit`;
+  const rows = statement(db, sql).all(values) as unknown as { id: number; dot: number; total: number }[];
+  return {
+    total: rows[0]?.total ?? 0,
+    hits: rows.map((r) => ({ id: r.id, distance: distanceFromDot(r.dot, params.unit) })),
+  };
 }

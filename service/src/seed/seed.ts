@@ -1,6 +1,8 @@
 import type { DatabaseSync } from 'node:sqlite';
 
 import { readMeta, transaction, writeMeta } from '../db/open.ts';
+import { unitVector } from '../search/geo.ts';
+import { fixedRecord } from '../vendors/record.ts';
 import { brands, categories } from './catalogue.ts';
 import { cityId, countries } from './places.ts';
 import { Random } from './random.ts';
@@ -62,9 +64,10 @@ function seedPlaces(db: DatabaseSync): void {
 function seedVendors(db: DatabaseSync, options: SeedOptions, now: number): void {
   const rng = new Random(options.seed);
   const vendor = db.prepare(
-    `INSERT INTO vendors (id, name, tier, rank, is_24_hour, mobile_unit, lat, lon, city_id, doc, rating_sum, rating_count)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+    `INSERT INTO vendors (id, name, rank, mobile_unit, has_logo, lat, lon, x, y, z, city_id, rating_sum, rating_count)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
   );
+  const record = db.prepare('INSERT INTO vendor_records (vendor_id, record) VALUES (?, ?)');
   const geo = db.prepare('INSERT INTO vendor_geo (id, min_lat, max_lat, min_lon, max_lon) VALUES (?, ?, ?, ?, ?)');
   const category = db.prepare('INSERT INTO vendor_categories (vendor_id, category_id) VALUES (?, ?)');
   const brand = db.prepare('INSERT INTO vendor_brands (vendor_id, brand_id) VALUES (?, ?)');
@@ -76,8 +79,9 @@ function seedVendors(db: DatabaseSync, options: SeedOptions, now: number): void 
     const v: VendorSeed = generateVendor(rng, id);
     const reviews = seededReviews(rng);
     const sum = reviews.reduce((total, r) => total + r.rating, 0);
-    vendor.run(v.id, v.name, v.tier, v.rank, Number(v.is24Hour), Number(v.mobileUnit), v.lat, v.lon, v.cityId,
-      JSON.stringify(v.doc), sum, reviews.length);
+    const { x, y, z } = unitVector(v);
+    vendor.run(v.id, v.name, v.rank, Number(v.mobileUnit), Number(v.doc.hasLogo), v.lat, v.lon, x, y, z, v.cityId, sum, reviews.length);
+    record.run(v.id, fixedRecord(v));
     geo.run(v.id, v.lat, v.lat, v.lon, v.lon);
     for (const c of v.categoryIds) category.run(v.id, c);
     for (const b of v.brandIds) brand.run(v.id, b);

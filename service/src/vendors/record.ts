@@ -1,47 +1,21 @@
-import type { VendorDoc } from '../seed/vendors.ts';
 import type { Unit } from '../search/geo.ts';
-
-/** The columns a vendor record is built from. */
-export interface VendorRow {
-  id: number;
-  name: string;
-  tier: string | null;
-  is_24_hour: number;
-  mobile_unit: number;
-  lat: number;
-  lon: number;
-  doc: string;
-  rating_sum: number;
-  rating_count: number;
-}
-
-export const vendorColumns = 'v.id, v.name, v.tier, v.is_24_hour, v.mobile_unit, v.lat, v.lon, v.doc, v.rating_sum, v.rating_count';
-
-export interface RecordExtras {
-  /** Scheme and host the caller reached us on, for the shareable page address. */
-  origin: string;
-  isFav: boolean;
-  distance?: { value: number; units: Unit };
-}
+import type { VendorSeed } from '../seed/vendors.ts';
 
 /** Logos live under the image base address; the record carries the part after it. */
 export const logoPath = (id: number) => `logos/${id}.svg`;
 
 export const averageRating = (sum: number, count: number) => (count === 0 ? 0 : Math.round((sum / count) * 100) / 100);
 
-/** One vendor in the wire shape shared by the search, the detail page and the bookmarks. */
-export function vendorRecord(row: VendorRow, extras: RecordExtras): Record<string, unknown> {
-  const doc = JSON.parse(row.doc) as VendorDoc;
-  return {
-    id: String(row.id),
-    href: `/api/v2/vendor/${row.id}`,
-    is24Hour: row.is_24_hour === 1,
-    mobileUnit: row.mobile_unit === 1,
-    vendorName: row.name,
-    distance: extras.distance === undefined
-      ? null
-      : { units: extras.distance.units, distance: Math.round(extras.distance.value * 100) / 100 },
-    vendorType: row.tier,
+/** The fields of a vendor's wire record that change only with the listing itself. */
+export function fixedRecord(v: VendorSeed): string {
+  const { doc } = v;
+  return JSON.stringify({
+    id: String(v.id),
+    href: `/api/v2/vendor/${v.id}`,
+    is24Hour: v.is24Hour,
+    mobileUnit: v.mobileUnit,
+    vendorName: v.name,
+    vendorType: v.tier,
     location: {
       address: {
         streetLine: doc.streetLine,
@@ -50,17 +24,41 @@ export function vendorRecord(row: VendorRow, extras: RecordExtras): Record<strin
         postalCode: doc.postalCode,
         highwayInfo: doc.highway === null ? null : { highway: doc.highway },
       },
-      geo: { lat: row.lat, lon: row.lon, accuracy: 10 },
+      geo: { lat: v.lat, lon: v.lon, accuracy: 10 },
     },
     phones: { phone: doc.phone },
-    images: doc.hasLogo ? { logo: { href: logoPath(row.id) } } : null,
-    rating: { rating: averageRating(row.rating_sum, row.rating_count), reviews: row.rating_count },
+    images: doc.hasLogo ? { logo: { href: logoPath(v.id) } } : null,
     phoneNumbers: doc.phoneNumbers,
     services: doc.services,
     brandsServices: doc.brandsServices,
     website: doc.websites.map((w) => w.href),
     websites: doc.websites,
-    isFav: extras.isFav,
-    permalink: `${extras.origin}/vendors/${row.id}`,
-  };
+  });
+}
+
+export interface RecordRow {
+  id: number;
+  record: string;
+  rating_sum: number;
+  rating_count: number;
+}
+
+export interface RecordExtras {
+  /** Scheme and host the caller reached us on, for the shareable page address. */
+  origin: string;
+  isFav: boolean;
+  distance?: { value: number; units: Unit };
+}
+
+/**
+ * The whole wire record as JSON text: the stored fixed part with the per-answer fields added.
+ * Search answers hold up to a few hundred vendors, so they are joined as text, not re-parsed.
+ */
+export function vendorJson(row: RecordRow, extras: RecordExtras): string {
+  const distance = extras.distance === undefined
+    ? null
+    : { units: extras.distance.units, distance: Math.round(extras.distance.value * 100) / 100 };
+  const rating = { rating: averageRating(row.rating_sum, row.rating_count), reviews: row.rating_count };
+  return `${row.record.slice(0, -1)},"distance":${JSON.stringify(distance)},"rating":${JSON.stringify(rating)},` +
+    `"isFav":${extras.isFav},"permalink":${JSON.stringify(`${extras.origin}/vendors/${row.id}`)}}`;
 }

@@ -34,8 +34,8 @@ export function logoSvg(id: number, name: string): string {
 export function registerLogos(app: FastifyInstance, ctx: Context): void {
   app.get<{ Params: { file: string } }>(`${IMAGE_PREFIX}logos/:file`, async (request, reply) => {
     const match = /^([1-9][0-9]{0,9})\.svg$/.exec(request.params.file);
-    const row = match === null ? undefined : statement(ctx.db, 'SELECT id, name, doc FROM vendors WHERE id = ?').get(Number(match[1]));
-    if (row === undefined || !(JSON.parse(String(row.doc)) as { hasLogo: boolean }).hasLogo) {
+    const row = match === null ? undefined : statement(ctx.db, 'SELECT id, name FROM vendors WHERE id = ? AND has_logo = 1').get(Number(match[1]));
+    if (row === undefined) {
       return reply.code(404).type('text/plain').send('No such logo.');
     }
     return reply

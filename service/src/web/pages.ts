@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { Context } from '../context.ts';
-import { statement } from '../db/statements.ts';
 import { vendorId } from '../http/fields.ts';
+import { fixedRecordOf } from '../vendors/store.ts';
 import { escapeHtml, page } from './layout.ts';
 
 const pages: Record<string, { title: string; body: string }> = {
@@ -48,6 +48,12 @@ Searches are answered and then forgotten: we do not keep a history of where you 
   },
 };
 
+interface ShownVendor {
+  vendorName: string;
+  location: { address: { streetLine: string[]; cityName: string; stateRef: string; postalCode: string } };
+  phones: { phone: string };
+}
+
 export function registerPages(app: FastifyInstance, ctx: Context): void {
   for (const [path, { title, body }] of Object.entries(pages)) {
     app.get(path, async (_request, reply) => reply.type('text/html; charset=utf-8').send(page(title, body)));
@@ -56,12 +62,12 @@ export function registerPages(app: FastifyInstance, ctx: Context): void {
   // The shareable address of a vendor (its "permalink").
   app.get<{ Params: { id: string } }>('/vendors/:id', async (request, reply) => {
     const id = vendorId(request.params.id);
-    const row = id === null ? undefined : statement(ctx.db, 'SELECT name, doc FROM vendors WHERE id = ?').get(id);
+    const vendor = id === null ? undefined : (fixedRecordOf(ctx.db, id) as ShownVendor | undefined);
     reply.type('text/html; charset=utf-8');
-    if (row === undefined) return reply.code(404).send(page('Vendor not found', '<p>This vendor is no longer listed.</p>'));
-    const doc = JSON.parse(String(row.doc)) as { streetLine: string[]; cityName: string; stateRef: string; postalCode: string; phone: string };
-    const address = [...doc.streetLine, `${doc.cityName}, ${doc.stateRef} ${doc.postalCode}`].map(escapeHtml).join('<br>');
-    return reply.send(page(String(row.name), `<p>${address}</p><p>Phone: ${escapeHtml(doc.phone)}</p>
+    if (vendor === undefined) return reply.code(404).send(page('Vendor not found', '<p>This vendor is no longer listed.</p>'));
+    const { streetLine, cityName, stateRef, postalCode } = vendor.location.address;
+    const address = [...streetLine, `${cityName}, ${stateRef} ${postalCode}`].map(escapeHtml).join('<br>');
+    return reply.send(page(vendor.vendorName, `<p>${address}</p><p>Phone: ${escapeHtml(vendor.phones.phone)}</p>
 <p class="note">Open Haulmark to call, bookmark or review this vendor.</p>`));
   });
 }
