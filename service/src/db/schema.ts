@@ -28,19 +28,18 @@ CREATE TABLE IF NOT EXISTS vendors (
   has_logo INTEGER NOT NULL,
   lat REAL NOT NULL,
   lon REAL NOT NULL,
-  -- The position as a unit vector: "within the radius" is then one dot product per candidate.
-  x REAL NOT NULL,
-  y REAL NOT NULL,
-  z REAL NOT NULL,
+  -- The position as a unit vector in grid units, as in the R*Tree (see search/geo.ts).
+  x INTEGER NOT NULL,
+  y INTEGER NOT NULL,
+  z INTEGER NOT NULL,
   city_id TEXT NOT NULL REFERENCES cities(id),
+  -- Bit n set: the vendor is listed under category n (ids 1–17), tested without a lookup per candidate.
+  category_mask INTEGER NOT NULL,
   rating_sum INTEGER NOT NULL DEFAULT 0,
   rating_count INTEGER NOT NULL DEFAULT 0);
 -- The fixed part of the vendor's wire record, as JSON text; the answer adds distance, rating, bookmark mark and page address.
 CREATE TABLE IF NOT EXISTS vendor_records (vendor_id INTEGER PRIMARY KEY REFERENCES vendors(id), record TEXT NOT NULL);
-CREATE VIRTUAL TABLE IF NOT EXISTS vendor_geo USING rtree(id, min_lat, max_lat, min_lon, max_lon);
-CREATE TABLE IF NOT EXISTS vendor_categories (
-  vendor_id INTEGER NOT NULL REFERENCES vendors(id), category_id INTEGER NOT NULL REFERENCES categories(id),
-  PRIMARY KEY (vendor_id, category_id)) WITHOUT ROWID;
+CREATE VIRTUAL TABLE IF NOT EXISTS vendor_geo USING rtree_i32(id, min_x, max_x, min_y, max_y, min_z, max_z, min_kind, max_kind, min_rank, max_rank);
 CREATE TABLE IF NOT EXISTS vendor_brands (
   vendor_id INTEGER NOT NULL REFERENCES vendors(id), brand_id INTEGER NOT NULL REFERENCES brands(id),
   PRIMARY KEY (vendor_id, brand_id)) WITHOUT ROWID;

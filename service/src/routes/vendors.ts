@@ -9,8 +9,8 @@ import { parseSearch, type Lookups } from '../search/params.ts';
 import { findVendors } from '../search/search.ts';
 import { vendorRecords } from '../vendors/store.ts';
 
-/** Longest vendor list one search answers with; `total` still counts every match. */
-export const SEARCH_LIST_CAP = 200;
+/** Longest vendor list one search answers with (about 70 kB of JSON on a phone link); `total` still counts every match. */
+export const SEARCH_LIST_CAP = 100;
 
 export function registerVendors(app: FastifyInstance, ctx: Context): void {
   const { db } = ctx;

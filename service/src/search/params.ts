@@ -20,6 +20,9 @@ export interface Lookups {
 }
 
 export const MAX_RADIUS = 500;
+
+/** Category ids as the bits of one integer (ids stay below 63). */
+export const categoryMask = (ids: readonly number[]) => ids.reduce((mask, id) => mask | (2 ** id), 0);
 const MAX_BRANDS = 50;
 
 const units: Record<string, Unit> = {

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { DatabaseSync } from 'node:sqlite';
 import { after, before, describe, it } from 'node:test';
 
+import { SEARCH_LIST_CAP } from '../routes/vendors.ts';
 import { startService, type Harness } from '../test/harness.ts';
 import { EARTH_RADIUS, type Unit } from './geo.ts';
 
@@ -60,7 +61,7 @@ describe('vendor search', () => {
     for (const [dist, radius, unit] of [['50 miles', 50, 'miles'], ['25 km', 25, 'km'], ['120 Km', 120, 'km']] as const) {
       const found = await search({ dist, where: 'tx-houston' });
       const expected = brute(houston, radius, unit);
-      assert.ok(expected.length > 0, `no vendor near Houston for ${dist}`);
+      assert.ok(expected.length > 0 && expected.length <= SEARCH_LIST_CAP, `${expected.length} vendors near Houston for ${dist}`);
       assert.equal(found.total, expected.length);
       assert.deepEqual(found.vendorList.map((v) => v.id).sort(), expected);
       assert.ok(found.vendorList.every((v) => v.distance.units === unit && v.distance.distance <= radius));
@@ -85,6 +86,7 @@ describe('vendor search', () => {
     const two = await search({ dist: '200 miles', where: 'tx-dallas', what: 'Heavy Duty Towing', 'what_brands[]': ['1', '5'] });
     assert.ok(one.total > 0 && one.total < towing.total, 'a brand narrows the category');
     assert.ok(two.total >= one.total, 'a second brand widens: any of them matches');
+    assert.ok(two.total <= SEARCH_LIST_CAP, 'whole lists are compared');
     const withEither = new Set(two.vendorList.map((v) => v.id));
     assert.ok(one.vendorList.every((v) => withEither.has(v.id)));
 
@@ -117,8 +119,8 @@ describe('vendor search', () => {
 
   it('counts every match in total but caps the list', async () => {
     const wide = await search({ dist: '500 miles', where: '40, -85' });
-    assert.ok(wide.total > 200);
-    assert.equal(wide.vendorList.length, 200);
+    assert.ok(wide.total > SEARCH_LIST_CAP);
+    assert.equal(wide.vendorList.length, SEARCH_LIST_CAP);
     assert.ok(wide.vendorList.at(-1)!.distance.distance <= 500);
   });
 

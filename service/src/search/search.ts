@@ -1,8 +1,8 @@
 import type { DatabaseSync, SQLInputValue } from 'node:sqlite';
 
 import { statement } from '../db/statements.ts';
-import { boundingBox, distanceFromDot, EARTH_RADIUS, unitVector } from './geo.ts';
-import type { SearchParams } from './params.ts';
+import { capBox, chordSquared, distanceFromChordSquared, gridVector } from './geo.ts';
+import { categoryMask, type SearchParams } from './params.ts';
 
 export interface SearchHit {
   id: number;
@@ -12,34 +12,76 @@ export interface SearchHit {
 /** "index" walks the R*Tree; "scan" reads the whole vendor table and exists to measure the index against. */
 export type Strategy = 'index' | 'scan';
 
-const sources: Record<Strategy, string> = {
-  index: `FROM vendor_geo g JOIN vendors v ON v.id = g.id
-          WHERE g.min_lat <= :maxLat AND g.max_lat >= :minLat AND g.min_lon <= :maxLon AND g.max_lon >= :minLon`,
-  scan: `FROM vendors v NOT INDEXED
-         WHERE v.lat <= :maxLat AND v.lat >= :minLat AND v.lon <= :maxLon AND v.lon >= :minLon`,
+/**
+ * R*Tree entries: one per vendor for "any category" and one per category it is listed under, keyed
+ * `vendorId × 64 + category`. The fourth dimension ("kind" = category × 2 + mobile unit) lets the tree
+ * itself pick the category and the mobile-unit choice; the fifth holds the listing rank.
+ */
+export const ENTRY_SHIFT = 6;
+export const entryKind = (category: number, mobile: boolean) => category * 2 + Number(mobile);
+
+interface Source {
+  from: string;
+  vendorId: string;
+  x: string;
+  y: string;
+  z: string;
+  rank: string;
+  /** Narrows to the category and mobile-unit choice. */
+  choice(params: SearchParams, values: Record<string, SQLInputValue>): string;
+}
+
+const sources: Record<Strategy, Source> = {
+  index: {
+    from: `FROM vendor_geo g WHERE g.min_x >= :minX AND g.max_x <= :maxX AND g.min_y >= :minY AND g.max_y <= :maxY
+           AND g.min_z >= :minZ AND g.max_z <= :maxZ`,
+    vendorId: `(g.id >> ${ENTRY_SHIFT})`, x: 'g.min_x', y: 'g.min_y', z: 'g.min_z', rank: 'g.min_rank',
+    choice(params, values) {
+      const category = params.category?.id ?? 0;
+      values.minKind = entryKind(category, params.mobile ?? false);
+      values.maxKind = entryKind(category, params.mobile ?? true);
+      return ' AND g.min_kind >= :minKind AND g.max_kind <= :maxKind';
+    },
+  },
+  scan: {
+    from: `FROM vendors v NOT INDEXED WHERE v.x >= :minX AND v.x <= :maxX AND v.y >= :minY AND v.y <= :maxY
+           AND v.z >= :minZ AND v.z <= :maxZ`,
+    vendorId: 'v.id', x: 'v.x', y: 'v.y', z: 'v.z', rank: 'v.rank',
+    choice(params, values) {
+      let sql = '';
+      if (params.category !== null) {
+        sql += ' AND v.category_mask & :category <> 0';
+        values.category = categoryMask([params.category.id]);
+      }
+      if (params.mobile !== null) {
+        sql += ' AND v.mobile_unit = :mobile';
+        values.mobile = Number(params.mobile);
+      }
+      return sql;
+    },
+  },
 };
 
-// A larger dot product of unit vectors is a shorter great-circle distance.
-const nearFirst = 'dot DESC';
-const byName = 'v.name COLLATE NOCASE';
-function orderBy(column: SearchParams['column'], descending: boolean): string {
-  const dir = descending ? 'DESC' : 'ASC';
-  switch (column) {
+function orderBy(source: Source, params: SearchParams): string {
+  const dir = params.descending ? 'DESC' : 'ASC';
+  // The name is looked up only for the sorts that need it: a lookup per candidate is the dearest step.
+  const name = '(SELECT n.name FROM vendors n WHERE n.id = vid) COLLATE NOCASE';
+  switch (params.column) {
     case 'dist':
-      return `dot ${descending ? 'ASC' : 'DESC'}, ${byName}, v.id`;
+      return `chord ${dir}, vid`;
     case 'storename':
-      return `${byName} ${dir}, ${nearFirst}, v.id`;
+      return `${name} ${dir}, chord, vid`;
     case 'rank':
-      return `v.rank ${dir}, ${byName}, v.id`;
+      return `${source.rank} ${dir}, ${name}, vid`;
     case 'rankdist':
-      return `v.rank ${dir}, ${nearFirst}, v.id`;
+      return `${source.rank} ${dir}, chord, vid`;
   }
 }
 
 /**
  * Matching vendors within the radius, sorted; `total` counts them all, `hits` holds the first `limit`.
- * The R*Tree narrows the candidates to a box, one dot product per candidate keeps those within the
- * radius, and SQLite sorts and counts them, so only the answered rows reach JavaScript.
+ * The tree narrows to a box of the right category, one chord length per candidate keeps those within
+ * the radius, and SQLite sorts them, so only the answered rows reach JavaScript.
  */
 export function findVendors(
   db: DatabaseSync,
@@ -47,36 +89,29 @@ export function findVendors(
   limit: number,
   strategy: Strategy = 'index',
 ): { total: number; hits: SearchHit[] } {
-  const centre = unitVector(params.centre);
+  const source = sources[strategy];
+  const c = gridVector(params.centre);
   const values: Record<string, SQLInputValue> = {
-    ...boundingBox(params.centre, params.radius, params.unit),
-    cx: centre.x,
-    cy: centre.y,
-    cz: centre.z,
-    minDot: Math.cos(params.radius / EARTH_RADIUS[params.unit]),
-    limit,
+    ...capBox(params.centre, params.radius, params.unit),
+    cx: c.x, cy: c.y, cz: c.z,
+    maxChord: chordSquared(params.radius, params.unit),
   };
-  let filters = '';
-  if (params.mobile !== null) {
-    filters += ' AND v.mobile_unit = :mobile';
-    values.mobile = Number(params.mobile);
-  }
-  if (params.category !== null) {
-    filters += ' AND EXISTS (SELECT 1 FROM vendor_categories c WHERE c.vendor_id = v.id AND c.category_id = :category)';
-    values.category = params.category.id;
-  }
+  const chord = `((${source.x} - :cx) * (${source.x} - :cx) + (${source.y} - :cy) * (${source.y} - :cy)` +
+    ` + (${source.z} - :cz) * (${source.z} - :cz))`;
+  let where = `${source.from}${source.choice(params, values)} AND ${chord} <= :maxChord`;
   if (params.brandIds.length > 0) {
-    filters += ` AND EXISTS (SELECT 1 FROM vendor_brands b WHERE b.vendor_id = v.id
-                 AND b.brand_id IN (SELECT value FROM json_each(:brands)))`;
+    where += ` AND EXISTS (SELECT 1 FROM vendor_brands b WHERE b.vendor_id = ${source.vendorId}
+               AND b.brand_id IN (SELECT value FROM json_each(:brands)))`;
     values.brands = JSON.stringify(params.brandIds);
   }
   // Only whitelisted fragments are put into the text; every value is a bound parameter.
-  const sql = `SELECT v.id, v.x * :cx + v.y * :cy + v.z * :cz AS dot, count(*) OVER () AS total
-    ${sources[strategy]} AND dot >= :minDot${filters}
-    ORDER BY ${orderBy(params.column, params.descending)} LIMIT :limit`;
-  const rows = statement(db, sql).all(values) as unknown as { id: number; dot: number; total: number }[];
+  const rows = statement(db,
+    `SELECT ${source.vendorId} AS vid, ${chord} AS chord ${where} ORDER BY ${orderBy(source, params)} LIMIT :limit`,
+  ).all({ ...values, limit: limit + 1 }) as unknown as { vid: number; chord: number }[];
+  // Counting every match costs a second pass, needed only when the list is cut.
+  const total = rows.length <= limit ? rows.length : Number(statement(db, `SELECT count(*) AS n ${where}`).get(values)?.n);
   return {
-    total: rows[0]?.total ?? 0,
-    hits: rows.map((r) => ({ id: r.id, distance: distanceFromDot(r.dot, params.unit) })),
+    total,
+    hits: rows.slice(0, limit).map((r) => ({ id: r.vid, distance: distanceFromChordSquared(r.chord, params.unit) })),
   };
 }

@@ -1,12 +1,14 @@
 import type { DatabaseSync } from 'node:sqlite';
 
 import { readMeta, transaction, writeMeta } from '../db/open.ts';
-import { unitVector } from '../search/geo.ts';
+import { gridVector } from '../search/geo.ts';
+import { ENTRY_SHIFT, entryKind } from '../search/search.ts';
 import { fixedRecord } from '../vendors/record.ts';
 import { brands, categories } from './catalogue.ts';
 import { cityId, countries } from './places.ts';
 import { Random } from './random.ts';
-import { generateVendor, type VendorSeed } from './vendors.ts';
+import { categoryMask } from '../search/params.ts';
+import { generateVendors } from './vendors.ts';
 import { reviewAuthors, reviewComments } from './words.ts';
 
 export interface SeedOptions {
@@ -64,26 +66,27 @@ function seedPlaces(db: DatabaseSync): void {
 function seedVendors(db: DatabaseSync, options: SeedOptions, now: number): void {
   const rng = new Random(options.seed);
   const vendor = db.prepare(
-    `INSERT INTO vendors (id, name, rank, mobile_unit, has_logo, lat, lon, x, y, z, city_id, rating_sum, rating_count)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+    `INSERT INTO vendors (id, name, rank, mobile_unit, has_logo, lat, lon, x, y, z, city_id, category_mask, rating_sum, rating_count)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
   );
   const record = db.prepare('INSERT INTO vendor_records (vendor_id, record) VALUES (?, ?)');
-  const geo = db.prepare('INSERT INTO vendor_geo (id, min_lat, max_lat, min_lon, max_lon) VALUES (?, ?, ?, ?, ?)');
-  const category = db.prepare('INSERT INTO vendor_categories (vendor_id, category_id) VALUES (?, ?)');
+  const geo = db.prepare('INSERT INTO vendor_geo VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)');
   const brand = db.prepare('INSERT INTO vendor_brands (vendor_id, brand_id) VALUES (?, ?)');
   const review = db.prepare(
     `INSERT INTO reviews (vendor_id, user_id, author, rating, comment, status, created_at)
      VALUES (?, NULL, ?, ?, ?, 'approved', ?)`,
   );
-  for (let id = 1; id <= options.vendors; id++) {
-    const v: VendorSeed = generateVendor(rng, id);
+  for (const v of generateVendors(rng, options.vendors)) {
     const reviews = seededReviews(rng);
     const sum = reviews.reduce((total, r) => total + r.rating, 0);
-    const { x, y, z } = unitVector(v);
-    vendor.run(v.id, v.name, v.rank, Number(v.mobileUnit), Number(v.doc.hasLogo), v.lat, v.lon, x, y, z, v.cityId, sum, reviews.length);
+    const { x, y, z } = gridVector(v);
+    vendor.run(v.id, v.name, v.rank, Number(v.mobileUnit), Number(v.doc.hasLogo), v.lat, v.lon, x, y, z, v.cityId,
+      categoryMask(v.categoryIds), sum, reviews.length);
     record.run(v.id, fixedRecord(v));
-    geo.run(v.id, v.lat, v.lat, v.lon, v.lon);
-    for (const c of v.categoryIds) category.run(v.id, c);
+    for (const category of [0, ...v.categoryIds]) {
+      const kind = entryKind(category, v.mobileUnit);
+      geo.run(v.id * 2 ** ENTRY_SHIFT + category, x, x, y, y, z, z, kind, kind, v.rank, v.rank);
+    }
     for (const b of v.brandIds) brand.run(v.id, b);
     for (const [i, r] of reviews.entries()) review.run(v.id, r.author, r.rating, r.comment, now - (i + 1) * 86_400_000);
   }

@@ -104,7 +104,31 @@ function brandsServices(rng: Random, brandIds: number[]): VendorDoc['brandsServi
   return entries.slice(0, count);
 }
 
-export function generateVendor(rng: Random, id: number): VendorSeed {
+/** Spreads the bits of a 16-bit number to the even positions, for a Z-order key. */
+function spread(n: number): number {
+  let x = n & 0xffff;
+  x = (x | (x << 8)) & 0x00ff00ff;
+  x = (x | (x << 4)) & 0x0f0f0f0f;
+  x = (x | (x << 2)) & 0x33333333;
+  return (x | (x << 1)) & 0x55555555;
+}
+const zOrder = (v: VendorSeed) =>
+  spread(Math.floor(((v.lat + 90) / 180) * 0xffff)) * 2 + spread(Math.floor(((v.lon + 180) / 360) * 0xffff));
+
+/**
+ * `count` vendors, numbered along a Z-order curve: vendors near each other get near ids, so the rows
+ * one search reads lie together in the table.
+ */
+export function generateVendors(rng: Random, count: number): VendorSeed[] {
+  const vendors = Array.from({ length: count }, () => generateVendor(rng));
+  vendors.sort((a, b) => zOrder(a) - zOrder(b));
+  vendors.forEach((v, i) => {
+    v.id = i + 1;
+  });
+  return vendors;
+}
+
+function generateVendor(rng: Random): VendorSeed {
   const city = pickWeighted(rng, places, (p) => p.weight, totalWeight);
   const category = pickWeighted(rng, categories, (_, i) => categoryWeights[i] ?? 1, categoryTotal);
   const categoryIds = [category.id];
@@ -136,7 +160,7 @@ export function generateVendor(rng: Random, id: number): VendorSeed {
     .map((serviceName) => ({ id: `${category.id}-${slug(serviceName)}`, name: serviceName }));
 
   return {
-    id, name, tier, rank,
+    id: 0, name, tier, rank,
     is24Hour: rng.chance(category.id === 1 || category.id === 10 || category.id === 5 ? 0.6 : 0.2),
     mobileUnit: rng.chance(mobileCategories.has(category.id) ? 0.45 : 0.05),
     lat, lon, cityId: city.id, categoryIds, brandIds,
