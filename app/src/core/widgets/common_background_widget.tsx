@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ImageBackground, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { pngAssets } from './png_assets';
 
@@ -12,9 +12,11 @@ export interface CommonBackgroundWidgetProps {
 /** A box of the screen's size with the picture covering it and the child on top. */
 export function CommonBackgroundWidget({ image, children }: CommonBackgroundWidgetProps) {
   const { width, height } = useWindowDimensions();
+  const source = pngAssets[image];
   return (
-    <ImageBackground source={pngAssets[image]} resizeMode="cover" style={{ width, height }}>
+    <View style={{ width, height }}>
+      {source ? <Image source={source} resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}
       {children}
-    </ImageBackground>
+    </View>
   );
 }

@@ -40,8 +40,8 @@ const tabs = [
 export function KitButtons() {
   return (
     <KitSection title="Buttons">
-      <ElevatedButtonWidget text="login" testID="kit.button" />
-      <ElevatedButtonWidget text="login" isEnabled={false} testID="kit.button.disabled" />
+      <ElevatedButtonWidget text="login" width={w(312)} testID="kit.button" />
+      <ElevatedButtonWidget text="login" width={w(312)} isEnabled={false} testID="kit.button.disabled" />
       <ElevatedButtonWidget
         text="cancel"
         backgroundColor={ColorSchemeExtension.loginBackgroundColor}

@@ -7,7 +7,7 @@ const Stack = createStackNavigator();
 /** A navigator holding only the kit screen, so its controls can navigate back as in the app. */
 export function KitNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}>
       <Stack.Screen name="kitRoute" component={KitScreen} />
     </Stack.Navigator>
   );

@@ -1,0 +1,23 @@
+import { StyleSheet, View } from 'react-native';
+
+import { HorizontalSpaceWidget } from './space_widget/horizontal_space_widget';
+import { TextViewWidget } from './text_view_widgets/text_view_widget';
+import { ColorSchemeExtension } from '../app_theme/colors_scheme';
+import { dimens } from '../app_theme/dimens';
+import { containerCornerRound } from '../utility/decoration';
+
+/** A section heading: a short yellow bar and the heading text. */
+export function CommonHeadingWidget({ text }: { text: string }) {
+  return (
+    <View style={styles.row}>
+      <View style={[styles.bar, containerCornerRound()]} />
+      <HorizontalSpaceWidget width={8} />
+      <TextViewWidget text={text} fontWeight="700" fontSize={dimens.fontSize18} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  bar: { width: 4, height: 15, backgroundColor: ColorSchemeExtension.checkBoxActiveColor },
+});
