@@ -17,18 +17,50 @@ describe('command line', () => {
   });
 
   it('reads every option', () => {
-    const cli = parseCli(['--port', '9000', '--host', '0.0.0.0', '--db', ':memory:', '--web', 'dist', '--vendors', '100000',
-      '--dev', '--token-ttl', '60', '--refresh-window', '0', '--reset-code-ttl', '30', '--approve-reviews']);
+    const cli = parseCli([
+      '--port',
+      '9000',
+      '--host',
+      '0.0.0.0',
+      '--db',
+      ':memory:',
+      '--web',
+      'dist',
+      '--vendors',
+      '100000',
+      '--dev',
+      '--token-ttl',
+      '60',
+      '--refresh-window',
+      '0',
+      '--reset-code-ttl',
+      '30',
+      '--approve-reviews',
+    ]);
     assert.equal(cli.port, 9000);
     assert.equal(cli.host, '0.0.0.0');
     assert.deepEqual(cli.options, {
-      db: ':memory:', dev: true, approveReviews: true, webDir: resolve('dist'), outboxDir: null,
-      vendors: 100000, tokenTtlSeconds: 60, refreshWindowSeconds: 0, resetCodeTtlSeconds: 30,
+      db: ':memory:',
+      dev: true,
+      approveReviews: true,
+      webDir: resolve('dist'),
+      outboxDir: null,
+      vendors: 100000,
+      tokenTtlSeconds: 60,
+      refreshWindowSeconds: 0,
+      resetCodeTtlSeconds: 30,
     });
   });
 
   it('refuses what it does not understand', () => {
-    for (const argv of [['--port', 'http'], ['--port', '70000'], ['--vendors', '0'], ['--vendors', '1e3'], ['--verbose'], ['--token-ttl', '-5']]) {
+    for (const argv of [
+      ['--port', 'http'],
+      ['--port', '70000'],
+      ['--vendors', '0'],
+      ['--vendors', '1e3'],
+      ['--verbose'],
+      ['--token-ttl', '-5'],
+    ]) {
       assert.throws(() => parseCli(argv), Error, argv.join(' '));
     }
   });

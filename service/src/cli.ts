@@ -12,7 +12,8 @@ export interface Cli {
 function whole(name: string, text: string | undefined, min: number, max: number): number | undefined {
   if (text === undefined) return undefined;
   const value = Number(text);
-  if (!/^\d+$/.test(text) || value < min || value > max) throw new Error(`--${name} must be a whole number from ${min} to ${max}`);
+  if (!/^\d+$/.test(text) || value < min || value > max)
+    throw new Error(`--${name} must be a whole number from ${min} to ${max}`);
   return value;
 }
 
@@ -36,17 +37,21 @@ export function parseCli(argv: string[]): Cli {
       'approve-reviews': { type: 'boolean' },
     },
   });
-  const db = values.db === undefined ? defaultDbPath : values.db === ':memory:' ? ':memory:' : resolve(values.db);
+  const db =
+    values.db === undefined ? defaultDbPath : values.db === ':memory:' ? ':memory:' : resolve(values.db);
   const options: Partial<ServiceOptions> = {
     db,
     dev: values.dev ?? false,
     approveReviews: values['approve-reviews'] ?? false,
     webDir: values.web === undefined ? null : resolve(values.web),
-    outboxDir: values.outbox === undefined ? (db === ':memory:' ? null : defaultOutboxDir) : resolve(values.outbox),
+    outboxDir:
+      values.outbox === undefined ? (db === ':memory:' ? null : defaultOutboxDir) : resolve(values.outbox),
   };
   const numbers: [keyof ServiceOptions, string, number, number][] = [
-    ['vendors', 'vendors', 1, 1_000_000], ['seed', 'seed', 0, 2 ** 32 - 1],
-    ['tokenTtlSeconds', 'token-ttl', 1, 30 * 86400], ['refreshWindowSeconds', 'refresh-window', 0, 365 * 86400],
+    ['vendors', 'vendors', 1, 1_000_000],
+    ['seed', 'seed', 0, 2 ** 32 - 1],
+    ['tokenTtlSeconds', 'token-ttl', 1, 30 * 86400],
+    ['refreshWindowSeconds', 'refresh-window', 0, 365 * 86400],
     ['resetCodeTtlSeconds', 'reset-code-ttl', 1, 86400],
   ];
   for (const [key, flag, min, max] of numbers) {

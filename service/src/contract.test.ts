@@ -28,7 +28,7 @@ function assertWireExact(reader: Reader, body: unknown): void {
   assert.deepEqual(reader.toJson(record as never), body, `${reader.name} does not round-trip`);
 }
 
-describe('every answer reads with the app\'s own records', () => {
+describe("every answer reads with the app's own records", () => {
   let s: Harness;
   let token: string;
   let vendorId: string;
@@ -43,25 +43,92 @@ describe('every answer reads with the app\'s own records', () => {
   const exact: [string, Reader, () => Parameters<Harness['call']>][] = [
     ['categories', ServicesResponse, () => ['GET', 'categories']],
     ['locations', LocationResponse, () => ['GET', 'locations']],
-    ['search', SearchServiceListModel, () => ['GET', 'vendors', { token, query: { dist: '100 miles', where: 'tx-houston', what: '', mobile_repair: '', order_column: '', order_type: '' } }]],
-    ['search by position in km', SearchServiceListModel, () => ['GET', 'vendors', { query: { dist: '80 km', where: '32.7767, -96.797' } }]],
+    [
+      'search',
+      SearchServiceListModel,
+      () => [
+        'GET',
+        'vendors',
+        {
+          token,
+          query: {
+            dist: '100 miles',
+            where: 'tx-houston',
+            what: '',
+            mobile_repair: '',
+            order_column: '',
+            order_type: '',
+          },
+        },
+      ],
+    ],
+    [
+      'search by position in km',
+      SearchServiceListModel,
+      () => ['GET', 'vendors', { query: { dist: '80 km', where: '32.7767, -96.797' } }],
+    ],
     ['vendor detail', VendorDetailList, () => ['GET', `vendor/${vendorId}`, { token }]],
     ['profile', ProfileResponse, () => ['GET', 'me', { token }]],
-    ['profile update', ProfileResponse, () => ['PUT', 'profile', { token, body: { nickname: 'Contract2', email: 'contract@example.com', name: null, phone: '555-0100' } }]],
+    [
+      'profile update',
+      ProfileResponse,
+      () => [
+        'PUT',
+        'profile',
+        {
+          token,
+          body: { nickname: 'Contract2', email: 'contract@example.com', name: null, phone: '555-0100' },
+        },
+      ],
+    ],
     ['bookmark add', LoginResponse, () => ['POST', 'preferred', { token, body: { id: vendorId } }]],
     ['bookmark list', FavouriteListResponse, () => ['GET', 'preferred-listing', { token }]],
-    ['review post', ReviewPostResponse, () => ['POST', `vendor/${vendorId}/review`, { token, body: { rating: 4.0, comment: 'Quick and fair.' } }]],
+    [
+      'review post',
+      ReviewPostResponse,
+      () => [
+        'POST',
+        `vendor/${vendorId}/review`,
+        { token, body: { rating: 4.0, comment: 'Quick and fair.' } },
+      ],
+    ],
     ['review list', GetReviewList, () => ['GET', `vendor/${vendorId}/reviews`, { token }]],
     ['bookmark remove', LoginResponse, () => ['DELETE', `preferred/${vendorId}`, { token }]],
-    ['forgot password', LoginResponse, () => ['POST', 'forgot-password', { body: { email: 'contract@example.com' } }]],
-    ['reset with a wrong code', LoginResponse, () => ['PATCH', 'reset-password', { body: { email: 'contract@example.com', token: '000000x', password: 'new password 1', password_confirmation: 'new password 1' } }]],
-    ['login', LoginResponse, () => ['POST', 'login', { body: { email: 'contract@example.com', password: 'correct horse 1' } }]],
+    [
+      'forgot password',
+      LoginResponse,
+      () => ['POST', 'forgot-password', { body: { email: 'contract@example.com' } }],
+    ],
+    [
+      'reset with a wrong code',
+      LoginResponse,
+      () => [
+        'PATCH',
+        'reset-password',
+        {
+          body: {
+            email: 'contract@example.com',
+            token: '000000x',
+            password: 'new password 1',
+            password_confirmation: 'new password 1',
+          },
+        },
+      ],
+    ],
+    [
+      'login',
+      LoginResponse,
+      () => ['POST', 'login', { body: { email: 'contract@example.com', password: 'correct horse 1' } }],
+    ],
     ['token refresh', LoginResponse, () => ['GET', 'token-refresh', { token }]],
   ];
   for (const [name, reader, request] of exact) {
     it(name, async () => {
       const answer = await s.call(...request());
-      assert.ok(answer.status === 200 || answer.status === 201, `${name} answered ${answer.status}: ${answer.text}`);
+      assert.ok(
+        answer.status === 200 || answer.status === 201,
+        `${name} answered ${answer.status}: ${answer.text}`,
+      );
       assert.equal(answer.body.success, true);
       assertWireExact(reader, answer.body);
     });
@@ -72,7 +139,13 @@ describe('every answer reads with the app\'s own records', () => {
     assert.equal(refused.status, 401);
     assert.equal((LoginResponse.fromJson(refused.body) as { success: boolean }).success, false);
     const taken = await s.call('POST', 'register', {
-      body: { email: 'CONTRACT@example.com', password: 'abcdefgh1', password_confirmation: 'abcdefgh1', nickname: 'x', policies: true },
+      body: {
+        email: 'CONTRACT@example.com',
+        password: 'abcdefgh1',
+        password_confirmation: 'abcdefgh1',
+        nickname: 'x',
+        policies: true,
+      },
     });
     assert.equal(taken.status, 422);
     assert.deepEqual(Object.keys(taken.body.errors), ['email']);
@@ -81,7 +154,10 @@ describe('every answer reads with the app\'s own records', () => {
 
   it('sign-out and account deletion answer the no-data envelope', async () => {
     const other = await s.signUp('leaving@example.com');
-    for (const [method, path] of [['GET', 'logout'], ['DELETE', 'delete_me']] as const) {
+    for (const [method, path] of [
+      ['GET', 'logout'],
+      ['DELETE', 'delete_me'],
+    ] as const) {
       const t = path === 'logout' ? other : await s.signUp(`${path}@example.com`);
       const answer = await s.call(method, path, { token: t });
       assert.equal(answer.status, 200, answer.text);

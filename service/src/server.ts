@@ -35,7 +35,11 @@ export async function buildServer(overrides: Partial<ServiceOptions> = {}): Prom
     db,
     options,
     resetMessage,
-    tokens: new Tokens(db, { ttlMs: options.tokenTtlSeconds * 1000, refreshWindowMs: options.refreshWindowSeconds * 1000 }, options.now),
+    tokens: new Tokens(
+      db,
+      { ttlMs: options.tokenTtlSeconds * 1000, refreshWindowMs: options.refreshWindowSeconds * 1000 },
+      options.now,
+    ),
     outbox: new Outbox(options.outboxDir, options.now),
   };
 
@@ -58,7 +62,8 @@ export async function buildServer(overrides: Partial<ServiceOptions> = {}): Prom
   if (spa) await serveWebBuild(app, options.webDir as string);
   // With a web build, any other page address is the app's own route: give it the app.
   app.setNotFoundHandler((request, reply) => {
-    const wantsPage = request.method === 'GET' && !request.url.startsWith('/api/') && !request.url.startsWith('/__dev/');
+    const wantsPage =
+      request.method === 'GET' && !request.url.startsWith('/api/') && !request.url.startsWith('/__dev/');
     return spa && wantsPage ? reply.sendFile('index.html') : fail(reply, 404, 'Not found.');
   });
   return app;
@@ -74,7 +79,8 @@ function installErrorHandling(app: FastifyInstance, options: ServiceOptions): vo
   }
   app.setErrorHandler((error: FastifyError, _request, reply) => {
     const status = error.statusCode ?? 500;
-    if (status === 413) return fail(reply, 413, `The request body may not be larger than ${BODY_LIMIT} bytes.`);
+    if (status === 413)
+      return fail(reply, 413, `The request body may not be larger than ${BODY_LIMIT} bytes.`);
     if (status === 415) return fail(reply, 415, 'Send the request body as application/json.');
     if (status >= 400 && status < 500) return fail(reply, 400, 'The request body is not valid JSON.');
     log?.(`internal error: ${error.stack ?? error.message}`);
@@ -85,6 +91,7 @@ function installErrorHandling(app: FastifyInstance, options: ServiceOptions): vo
 /** The exported web app at "/". */
 async function serveWebBuild(app: FastifyInstance, dir: string): Promise<void> {
   const root = resolve(dir);
-  if (!existsSync(resolve(root, 'index.html'))) throw new Error(`no index.html in the web build folder ${root}`);
+  if (!existsSync(resolve(root, 'index.html')))
+    throw new Error(`no index.html in the web build folder ${root}`);
   await app.register(fastifyStatic, { root, prefix: '/', index: 'index.html', wildcard: true });
 }

@@ -14,7 +14,16 @@ export interface UserRow {
 
 /** Profile fields the app shows and sends back unchanged; keys as in the profile answer. */
 export const profileKeys = [
-  'name', 'preferredName', 'jobTitle', 'organization', 'phone', 'address', 'address2', 'city', 'stateprov', 'postalcode',
+  'name',
+  'preferredName',
+  'jobTitle',
+  'organization',
+  'phone',
+  'address',
+  'address2',
+  'city',
+  'stateprov',
+  'postalcode',
 ] as const;
 export type Profile = Partial<Record<(typeof profileKeys)[number], string | number | boolean | null>>;
 
@@ -27,19 +36,34 @@ export function userById(db: DatabaseSync, id: number): UserRow | undefined {
 }
 
 /** Which of the e-mail and nickname another account already uses (compared without case). */
-export function takenFields(db: DatabaseSync, fields: { email?: string; nickname?: string }, exceptId = 0): Record<string, string[]> {
+export function takenFields(
+  db: DatabaseSync,
+  fields: { email?: string; nickname?: string },
+  exceptId = 0,
+): Record<string, string[]> {
   const errors: Record<string, string[]> = {};
-  if (fields.email !== undefined && statement(db, 'SELECT 1 FROM users WHERE email = ? AND id <> ?').get(fields.email, exceptId)) {
+  if (
+    fields.email !== undefined &&
+    statement(db, 'SELECT 1 FROM users WHERE email = ? AND id <> ?').get(fields.email, exceptId)
+  ) {
     errors.email = ['The email has already been taken.'];
   }
-  if (fields.nickname !== undefined && statement(db, 'SELECT 1 FROM users WHERE nickname = ? AND id <> ?').get(fields.nickname, exceptId)) {
+  if (
+    fields.nickname !== undefined &&
+    statement(db, 'SELECT 1 FROM users WHERE nickname = ? AND id <> ?').get(fields.nickname, exceptId)
+  ) {
     errors.nickname = ['The nickname has already been taken.'];
   }
   return errors;
 }
 
-export function createUser(db: DatabaseSync, user: { email: string; nickname: string; salt: Uint8Array; hash: Uint8Array }, now: number): number {
-  const result = statement(db,
+export function createUser(
+  db: DatabaseSync,
+  user: { email: string; nickname: string; salt: Uint8Array; hash: Uint8Array },
+  now: number,
+): number {
+  const result = statement(
+    db,
     'INSERT INTO users (email, nickname, password_salt, password_hash, created_at) VALUES (?, ?, ?, ?, ?)',
   ).run(user.email, user.nickname, user.salt, user.hash, now);
   return Number(result.lastInsertRowid);
@@ -50,13 +74,18 @@ export function setPassword(db: DatabaseSync, id: number, salt: Uint8Array, hash
 }
 
 export function updateProfile(db: DatabaseSync, id: number, nickname: string, profile: Profile): void {
-  statement(db, 'UPDATE users SET nickname = ?, profile = ? WHERE id = ?').run(nickname, JSON.stringify(profile), id);
+  statement(db, 'UPDATE users SET nickname = ?, profile = ? WHERE id = ?').run(
+    nickname,
+    JSON.stringify(profile),
+    id,
+  );
 }
 
 /** Removes the account with its bookmarks and reviews, taking its reviews out of the vendors' ratings. */
 export function deleteUser(db: DatabaseSync, id: number): void {
   transaction(db, () => {
-    statement(db,
+    statement(
+      db,
       `UPDATE vendors SET rating_sum = rating_sum - r.rating, rating_count = rating_count - 1
        FROM reviews r WHERE r.vendor_id = vendors.id AND r.user_id = ? AND r.status = 'approved'`,
     ).run(id);

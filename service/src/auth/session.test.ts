@@ -61,7 +61,9 @@ describe('token lifecycle', () => {
     ];
     for (const [name, end] of ends) {
       const token = await s.signUp(`${name}@example.com`);
-      const second = (await s.call('POST', 'login', { body: { email: `${name}@example.com`, password: 'correct horse 1' } })).body.data.authorisation.token;
+      const second = (
+        await s.call('POST', 'login', { body: { email: `${name}@example.com`, password: 'correct horse 1' } })
+      ).body.data.authorisation.token;
       await end(token);
       assert.equal((await me(token)).status, 412, `${name}: same session`);
       assert.equal((await renew(token)).status, 401, `${name}: renewal`);

@@ -40,7 +40,9 @@ export class Tokens {
 
   /** Starts a new session for the user and returns its first token. */
   signIn(userId: number): string {
-    const session = this.db.prepare('INSERT INTO sessions (user_id, created_at) VALUES (?, ?)').run(userId, this.now());
+    const session = this.db
+      .prepare('INSERT INTO sessions (user_id, created_at) VALUES (?, ?)')
+      .run(userId, this.now());
     return this.issue(Number(session.lastInsertRowid));
   }
 
@@ -62,26 +64,34 @@ export class Tokens {
     if (now > found.expires_at + this.settings.refreshWindowMs) return null;
     if (found.replaced_at !== null && now > found.replaced_at + RENEWAL_GRACE_MS) return null;
     const selector = bearerToken(authorization).split('.')[0] ?? '';
-    this.db.prepare('UPDATE access_tokens SET replaced_at = COALESCE(replaced_at, ?) WHERE selector = ?').run(now, selector);
+    this.db
+      .prepare('UPDATE access_tokens SET replaced_at = COALESCE(replaced_at, ?) WHERE selector = ?')
+      .run(now, selector);
     return this.issue(found.session_id);
   }
 
   endSession(sessionId: number): void {
-    this.db.prepare('UPDATE sessions SET revoked_at = ? WHERE id = ? AND revoked_at IS NULL').run(this.now(), sessionId);
+    this.db
+      .prepare('UPDATE sessions SET revoked_at = ? WHERE id = ? AND revoked_at IS NULL')
+      .run(this.now(), sessionId);
   }
 
   endAllSessions(userId: number): void {
-    this.db.prepare('UPDATE sessions SET revoked_at = ? WHERE user_id = ? AND revoked_at IS NULL').run(this.now(), userId);
+    this.db
+      .prepare('UPDATE sessions SET revoked_at = ? WHERE user_id = ? AND revoked_at IS NULL')
+      .run(this.now(), userId);
   }
 
   /** Development aid: every live token expires now; `renewable` false also closes the refresh window. */
   expireNow(userId: number | null, renewable: boolean): number {
     const expiresAt = renewable ? this.now() - 1 : this.now() - this.settings.refreshWindowMs - 1;
-    const result = this.db.prepare(
-      `UPDATE access_tokens SET expires_at = ?
+    const result = this.db
+      .prepare(
+        `UPDATE access_tokens SET expires_at = ?
        WHERE expires_at > ? AND session_id IN (
          SELECT id FROM sessions WHERE revoked_at IS NULL AND (? IS NULL OR user_id = ?))`,
-    ).run(expiresAt, expiresAt, userId, userId);
+      )
+      .run(expiresAt, expiresAt, userId, userId);
     return Number(result.changes);
   }
 
@@ -89,19 +99,23 @@ export class Tokens {
     const selector = randomToken(16);
     const verifier = randomToken(32);
     const now = this.now();
-    this.db.prepare(
-      'INSERT INTO access_tokens (selector, session_id, verifier_hash, issued_at, expires_at) VALUES (?, ?, ?, ?, ?)',
-    ).run(selector, sessionId, sha256(verifier), now, now + this.settings.ttlMs);
+    this.db
+      .prepare(
+        'INSERT INTO access_tokens (selector, session_id, verifier_hash, issued_at, expires_at) VALUES (?, ?, ?, ?, ?)',
+      )
+      .run(selector, sessionId, sha256(verifier), now, now + this.settings.ttlMs);
     return `${selector}.${verifier}`;
   }
 
   private find(token: string): TokenRow | null {
     const [selector, verifier, extra] = token.split('.');
     if (selector === undefined || verifier === undefined || extra !== undefined) return null;
-    const row = this.db.prepare(
-      `SELECT t.session_id, t.verifier_hash, t.expires_at, t.replaced_at, s.user_id, s.revoked_at
+    const row = this.db
+      .prepare(
+        `SELECT t.session_id, t.verifier_hash, t.expires_at, t.replaced_at, s.user_id, s.revoked_at
        FROM access_tokens t JOIN sessions s ON s.id = t.session_id WHERE t.selector = ?`,
-    ).get(selector) as TokenRow | undefined;
+      )
+      .get(selector) as TokenRow | undefined;
     if (row === undefined || !matchesHash(verifier, row.verifier_hash)) return null;
     return row;
   }

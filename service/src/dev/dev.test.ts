@@ -14,7 +14,10 @@ describe('development endpoints', () => {
   it('are absent without --dev and answer only this machine', async () => {
     const plain = await startService();
     assert.equal((await plain.call('GET', '/__dev/outbox')).status, 404);
-    assert.equal((await plain.call('POST', '/__dev/faults', { body: { path: 'vendors', status: 500 } })).status, 404);
+    assert.equal(
+      (await plain.call('POST', '/__dev/faults', { body: { path: 'vendors', status: 500 } })).status,
+      404,
+    );
     await plain.close();
     assert.equal((await s.call('GET', '/__dev/faults', { remoteAddress: '10.0.0.8' })).status, 404);
     assert.equal((await s.call('GET', '/__dev/faults', { remoteAddress: '::1' })).status, 200);
@@ -31,7 +34,10 @@ describe('development endpoints', () => {
     await fault({ path: '/api/v2/vendor/*', method: 'get', status: 404 });
     assert.equal((await s.call('GET', 'vendor/3')).status, 404);
     assert.equal((await s.call('GET', 'vendor/3/reviews')).status, 404);
-    assert.equal((await s.call('GET', 'vendors', { query: { dist: '50 miles', where: 'tx-houston' } })).status, 200);
+    assert.equal(
+      (await s.call('GET', 'vendors', { query: { dist: '50 miles', where: 'tx-houston' } })).status,
+      200,
+    );
     assert.equal((await s.call('DELETE', '/__dev/faults')).body.removed, 1);
     assert.equal((await s.call('GET', 'vendor/3')).status, 200);
   });
@@ -55,7 +61,13 @@ describe('development endpoints', () => {
   });
 
   it('refuse a fault they cannot apply', async () => {
-    for (const body of [{}, { path: 'vendors' }, { path: 'vendors', status: 99 }, { path: 'vendors', delayMs: -1 }, { path: 'x', status: 500, times: 0 }]) {
+    for (const body of [
+      {},
+      { path: 'vendors' },
+      { path: 'vendors', status: 99 },
+      { path: 'vendors', delayMs: -1 },
+      { path: 'x', status: 500, times: 0 },
+    ]) {
       assert.equal((await fault(body)).status, 400, JSON.stringify(body));
     }
   });
@@ -63,7 +75,10 @@ describe('development endpoints', () => {
   it('expire tokens at once, renewable or not', async () => {
     const token = await s.signUp('expire@example.com');
     const other = await s.signUp('bystander@example.com');
-    assert.equal((await s.call('POST', '/__dev/tokens/expire', { body: { email: 'expire@example.com' } })).body.expired, 1);
+    assert.equal(
+      (await s.call('POST', '/__dev/tokens/expire', { body: { email: 'expire@example.com' } })).body.expired,
+      1,
+    );
     assert.equal((await s.call('GET', 'me', { token })).status, 401);
     assert.equal((await s.call('GET', 'me', { token: other })).status, 200, 'only that account');
     const renewed = (await s.call('GET', 'token-refresh', { token })).body.data.authorisation.token;
@@ -72,6 +87,9 @@ describe('development endpoints', () => {
     await s.call('POST', '/__dev/tokens/expire', { body: { renewable: false } });
     assert.equal((await s.call('GET', 'me', { token: other })).status, 401);
     assert.equal((await s.call('GET', 'token-refresh', { token: other })).status, 401);
-    assert.equal((await s.call('POST', '/__dev/tokens/expire', { body: { email: 'ghost@example.com' } })).status, 404);
+    assert.equal(
+      (await s.call('POST', '/__dev/tokens/expire', { body: { email: 'ghost@example.com' } })).status,
+      404,
+    );
   });
 });

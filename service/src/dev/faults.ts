@@ -27,22 +27,34 @@ export function readFault(input: unknown, id: number): Fault | string {
   const body = asObject(input);
   if (body === null) return 'The fault must be a JSON object.';
   const { path, method = null, delayMs = 0, status = null, malformed = false, times = null } = body;
-  if (typeof path !== 'string' || path.trim() === '') return 'path is required, such as "vendors" or "/api/v2/vendor/*".';
-  if (method !== null && (typeof method !== 'string' || !/^[A-Za-z]+$/.test(method))) return 'method must be an HTTP verb.';
+  if (typeof path !== 'string' || path.trim() === '')
+    return 'path is required, such as "vendors" or "/api/v2/vendor/*".';
+  if (method !== null && (typeof method !== 'string' || !/^[A-Za-z]+$/.test(method)))
+    return 'method must be an HTTP verb.';
   if (typeof delayMs !== 'number' || !Number.isInteger(delayMs) || delayMs < 0 || delayMs > MAX_DELAY_MS) {
     return `delayMs must be a whole number from 0 to ${MAX_DELAY_MS}.`;
   }
-  if (status !== null && (typeof status !== 'number' || !Number.isInteger(status) || status < 200 || status > 599)) {
+  if (
+    status !== null &&
+    (typeof status !== 'number' || !Number.isInteger(status) || status < 200 || status > 599)
+  ) {
     return 'status must be a whole number from 200 to 599.';
   }
   if (typeof malformed !== 'boolean') return 'malformed must be true or false.';
-  if (times !== null && (typeof times !== 'number' || !Number.isInteger(times) || times < 1)) return 'times must be a positive whole number.';
+  if (times !== null && (typeof times !== 'number' || !Number.isInteger(times) || times < 1))
+    return 'times must be a positive whole number.';
   if (delayMs === 0 && status === null && body.body === undefined && !malformed) {
     return 'A fault needs at least one of delayMs, status, body or malformed.';
   }
   return {
-    id, path: absolute(path.trim()), method: method === null ? null : method.toUpperCase(),
-    delayMs, status, body: body.body, malformed, times,
+    id,
+    path: absolute(path.trim()),
+    method: method === null ? null : method.toUpperCase(),
+    delayMs,
+    status,
+    body: body.body,
+    malformed,
+    times,
   };
 }
 
@@ -77,9 +89,11 @@ export class Faults {
   /** The first fault for this request, counted as used. */
   take(method: string, url: string): Fault | undefined {
     const path = url.split('?')[0] ?? url;
-    const fault = this.faults.find((f) =>
-      (f.method === null || f.method === method) &&
-      (f.path.endsWith('*') ? path.startsWith(f.path.slice(0, -1)) : path === f.path));
+    const fault = this.faults.find(
+      (f) =>
+        (f.method === null || f.method === method) &&
+        (f.path.endsWith('*') ? path.startsWith(f.path.slice(0, -1)) : path === f.path),
+    );
     if (fault?.times != null && --fault.times === 0) this.remove(fault.id);
     return fault;
   }
@@ -93,6 +107,8 @@ export class Faults {
     if (fault.status === null && fault.body === undefined && !fault.malformed) return undefined;
     reply.code(fault.status ?? 200).type('application/json; charset=utf-8');
     if (fault.malformed) return reply.send('{"success": true, "data": {"vendors": [');
-    return reply.send(JSON.stringify(fault.body ?? { success: false, message: `Injected status ${fault.status}.` }));
+    return reply.send(
+      JSON.stringify(fault.body ?? { success: false, message: `Injected status ${fault.status}.` }),
+    );
   };
 }

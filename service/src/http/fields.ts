@@ -5,7 +5,9 @@ const ok = <T>(value: T): Read<T> => ({ ok: true, value });
 const no = (message: string): Read<never> => ({ ok: false, message });
 
 export function asObject(body: unknown): Record<string, unknown> | null {
-  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
+  return typeof body === 'object' && body !== null && !Array.isArray(body)
+    ? (body as Record<string, unknown>)
+    : null;
 }
 
 /** A required text, trimmed; `max` counts characters after trimming. */

@@ -44,7 +44,10 @@ describe('HTTP hardening', () => {
     assert.equal(lines.length, 2);
     assert.match(lines[1]!, /^GET \/api\/v2\/me 200 /);
     for (const line of lines) {
-      assert.ok(!line.includes(token) && !line.includes(token.split('.')[1]!) && !line.includes('very secret'), line);
+      assert.ok(
+        !line.includes(token) && !line.includes(token.split('.')[1]!) && !line.includes('very secret'),
+        line,
+      );
     }
   });
 });

@@ -13,7 +13,8 @@ export const unprocessable = (reply: FastifyReply, errors: Record<string, string
   reply.code(422).send({ success: false, message: 'The given data was invalid.', errors });
 
 /** An answer already written as JSON text (vendor lists are assembled from stored JSON). */
-export const sendJson = (reply: FastifyReply, json: string) => reply.type('application/json; charset=utf-8').send(json);
+export const sendJson = (reply: FastifyReply, json: string) =>
+  reply.type('application/json; charset=utf-8').send(json);
 
 /** The envelope of every operation that answers with no data of its own. */
 export const done = (message: string, token?: string) => ({

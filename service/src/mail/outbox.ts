@@ -18,7 +18,10 @@ export class Outbox {
   private mails: Mail[] = [];
   private nextId = 1;
 
-  constructor(private readonly dir: string | null, private readonly now: () => number) {
+  constructor(
+    private readonly dir: string | null,
+    private readonly now: () => number,
+  ) {
     if (dir !== null) mkdirSync(dir, { recursive: true });
   }
 
@@ -28,7 +31,10 @@ export class Outbox {
     if (this.mails.length > KEPT) this.mails.shift();
     if (this.dir !== null) {
       const name = `${sent.sentAt.replace(/[:.]/g, '-')}-${sent.id}.eml`;
-      writeFileSync(join(this.dir, name), `To: ${sent.to}\nSubject: ${sent.subject}\nDate: ${sent.sentAt}\n\n${sent.text}\n`);
+      writeFileSync(
+        join(this.dir, name),
+        `To: ${sent.to}\nSubject: ${sent.subject}\nDate: ${sent.sentAt}\n\n${sent.text}\n`,
+      );
     }
     return sent;
   }

@@ -15,8 +15,11 @@ export function registerBookmarks(app: FastifyInstance, ctx: Context): void {
     const id = vendorId(asObject(request.body)?.id);
     if (id === null) return badRequest(reply, 'The id field must be a vendor id.');
     if (!vendorExists(db, id)) return notFound(reply, 'No vendor has this id.');
-    statement(db, 'INSERT OR IGNORE INTO bookmarks (user_id, vendor_id, created_at) VALUES (?, ?, ?)')
-      .run(userOf(request).id, id, ctx.options.now());
+    statement(db, 'INSERT OR IGNORE INTO bookmarks (user_id, vendor_id, created_at) VALUES (?, ?, ?)').run(
+      userOf(request).id,
+      id,
+      ctx.options.now(),
+    );
     return done('Added to your bookmarks.');
   });
 
@@ -31,7 +34,8 @@ export function registerBookmarks(app: FastifyInstance, ctx: Context): void {
   app.get('/api/v2/preferred-listing', guard, async (request, reply) => {
     const { id: userId } = userOf(request);
     const ids = statement(db, 'SELECT vendor_id FROM bookmarks WHERE user_id = ? ORDER BY rowid DESC')
-      .all(userId).map((r) => Number(r.vendor_id));
+      .all(userId)
+      .map((r) => Number(r.vendor_id));
     const vendorList = vendorRecords(db, ids, { origin: originOf(request), userId });
     return sendJson(reply, `{"success":true,"data":{"vendors":{"vendorList":[${vendorList.join(',')}]}}}`);
   });

@@ -22,7 +22,9 @@ function buildCategories({ db }: Context) {
      WHERE cb.category_id = ? ORDER BY cb.position`,
   );
   const stops = db.prepare('SELECT id, name FROM stops WHERE category_id = ? ORDER BY position');
-  const rows = db.prepare('SELECT id, name FROM categories ORDER BY position').all() as unknown as Named<number>[];
+  const rows = db
+    .prepare('SELECT id, name FROM categories ORDER BY position')
+    .all() as unknown as Named<number>[];
   const category = rows.map((c) => ({
     id: c.id,
     name: c.name,
@@ -35,7 +37,9 @@ function buildCategories({ db }: Context) {
 function buildLocations({ db }: Context) {
   const states = db.prepare('SELECT id, name FROM states WHERE country_id = ? ORDER BY name');
   const cities = db.prepare('SELECT id, name FROM cities WHERE state_id = ? ORDER BY name');
-  const rows = db.prepare('SELECT id, name FROM countries ORDER BY position').all() as unknown as Named<string>[];
+  const rows = db
+    .prepare('SELECT id, name FROM countries ORDER BY position')
+    .all() as unknown as Named<string>[];
   const countries = rows.map((country) => ({
     country: {
       countryName: country.name,

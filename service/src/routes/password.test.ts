@@ -14,7 +14,12 @@ describe('password reset', () => {
   before(async () => {
     outbox = mkdtempSync(join(tmpdir(), 'haulmark-outbox-'));
     // No resetMessage override: the service must read the app's own text.
-    s = await startService({ dev: true, resetMessage: undefined, resetCodeTtlSeconds: 900, outboxDir: outbox });
+    s = await startService({
+      dev: true,
+      resetMessage: undefined,
+      resetCodeTtlSeconds: 900,
+      outboxDir: outbox,
+    });
   });
   after(async () => {
     await s.close();
@@ -30,13 +35,15 @@ describe('password reset', () => {
     s.call('PATCH', 'reset-password', { body: { email, token, password, password_confirmation: password } });
   const login = (email: string, password: string) => s.call('POST', 'login', { body: { email, password } });
 
-  it('mails a code that resets the password once, ends old sessions, and answers the app\'s text', async () => {
+  it("mails a code that resets the password once, ends old sessions, and answers the app's text", async () => {
     const old = await s.signUp('reset@example.com');
     const asked = await ask(' reset@example.com ');
     assert.equal(asked.status, 200);
     const code = await lastCode('reset@example.com');
     assert.match(code, /^\d{6}$/);
-    const file = readdirSync(outbox).map((f) => readFileSync(join(outbox, f), 'utf8')).find((t) => t.includes('reset@example.com'));
+    const file = readdirSync(outbox)
+      .map((f) => readFileSync(join(outbox, f), 'utf8'))
+      .find((t) => t.includes('reset@example.com'));
     assert.ok(file?.includes(code), 'the mail is also written to the outbox folder');
 
     const done = await reset('reset@example.com', code);
@@ -66,7 +73,11 @@ describe('password reset', () => {
 
     const wrong = second === '000000' ? '000001' : '000000';
     for (let i = 0; i < 5; i++) await reset('slow@example.com', wrong);
-    assert.notEqual((await reset('slow@example.com', second)).body.message, appText, 'burnt after five wrong guesses');
+    assert.notEqual(
+      (await reset('slow@example.com', second)).body.message,
+      appText,
+      'burnt after five wrong guesses',
+    );
   });
 
   it('answers an unknown address like a known one and sends nothing', async () => {
@@ -74,17 +85,46 @@ describe('password reset', () => {
     const known = await ask('known@example.com');
     const unknown = await ask('nobody@example.com');
     assert.deepEqual(unknown.body, known.body);
-    assert.deepEqual((await s.call('GET', '/__dev/outbox', { query: { email: 'nobody@example.com' } })).body.mails, []);
+    assert.deepEqual(
+      (await s.call('GET', '/__dev/outbox', { query: { email: 'nobody@example.com' } })).body.mails,
+      [],
+    );
   });
 
   it('answers malformed input with 400 and a message', async () => {
     const cases = [
       { path: 'forgot-password', method: 'POST', body: { email: 'not-an-address' } },
       { path: 'forgot-password', method: 'POST', body: {} },
-      { path: 'reset-password', method: 'PATCH', body: { email: 'a@b.co', token: '123456', password: 'short', password_confirmation: 'short' } },
-      { path: 'reset-password', method: 'PATCH', body: { email: 'a@b.co', token: '123456', password: 'long enough', password_confirmation: 'different!' } },
-      { path: 'reset-password', method: 'PATCH', body: { email: 'a@b.co', token: '', password: 'long enough', password_confirmation: 'long enough' } },
-      { path: 'reset-password', method: 'PATCH', body: { email: 'a@b.co', token: 123456, password: 'long enough', password_confirmation: 'long enough' } },
+      {
+        path: 'reset-password',
+        method: 'PATCH',
+        body: { email: 'a@b.co', token: '123456', password: 'short', password_confirmation: 'short' },
+      },
+      {
+        path: 'reset-password',
+        method: 'PATCH',
+        body: {
+          email: 'a@b.co',
+          token: '123456',
+          password: 'long enough',
+          password_confirmation: 'different!',
+        },
+      },
+      {
+        path: 'reset-password',
+        method: 'PATCH',
+        body: { email: 'a@b.co', token: '', password: 'long enough', password_confirmation: 'long enough' },
+      },
+      {
+        path: 'reset-password',
+        method: 'PATCH',
+        body: {
+          email: 'a@b.co',
+          token: 123456,
+          password: 'long enough',
+          password_confirmation: 'long enough',
+        },
+      },
     ] as const;
     for (const { path, method, body } of cases) {
       const answer = await s.call(method, path, { body });

@@ -27,7 +27,8 @@ export function registerPassword(app: FastifyInstance, ctx: Context): void {
       ctx.outbox.send({
         to: user.email,
         subject: 'Your Haulmark password reset code',
-        text: `Hello ${user.nickname},\n\nYour password reset code is ${code}. It works once, for ${minutes} minutes.\n` +
+        text:
+          `Hello ${user.nickname},\n\nYour password reset code is ${code}. It works once, for ${minutes} minutes.\n` +
           'If you did not ask for it, ignore this e-mail: your password stays as it is.\n\nThe Haulmark team',
         code,
       });
@@ -46,7 +47,8 @@ export function registerPassword(app: FastifyInstance, ctx: Context): void {
     if (!password.ok) return badRequest(reply, password.message);
 
     const user = userByEmail(db, address.value);
-    if (user === undefined || !redeemResetCode(db, user.id, code.value, options.now())) return done(CODE_REFUSED);
+    if (user === undefined || !redeemResetCode(db, user.id, code.value, options.now()))
+      return done(CODE_REFUSED);
     const { salt, hash } = await hashPassword(password.value);
     setPassword(db, user.id, salt, hash);
     ctx.tokens.endAllSessions(user.id);

@@ -1,6 +1,15 @@
 import type { FastifyInstance } from 'fastify';
 
-import { deleteUser, isUniqueViolation, profileKeys, takenFields, updateProfile, userById, type Profile, type UserRow } from '../accounts/users.ts';
+import {
+  deleteUser,
+  isUniqueViolation,
+  profileKeys,
+  takenFields,
+  updateProfile,
+  userById,
+  type Profile,
+  type UserRow,
+} from '../accounts/users.ts';
 import type { Context } from '../context.ts';
 import { signedIn, userOf } from '../http/auth.ts';
 import { asObject, text } from '../http/fields.ts';
@@ -9,8 +18,16 @@ import { NICKNAME_MAX } from './session.ts';
 
 // The update body spells two keys with underscores; the answer uses camel case.
 const bodyKeys: Record<(typeof profileKeys)[number], string> = {
-  name: 'name', preferredName: 'preferred_name', jobTitle: 'job_title', organization: 'organization', phone: 'phone',
-  address: 'address', address2: 'address2', city: 'city', stateprov: 'stateprov', postalcode: 'postalcode',
+  name: 'name',
+  preferredName: 'preferred_name',
+  jobTitle: 'job_title',
+  organization: 'organization',
+  phone: 'phone',
+  address: 'address',
+  address2: 'address2',
+  city: 'city',
+  stateprov: 'stateprov',
+  postalcode: 'postalcode',
 };
 const PROFILE_TEXT_MAX = 200;
 
@@ -25,7 +42,10 @@ function readProfile(body: Record<string, unknown>): Profile | string {
   for (const key of profileKeys) {
     const value = body[bodyKeys[key]];
     if (value === undefined || value === null) continue;
-    const scalar = typeof value === 'number' ? Number.isFinite(value) : typeof value === 'boolean' || typeof value === 'string';
+    const scalar =
+      typeof value === 'number'
+        ? Number.isFinite(value)
+        : typeof value === 'boolean' || typeof value === 'string';
     if (!scalar) return `The ${bodyKeys[key]} field must be a text.`;
     if (typeof value === 'string' && value.length > PROFILE_TEXT_MAX) {
       return `The ${bodyKeys[key]} may not be greater than ${PROFILE_TEXT_MAX} characters.`;
@@ -52,7 +72,10 @@ export function registerProfile(app: FastifyInstance, ctx: Context): void {
     const nickname = text(body, 'nickname', 'nickname', NICKNAME_MAX);
     if (!nickname.ok) return badRequest(reply, nickname.message);
     // The address is the sign-in name; this form may only repeat it.
-    if (body.email !== undefined && (typeof body.email !== 'string' || body.email.trim().toLowerCase() !== user.email.toLowerCase())) {
+    if (
+      body.email !== undefined &&
+      (typeof body.email !== 'string' || body.email.trim().toLowerCase() !== user.email.toLowerCase())
+    ) {
       return badRequest(reply, 'The email cannot be changed here.');
     }
     const profile = readProfile(body);
@@ -62,11 +85,14 @@ export function registerProfile(app: FastifyInstance, ctx: Context): void {
     try {
       updateProfile(db, user.id, nickname.value, profile);
     } catch (error) {
-      if (isUniqueViolation(error)) return unprocessable(reply, takenFields(db, { nickname: nickname.value }, user.id));
+      if (isUniqueViolation(error))
+        return unprocessable(reply, takenFields(db, { nickname: nickname.value }, user.id));
       throw error;
     }
     const updated = userById(db, user.id);
-    return updated === undefined ? fail(reply, 412, 'This account no longer exists.') : profileAnswer(updated);
+    return updated === undefined
+      ? fail(reply, 412, 'This account no longer exists.')
+      : profileAnswer(updated);
   });
 
   app.delete('/api/v2/delete_me', guard, async (request) => {

@@ -21,7 +21,8 @@ export function registerSession(app: FastifyInstance, ctx: Context): void {
     if (!password.ok) return badRequest(reply, password.message);
     const nickname = text(body, 'nickname', 'nickname', NICKNAME_MAX);
     if (!nickname.ok) return badRequest(reply, nickname.message);
-    if (body.policies !== true) return badRequest(reply, 'The terms of use and the privacy policy must be accepted.');
+    if (body.policies !== true)
+      return badRequest(reply, 'The terms of use and the privacy policy must be accepted.');
 
     const wanted = { email: address.value, nickname: nickname.value };
     const taken = takenFields(db, wanted);
@@ -44,13 +45,15 @@ export function registerSession(app: FastifyInstance, ctx: Context): void {
     const address = text(body, 'email', 'email', 254);
     if (!address.ok) return badRequest(reply, address.message);
     const password = body.password;
-    if (typeof password !== 'string' || password.trim() === '') return badRequest(reply, 'The password field is required.');
+    if (typeof password !== 'string' || password.trim() === '')
+      return badRequest(reply, 'The password field is required.');
     if (password.length > 1024) return fail(reply, 401, 'These credentials do not match our records.');
 
     const user = userByEmail(db, address.value);
-    const valid = user === undefined
-      ? await burnPasswordCheck(password.trim())
-      : await verifyPassword(password.trim(), user.password_salt, user.password_hash);
+    const valid =
+      user === undefined
+        ? await burnPasswordCheck(password.trim())
+        : await verifyPassword(password.trim(), user.password_salt, user.password_hash);
     if (!valid || user === undefined) return fail(reply, 401, 'These credentials do not match our records.');
     return done('Signed in.', tokens.signIn(user.id));
   });

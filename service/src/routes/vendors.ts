@@ -30,26 +30,39 @@ export function registerVendors(app: FastifyInstance, ctx: Context): void {
     if ('message' in parsed) return badRequest(reply, parsed.message);
     const { params } = parsed;
     const { total, hits } = findVendors(db, params, SEARCH_LIST_CAP);
-    const vendorList = vendorRecords(db, hits.map((h) => h.id), {
-      origin: originOf(request),
-      userId: request.user?.id ?? null,
-      distances: { unit: params.unit, byId: new Map(hits.map((h) => [h.id, h.distance])) },
-    });
+    const vendorList = vendorRecords(
+      db,
+      hits.map((h) => h.id),
+      {
+        origin: originOf(request),
+        userId: request.user?.id ?? null,
+        distances: { unit: params.unit, byId: new Map(hits.map((h) => [h.id, h.distance])) },
+      },
+    );
     const relativeTo = {
       lat: String(params.centre.lat),
       lon: String(params.centre.lon),
       radius: { units: params.unit, distance: String(params.radius) },
       category: params.category?.name ?? '',
     };
-    return sendJson(reply,
-      `{"success":true,"data":{"vendors":{"relativeTo":${JSON.stringify(relativeTo)},"total":${total},"vendorList":[${vendorList.join(',')}]}}}`);
+    return sendJson(
+      reply,
+      `{"success":true,"data":{"vendors":{"relativeTo":${JSON.stringify(relativeTo)},"total":${total},"vendorList":[${vendorList.join(',')}]}}}`,
+    );
   });
 
-  app.get<{ Params: { id: string } }>('/api/v2/vendor/:id', { preHandler: guestOrSignedIn(ctx) }, async (request, reply) => {
-    const id = vendorId(request.params.id);
-    if (id === null) return badRequest(reply, 'The vendor id must be a number.');
-    const [vendor] = vendorRecords(db, [id], { origin: originOf(request), userId: request.user?.id ?? null });
-    if (vendor === undefined) return notFound(reply, 'No vendor has this id.');
-    return sendJson(reply, `{"success":true,"data":{"vendor":${vendor}}}`);
-  });
+  app.get<{ Params: { id: string } }>(
+    '/api/v2/vendor/:id',
+    { preHandler: guestOrSignedIn(ctx) },
+    async (request, reply) => {
+      const id = vendorId(request.params.id);
+      if (id === null) return badRequest(reply, 'The vendor id must be a number.');
+      const [vendor] = vendorRecords(db, [id], {
+        origin: originOf(request),
+        userId: request.user?.id ?? null,
+      });
+      if (vendor === undefined) return notFound(reply, 'No vendor has this id.');
+      return sendJson(reply, `{"success":true,"data":{"vendor":${vendor}}}`);
+    },
+  );
 }

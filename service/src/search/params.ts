@@ -26,7 +26,15 @@ export const categoryMask = (ids: readonly number[]) => ids.reduce((mask, id) =>
 const MAX_BRANDS = 50;
 
 const units: Record<string, Unit> = {
-  mile: 'miles', miles: 'miles', mi: 'miles', km: 'km', kms: 'km', kilometer: 'km', kilometers: 'km', kilometre: 'km', kilometres: 'km',
+  mile: 'miles',
+  miles: 'miles',
+  mi: 'miles',
+  km: 'km',
+  kms: 'km',
+  kilometer: 'km',
+  kilometers: 'km',
+  kilometre: 'km',
+  kilometres: 'km',
 };
 const columns = new Set<string>(['storename', 'rank', 'dist', 'rankdist']);
 const number = '[-+]?(?:\\d+(?:\\.\\d*)?|\\.\\d+)';
@@ -58,12 +66,14 @@ function parseDistance(text: string): { radius: number; unit: Unit } {
   if (unit === undefined || !Number.isFinite(radius)) {
     throw new BadParameter('The dist parameter must be a number and a unit, such as "50 miles" or "25 km".');
   }
-  if (radius <= 0 || radius > MAX_RADIUS) throw new BadParameter(`The dist parameter must be above 0 and at most ${MAX_RADIUS}.`);
+  if (radius <= 0 || radius > MAX_RADIUS)
+    throw new BadParameter(`The dist parameter must be above 0 and at most ${MAX_RADIUS}.`);
   return { radius, unit };
 }
 
 function parseWhere(text: string, lookups: Lookups): Point {
-  if (text === '') throw new BadParameter('The where parameter is required: a city id or "latitude, longitude".');
+  if (text === '')
+    throw new BadParameter('The where parameter is required: a city id or "latitude, longitude".');
   const match = pointPattern.exec(text);
   if (match === null) {
     const city = lookups.city(text);
@@ -72,7 +82,8 @@ function parseWhere(text: string, lookups: Lookups): Point {
   }
   const lat = Number(match[1]);
   const lon = Number(match[2]);
-  if (Math.abs(lat) > 90 || Math.abs(lon) > 180) throw new BadParameter('The where parameter is outside the globe.');
+  if (Math.abs(lat) > 90 || Math.abs(lon) > 180)
+    throw new BadParameter('The where parameter is outside the globe.');
   return { lat, lon };
 }
 
@@ -85,27 +96,36 @@ function parseBrands(query: Record<string, unknown>): number[] {
   });
 }
 
-export function parseSearch(query: Record<string, unknown>, lookups: Lookups): { params: SearchParams } | { message: string } {
+export function parseSearch(
+  query: Record<string, unknown>,
+  lookups: Lookups,
+): { params: SearchParams } | { message: string } {
   try {
     const { radius, unit } = parseDistance(single(query, 'dist'));
     const centre = parseWhere(single(query, 'where'), lookups);
     const what = single(query, 'what');
-    const category = what === '' ? null : lookups.category(what) ?? null;
-    if (what !== '' && category === null) throw new BadParameter('The what parameter names no known category.');
+    const category = what === '' ? null : (lookups.category(what) ?? null);
+    if (what !== '' && category === null)
+      throw new BadParameter('The what parameter names no known category.');
     const mobileText = single(query, 'mobile_repair');
-    if (!['', '0', '1'].includes(mobileText)) throw new BadParameter('The mobile_repair parameter must be "1", "0" or empty.');
+    if (!['', '0', '1'].includes(mobileText))
+      throw new BadParameter('The mobile_repair parameter must be "1", "0" or empty.');
     // An order column may come as a bare key or as several empty values: both mean the default.
     const columnValues = list(query, 'order_column');
     if (columnValues.length > 1) throw new BadParameter('The order_column parameter may be given only once.');
     const column = columnValues[0] ?? 'dist';
-    if (!columns.has(column)) throw new BadParameter('The order_column parameter must be storename, rank, dist or rankdist.');
+    if (!columns.has(column))
+      throw new BadParameter('The order_column parameter must be storename, rank, dist or rankdist.');
     const direction = single(query, 'order_type');
     if (!['', 'asc', 'desc', 'noSelected'].includes(direction)) {
       throw new BadParameter('The order_type parameter must be asc or desc.');
     }
     return {
       params: {
-        radius, unit, centre, category,
+        radius,
+        unit,
+        centre,
+        category,
         brandIds: parseBrands(query),
         mobile: mobileText === '' ? null : mobileText === '1',
         column: column as SortColumn,

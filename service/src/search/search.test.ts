@@ -21,14 +21,16 @@ interface Wire {
 // An independent haversine, in JavaScript, to judge the service's own.
 function distance(a: { lat: number; lon: number }, b: { lat: number; lon: number }, unit: Unit): number {
   const rad = Math.PI / 180;
-  const h = Math.sin(((b.lat - a.lat) * rad) / 2) ** 2 +
+  const h =
+    Math.sin(((b.lat - a.lat) * rad) / 2) ** 2 +
     Math.cos(a.lat * rad) * Math.cos(b.lat * rad) * Math.sin(((b.lon - a.lon) * rad) / 2) ** 2;
   return 2 * EARTH_RADIUS[unit] * Math.asin(Math.sqrt(h));
 }
 
 const tierRank: Record<string, number> = { platinum: 1, gold: 2, sliver: 3, bronze: 4 };
 const rankOf = (v: Wire) => tierRank[v.vendorType ?? ''] ?? 5;
-const byNoCase = (a: string, b: string) => (a.toLowerCase() < b.toLowerCase() ? -1 : a.toLowerCase() > b.toLowerCase() ? 1 : 0);
+const byNoCase = (a: string, b: string) =>
+  a.toLowerCase() < b.toLowerCase() ? -1 : a.toLowerCase() > b.toLowerCase() ? 1 : 0;
 
 describe('vendor search', () => {
   let s: Harness;
@@ -38,16 +40,25 @@ describe('vendor search', () => {
   const search = async (query: Record<string, string | string[]>) => {
     const answer = await s.call('GET', 'vendors', { query });
     assert.equal(answer.status, 200, answer.text);
-    return answer.body.data.vendors as { total: number; vendorList: Wire[]; relativeTo: Record<string, unknown> };
+    return answer.body.data.vendors as {
+      total: number;
+      vendorList: Wire[];
+      relativeTo: Record<string, unknown>;
+    };
   };
   const brute = (centre: { lat: number; lon: number }, radius: number, unit: Unit) =>
-    everyone.filter((v) => distance(centre, v, unit) <= radius).map((v) => v.id).sort();
+    everyone
+      .filter((v) => distance(centre, v, unit) <= radius)
+      .map((v) => v.id)
+      .sort();
 
   before(async () => {
     dir = mkdtempSync(join(tmpdir(), 'haulmark-search-'));
     s = await startService({ vendors: 1500, db: join(dir, 'test.sqlite') });
     const file = new DatabaseSync(join(dir, 'test.sqlite'), { readOnly: true });
-    everyone = file.prepare('SELECT id, lat, lon FROM vendors').all()
+    everyone = file
+      .prepare('SELECT id, lat, lon FROM vendors')
+      .all()
       .map((r) => ({ id: String(r.id), lat: Number(r.lat), lon: Number(r.lon) }));
     file.close();
   });
@@ -58,10 +69,17 @@ describe('vendor search', () => {
 
   it('finds exactly the vendors within the radius, in miles and in km', async () => {
     const houston = { lat: 29.7604, lon: -95.3698 };
-    for (const [dist, radius, unit] of [['50 miles', 50, 'miles'], ['25 km', 25, 'km'], ['120 Km', 120, 'km']] as const) {
+    for (const [dist, radius, unit] of [
+      ['50 miles', 50, 'miles'],
+      ['25 km', 25, 'km'],
+      ['120 Km', 120, 'km'],
+    ] as const) {
       const found = await search({ dist, where: 'tx-houston' });
       const expected = brute(houston, radius, unit);
-      assert.ok(expected.length > 0 && expected.length <= SEARCH_LIST_CAP, `${expected.length} vendors near Houston for ${dist}`);
+      assert.ok(
+        expected.length > 0 && expected.length <= SEARCH_LIST_CAP,
+        `${expected.length} vendors near Houston for ${dist}`,
+      );
       assert.equal(found.total, expected.length);
       assert.deepEqual(found.vendorList.map((v) => v.id).sort(), expected);
       assert.ok(found.vendorList.every((v) => v.distance.units === unit && v.distance.distance <= radius));
@@ -72,7 +90,10 @@ describe('vendor search', () => {
   it('takes a city id or "lat, lon" as the centre alike', async () => {
     const byCity = await search({ dist: '60 miles', where: 'ga-atlanta' });
     const byPoint = await search({ dist: '60 miles', where: '33.749, -84.388' });
-    assert.deepEqual(byPoint.vendorList.map((v) => v.id), byCity.vendorList.map((v) => v.id));
+    assert.deepEqual(
+      byPoint.vendorList.map((v) => v.id),
+      byCity.vendorList.map((v) => v.id),
+    );
     assert.equal(byCity.relativeTo.lat, '33.749');
   });
 
@@ -82,8 +103,18 @@ describe('vendor search', () => {
     assert.ok(towing.total > 0 && towing.total < all.total);
     assert.equal(towing.relativeTo.category, 'Heavy Duty Towing');
 
-    const one = await search({ dist: '200 miles', where: 'tx-dallas', what: 'Heavy Duty Towing', 'what_brands[]': ['1'] });
-    const two = await search({ dist: '200 miles', where: 'tx-dallas', what: 'Heavy Duty Towing', 'what_brands[]': ['1', '5'] });
+    const one = await search({
+      dist: '200 miles',
+      where: 'tx-dallas',
+      what: 'Heavy Duty Towing',
+      'what_brands[]': ['1'],
+    });
+    const two = await search({
+      dist: '200 miles',
+      where: 'tx-dallas',
+      what: 'Heavy Duty Towing',
+      'what_brands[]': ['1', '5'],
+    });
     assert.ok(one.total > 0 && one.total < towing.total, 'a brand narrows the category');
     assert.ok(two.total >= one.total, 'a second brand widens: any of them matches');
     assert.ok(two.total <= SEARCH_LIST_CAP, 'whole lists are compared');
@@ -102,17 +133,26 @@ describe('vendor search', () => {
     const byName: Compare = (a, b) => byNoCase(a.vendorName, b.vendorName);
     const byRank: Compare = (a, b) => rankOf(a) - rankOf(b);
     const cases: [string, string, Compare][] = [
-      ['', '', byDist], ['dist', 'asc', byDist], ['dist', 'desc', (a, b) => byDist(b, a)],
-      ['storename', 'asc', byName], ['storename', 'desc', (a, b) => byName(b, a)],
-      ['rank', 'asc', byRank], ['rank', 'desc', (a, b) => byRank(b, a)],
+      ['', '', byDist],
+      ['dist', 'asc', byDist],
+      ['dist', 'desc', (a, b) => byDist(b, a)],
+      ['storename', 'asc', byName],
+      ['storename', 'desc', (a, b) => byName(b, a)],
+      ['rank', 'asc', byRank],
+      ['rank', 'desc', (a, b) => byRank(b, a)],
       ['rankdist', 'asc', (a, b) => byRank(a, b) || byDist(a, b)],
       ['rankdist', 'desc', (a, b) => byRank(b, a) || byDist(a, b)],
     ];
     for (const [column, direction, compare] of cases) {
-      const list = (await search({ dist: '150 miles', where: 'il-chicago', order_column: column, order_type: direction })).vendorList;
+      const list = (
+        await search({ dist: '150 miles', where: 'il-chicago', order_column: column, order_type: direction })
+      ).vendorList;
       assert.ok(list.length > 20);
       for (let i = 1; i < list.length; i++) {
-        assert.ok(compare(list[i - 1]!, list[i]!) <= 0, `${column} ${direction}: ${list[i - 1]!.vendorName} before ${list[i]!.vendorName}`);
+        assert.ok(
+          compare(list[i - 1]!, list[i]!) <= 0,
+          `${column} ${direction}: ${list[i - 1]!.vendorName} before ${list[i]!.vendorName}`,
+        );
       }
     }
   });
@@ -126,9 +166,14 @@ describe('vendor search', () => {
 
   it('answers bad parameters with 400 and a message', async () => {
     const cases: Record<string, string | string[]>[] = [
-      { dist: 'fifty miles', where: 'tx-houston' }, { dist: '50 leagues', where: 'tx-houston' },
-      { dist: '0 miles', where: 'tx-houston' }, { dist: '501 km', where: 'tx-houston' }, { dist: ['50 miles', '25 km'], where: 'tx-houston' },
-      { dist: '50 miles' }, { dist: '50 miles', where: 'atlantis' }, { dist: '50 miles', where: '91, 0' },
+      { dist: 'fifty miles', where: 'tx-houston' },
+      { dist: '50 leagues', where: 'tx-houston' },
+      { dist: '0 miles', where: 'tx-houston' },
+      { dist: '501 km', where: 'tx-houston' },
+      { dist: ['50 miles', '25 km'], where: 'tx-houston' },
+      { dist: '50 miles' },
+      { dist: '50 miles', where: 'atlantis' },
+      { dist: '50 miles', where: '91, 0' },
       { dist: '50 miles', where: 'tx-houston', what: 'Unicorn Grooming' },
       { dist: '50 miles', where: 'tx-houston', mobile_repair: 'yes' },
       { dist: '50 miles', where: 'tx-houston', 'what_brands[]': ['1', 'x'] },
@@ -144,13 +189,30 @@ describe('vendor search', () => {
   });
 
   it('treats SQL in any parameter as plain text', async () => {
-    const attacks = ["' OR 1=1 --", '1); DROP TABLE vendors; --', "tx-houston' UNION SELECT * FROM users --", '%', '*'];
+    const attacks = [
+      "' OR 1=1 --",
+      '1); DROP TABLE vendors; --',
+      "tx-houston' UNION SELECT * FROM users --",
+      '%',
+      '*',
+    ];
     const before = await search({ dist: '50 miles', where: 'tx-houston' });
     for (const attack of attacks) {
-      for (const key of ['dist', 'where', 'what', 'mobile_repair', 'what_brands[]', 'order_column', 'order_type']) {
+      for (const key of [
+        'dist',
+        'where',
+        'what',
+        'mobile_repair',
+        'what_brands[]',
+        'order_column',
+        'order_type',
+      ]) {
         const query = { dist: '50 miles', where: 'tx-houston', [key]: attack };
         const answer = await s.call('GET', 'vendors', { query });
-        assert.ok(answer.status === 400 || (answer.status === 200 && answer.body.data.vendors.total === 0), `${key}=${attack}: ${answer.status}`);
+        assert.ok(
+          answer.status === 400 || (answer.status === 200 && answer.body.data.vendors.total === 0),
+          `${key}=${attack}: ${answer.status}`,
+        );
       }
     }
     const again = await search({ dist: '50 miles', where: 'tx-houston' });

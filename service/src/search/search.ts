@@ -35,7 +35,11 @@ const sources: Record<Strategy, Source> = {
   index: {
     from: `FROM vendor_geo g WHERE g.min_x >= :minX AND g.max_x <= :maxX AND g.min_y >= :minY AND g.max_y <= :maxY
            AND g.min_z >= :minZ AND g.max_z <= :maxZ`,
-    vendorId: `(g.id >> ${ENTRY_SHIFT})`, x: 'g.min_x', y: 'g.min_y', z: 'g.min_z', rank: 'g.min_rank',
+    vendorId: `(g.id >> ${ENTRY_SHIFT})`,
+    x: 'g.min_x',
+    y: 'g.min_y',
+    z: 'g.min_z',
+    rank: 'g.min_rank',
     choice(params, values) {
       const category = params.category?.id ?? 0;
       values.minKind = entryKind(category, params.mobile ?? false);
@@ -46,7 +50,11 @@ const sources: Record<Strategy, Source> = {
   scan: {
     from: `FROM vendors v NOT INDEXED WHERE v.x >= :minX AND v.x <= :maxX AND v.y >= :minY AND v.y <= :maxY
            AND v.z >= :minZ AND v.z <= :maxZ`,
-    vendorId: 'v.id', x: 'v.x', y: 'v.y', z: 'v.z', rank: 'v.rank',
+    vendorId: 'v.id',
+    x: 'v.x',
+    y: 'v.y',
+    z: 'v.z',
+    rank: 'v.rank',
     choice(params, values) {
       let sql = '';
       if (params.category !== null) {
@@ -93,10 +101,13 @@ export function findVendors(
   const c = gridVector(params.centre);
   const values: Record<string, SQLInputValue> = {
     ...capBox(params.centre, params.radius, params.unit),
-    cx: c.x, cy: c.y, cz: c.z,
+    cx: c.x,
+    cy: c.y,
+    cz: c.z,
     maxChord: chordSquared(params.radius, params.unit),
   };
-  const chord = `((${source.x} - :cx) * (${source.x} - :cx) + (${source.y} - :cy) * (${source.y} - :cy)` +
+  const chord =
+    `((${source.x} - :cx) * (${source.x} - :cx) + (${source.y} - :cy) * (${source.y} - :cy)` +
     ` + (${source.z} - :cz) * (${source.z} - :cz))`;
   let where = `${source.from}${source.choice(params, values)} AND ${chord} <= :maxChord`;
   if (params.brandIds.length > 0) {
@@ -105,13 +116,19 @@ export function findVendors(
     values.brands = JSON.stringify(params.brandIds);
   }
   // Only whitelisted fragments are put into the text; every value is a bound parameter.
-  const rows = statement(db,
+  const rows = statement(
+    db,
     `SELECT ${source.vendorId} AS vid, ${chord} AS chord ${where} ORDER BY ${orderBy(source, params)} LIMIT :limit`,
   ).all({ ...values, limit: limit + 1 }) as unknown as { vid: number; chord: number }[];
   // Counting every match costs a second pass, needed only when the list is cut.
-  const total = rows.length <= limit ? rows.length : Number(statement(db, `SELECT count(*) AS n ${where}`).get(values)?.n);
+  const total =
+    rows.length <= limit
+      ? rows.length
+      : Number(statement(db, `SELECT count(*) AS n ${where}`).get(values)?.n);
   return {
     total,
-    hits: rows.slice(0, limit).map((r) => ({ id: r.vid, distance: distanceFromChordSquared(r.chord, params.unit) })),
+    hits: rows
+      .slice(0, limit)
+      .map((r) => ({ id: r.vid, distance: distanceFromChordSquared(r.chord, params.unit) })),
   };
 }

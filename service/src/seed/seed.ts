@@ -24,7 +24,9 @@ export function seedDatabase(db: DatabaseSync, options: SeedOptions, now: number
   const seeded = readMeta(db, 'vendors');
   if (seeded !== undefined) {
     if (Number(seeded) !== options.vendors) {
-      throw new Error(`the database holds ${seeded} generated vendors, not ${options.vendors}: start with another --db`);
+      throw new Error(
+        `the database holds ${seeded} generated vendors, not ${options.vendors}: start with another --db`,
+      );
     }
     return;
   }
@@ -41,7 +43,9 @@ function seedCatalogue(db: DatabaseSync): void {
   const brand = db.prepare('INSERT INTO brands (id, name) VALUES (?, ?)');
   for (const b of brands) brand.run(b.id, b.name);
   const category = db.prepare('INSERT INTO categories (id, name, position) VALUES (?, ?, ?)');
-  const categoryBrand = db.prepare('INSERT INTO category_brands (category_id, brand_id, position) VALUES (?, ?, ?)');
+  const categoryBrand = db.prepare(
+    'INSERT INTO category_brands (category_id, brand_id, position) VALUES (?, ?, ?)',
+  );
   const stop = db.prepare('INSERT INTO stops (category_id, id, name, position) VALUES (?, ?, ?, ?)');
   for (const [position, c] of categories.entries()) {
     category.run(c.id, c.name, position);
@@ -53,12 +57,15 @@ function seedCatalogue(db: DatabaseSync): void {
 function seedPlaces(db: DatabaseSync): void {
   const country = db.prepare('INSERT INTO countries (id, name, position) VALUES (?, ?, ?)');
   const state = db.prepare('INSERT INTO states (id, country_id, name, position) VALUES (?, ?, ?, ?)');
-  const city = db.prepare('INSERT INTO cities (id, state_id, name, lat, lon, position) VALUES (?, ?, ?, ?, ?, ?)');
+  const city = db.prepare(
+    'INSERT INTO cities (id, state_id, name, lat, lon, position) VALUES (?, ?, ?, ?, ?, ?)',
+  );
   for (const [cp, c] of countries.entries()) {
     country.run(c.id, c.name, cp);
     for (const [sp, [stateId, stateName, , cities]] of c.states.entries()) {
       state.run(stateId, c.id, stateName, sp);
-      for (const [p, [name, lat, lon]] of cities.entries()) city.run(cityId(stateId, name), stateId, name, lat, lon, p);
+      for (const [p, [name, lat, lon]] of cities.entries())
+        city.run(cityId(stateId, name), stateId, name, lat, lon, p);
     }
   }
 }
@@ -80,15 +87,30 @@ function seedVendors(db: DatabaseSync, options: SeedOptions, now: number): void 
     const reviews = seededReviews(rng);
     const sum = reviews.reduce((total, r) => total + r.rating, 0);
     const { x, y, z } = gridVector(v);
-    vendor.run(v.id, v.name, v.rank, Number(v.mobileUnit), Number(v.doc.hasLogo), v.lat, v.lon, x, y, z, v.cityId,
-      categoryMask(v.categoryIds), sum, reviews.length);
+    vendor.run(
+      v.id,
+      v.name,
+      v.rank,
+      Number(v.mobileUnit),
+      Number(v.doc.hasLogo),
+      v.lat,
+      v.lon,
+      x,
+      y,
+      z,
+      v.cityId,
+      categoryMask(v.categoryIds),
+      sum,
+      reviews.length,
+    );
     record.run(v.id, fixedRecord(v));
     for (const category of [0, ...v.categoryIds]) {
       const kind = entryKind(category, v.mobileUnit);
       geo.run(v.id * 2 ** ENTRY_SHIFT + category, x, x, y, y, z, z, kind, kind, v.rank, v.rank);
     }
     for (const b of v.brandIds) brand.run(v.id, b);
-    for (const [i, r] of reviews.entries()) review.run(v.id, r.author, r.rating, r.comment, now - (i + 1) * 86_400_000);
+    for (const [i, r] of reviews.entries())
+      review.run(v.id, r.author, r.rating, r.comment, now - (i + 1) * 86_400_000);
   }
 }
 

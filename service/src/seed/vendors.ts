@@ -1,6 +1,6 @@
 import { brands, categories, type CategorySeed } from './catalogue.ts';
 import { cityId, countries } from './places.ts';
-import { Random } from './random.ts';
+import type { Random } from './random.ts';
 import { tiers, type Tier } from './tiers.ts';
 import { namePrefixes, ownerNames, postalLetters, streets, zipZone } from './words.ts';
 
@@ -47,7 +47,13 @@ interface PlacedCity {
 const places: PlacedCity[] = countries.flatMap((country) =>
   country.states.flatMap(([stateId, , highways, cities]) =>
     cities.map(([name, lat, lon], i) => ({
-      id: cityId(stateId, name), name, stateId, highways, lat, lon, weight: i === 0 ? 6 : i < 3 ? 3 : 1,
+      id: cityId(stateId, name),
+      name,
+      stateId,
+      highways,
+      lat,
+      lon,
+      weight: i === 0 ? 6 : i < 3 ? 3 : 1,
     })),
   ),
 );
@@ -58,7 +64,12 @@ const categoryTotal = categoryWeights.reduce((a, b) => a + b, 0);
 const mobileCategories = new Set([1, 2, 3, 4, 10, 13, 17]);
 const brandName = new Map(brands.map((b) => [b.id, b.name]));
 
-function pickWeighted<T>(rng: Random, items: readonly T[], weight: (item: T, i: number) => number, total: number): T {
+function pickWeighted<T>(
+  rng: Random,
+  items: readonly T[],
+  weight: (item: T, i: number) => number,
+  total: number,
+): T {
   let roll = rng.next() * total;
   for (const [i, item] of items.entries()) {
     roll -= weight(item, i);
@@ -68,7 +79,8 @@ function pickWeighted<T>(rng: Random, items: readonly T[], weight: (item: T, i: 
 }
 
 const digits = (rng: Random, n: number) => Array.from({ length: n }, () => rng.int(0, 9)).join('');
-const fictionalPhone = (rng: Random, area?: number) => `(${area ?? rng.int(201, 989)}) 555-01${digits(rng, 2)}`;
+const fictionalPhone = (rng: Random, area?: number) =>
+  `(${area ?? rng.int(201, 989)}) 555-01${digits(rng, 2)}`;
 
 function postalCode(rng: Random, stateId: string): string {
   const letters = postalLetters[stateId];
@@ -82,7 +94,11 @@ function pickTier(rng: Random): (typeof tiers)[number] {
 }
 
 function slug(text: string): string {
-  return text.toLowerCase().replace(/&/g, 'and').replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '');
+  return text
+    .toLowerCase()
+    .replace(/&/g, 'and')
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
 }
 
 function vendorName(rng: Random, category: CategorySeed, city: PlacedCity): string {
@@ -97,7 +113,10 @@ function brandsServices(rng: Random, brandIds: number[]): VendorDoc['brandsServi
   const names = (ids: readonly number[]) => ids.map((id) => brandName.get(id) ?? '');
   const count = pickWeighted(rng, [0, 1, 2, 3], (_, i) => [5, 3, 3, 1][i] ?? 0, 12);
   const entries = [
-    { label: 'Computer Diagnostics', brands: names(brandIds.length > 0 ? brandIds : rng.sample([1, 2, 4, 5, 6, 7], 3)) },
+    {
+      label: 'Computer Diagnostics',
+      brands: names(brandIds.length > 0 ? brandIds : rng.sample([1, 2, 4, 5, 6, 7], 3)),
+    },
     { label: 'Trailer Diagnostics', brands: names(rng.sample([25, 26, 27, 28, 29, 30], rng.int(1, 4))) },
     { label: 'Engine Diagnostics', brands: names(rng.sample([15, 16, 17, 18], rng.int(1, 3))) },
   ];
@@ -136,7 +155,10 @@ function generateVendor(rng: Random): VendorSeed {
     const extra = rng.pick(categories).id;
     if (extra !== category.id) categoryIds.push(extra);
   }
-  const brandIds = category.brands.length > 0 ? rng.sample(category.brands, rng.int(1, Math.min(6, category.brands.length))) : [];
+  const brandIds =
+    category.brands.length > 0
+      ? rng.sample(category.brands, rng.int(1, Math.min(6, category.brands.length)))
+      : [];
   const name = vendorName(rng, category, city);
   const { tier, rank } = pickTier(rng);
 
@@ -156,20 +178,32 @@ function generateVendor(rng: Random): VendorSeed {
   const host = `www.${slug(name)}.example`;
   const streetLine = [`${rng.int(100, 19999)} ${rng.pick(streets)}`];
   if (rng.chance(0.2)) streetLine.push(`Unit ${rng.int(1, 40)}`);
-  const services = rng.sample(category.services, rng.int(0, category.services.length))
+  const services = rng
+    .sample(category.services, rng.int(0, category.services.length))
     .map((serviceName) => ({ id: `${category.id}-${slug(serviceName)}`, name: serviceName }));
 
   return {
-    id: 0, name, tier, rank,
+    id: 0,
+    name,
+    tier,
+    rank,
     is24Hour: rng.chance(category.id === 1 || category.id === 10 || category.id === 5 ? 0.6 : 0.2),
     mobileUnit: rng.chance(mobileCategories.has(category.id) ? 0.45 : 0.05),
-    lat, lon, cityId: city.id, categoryIds, brandIds,
+    lat,
+    lon,
+    cityId: city.id,
+    categoryIds,
+    brandIds,
     doc: {
-      streetLine, cityName: city.name, stateRef: city.stateId, postalCode: postalCode(rng, city.stateId),
+      streetLine,
+      cityName: city.name,
+      stateRef: city.stateId,
+      postalCode: postalCode(rng, city.stateId),
       highway: rng.chance(0.7) ? `${rng.pick(city.highways)} Exit ${rng.int(1, 399)}` : null,
       phone,
       hasLogo: rank <= 3 && rng.chance(0.9),
-      phoneNumbers, services,
+      phoneNumbers,
+      services,
       brandsServices: brandsServices(rng, brandIds),
       websites: rng.chance(0.7) ? [{ href: `https://${host}`, name: host }] : [],
     },

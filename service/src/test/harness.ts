@@ -14,7 +14,16 @@ export interface Harness {
   app: FastifyInstance;
   /** Milliseconds added to the real clock; move it to expire tokens and codes. */
   advance(ms: number): void;
-  call(method: InjectOptions['method'], path: string, init?: { token?: string; body?: unknown; query?: Record<string, string | string[]>; remoteAddress?: string }): Promise<Answer>;
+  call(
+    method: InjectOptions['method'],
+    path: string,
+    init?: {
+      token?: string;
+      body?: unknown;
+      query?: Record<string, string | string[]>;
+      remoteAddress?: string;
+    },
+  ): Promise<Answer>;
   /** Registers a fresh account and returns its token. */
   signUp(email: string, nickname?: string, password?: string): Promise<string>;
   close(): Promise<void>;
@@ -24,7 +33,11 @@ export interface Harness {
 export async function startService(overrides: Partial<ServiceOptions> = {}): Promise<Harness> {
   let offset = 0;
   const app = await buildServer({
-    db: ':memory:', vendors: 800, resetMessage: 'reset done (test text)', now: () => Date.now() + offset, ...overrides,
+    db: ':memory:',
+    vendors: 800,
+    resetMessage: 'reset done (test text)',
+    now: () => Date.now() + offset,
+    ...overrides,
   });
   const call: Harness['call'] = async (method, path, init = {}) => {
     const response = await app.inject({
@@ -53,7 +66,8 @@ export async function startService(overrides: Partial<ServiceOptions> = {}): Pro
       const answer = await call('POST', 'register', {
         body: { email, password, password_confirmation: password, nickname, policies: true },
       });
-      if (answer.status !== 201) throw new Error(`sign-up of ${email} answered ${answer.status}: ${answer.text}`);
+      if (answer.status !== 201)
+        throw new Error(`sign-up of ${email} answered ${answer.status}: ${answer.text}`);
       return answer.body.data.authorisation.token as string;
     },
     close: () => app.close(),

@@ -4,7 +4,8 @@ import type { VendorSeed } from '../seed/vendors.ts';
 /** Logos live under the image base address; the record carries the part after it. */
 export const logoPath = (id: number) => `logos/${id}.svg`;
 
-export const averageRating = (sum: number, count: number) => (count === 0 ? 0 : Math.round((sum / count) * 100) / 100);
+export const averageRating = (sum: number, count: number) =>
+  count === 0 ? 0 : Math.round((sum / count) * 100) / 100;
 
 /** The fields of a vendor's wire record that change only with the listing itself. */
 export function fixedRecord(v: VendorSeed): string {
@@ -55,10 +56,13 @@ export interface RecordExtras {
  * Search answers hold up to a few hundred vendors, so they are joined as text, not re-parsed.
  */
 export function vendorJson(row: RecordRow, extras: RecordExtras): string {
-  const distance = extras.distance === undefined
-    ? null
-    : { units: extras.distance.units, distance: Math.round(extras.distance.value * 100) / 100 };
+  const distance =
+    extras.distance === undefined
+      ? null
+      : { units: extras.distance.units, distance: Math.round(extras.distance.value * 100) / 100 };
   const rating = { rating: averageRating(row.rating_sum, row.rating_count), reviews: row.rating_count };
-  return `${row.record.slice(0, -1)},"distance":${JSON.stringify(distance)},"rating":${JSON.stringify(rating)},` +
-    `"isFav":${extras.isFav},"permalink":${JSON.stringify(`${extras.origin}/vendors/${row.id}`)}}`;
+  return (
+    `${row.record.slice(0, -1)},"distance":${JSON.stringify(distance)},"rating":${JSON.stringify(rating)},` +
+    `"isFav":${extras.isFav},"permalink":${JSON.stringify(`${extras.origin}/vendors/${row.id}`)}}`
+  );
 }

@@ -13,7 +13,8 @@ export interface RecordContext {
 
 function bookmarkedAmong(db: DatabaseSync, userId: number | null, ids: number[]): Set<number> {
   if (userId === null || ids.length === 0) return new Set();
-  const rows = statement(db,
+  const rows = statement(
+    db,
     'SELECT vendor_id FROM bookmarks WHERE user_id = ? AND vendor_id IN (SELECT value FROM json_each(?))',
   ).all(userId, JSON.stringify(ids));
   return new Set(rows.map((r) => Number(r.vendor_id)));
@@ -22,7 +23,8 @@ function bookmarkedAmong(db: DatabaseSync, userId: number | null, ids: number[])
 /** Wire records (JSON text) for the given vendor ids, in the order given; unknown ids are left out. */
 export function vendorRecords(db: DatabaseSync, ids: number[], context: RecordContext): string[] {
   if (ids.length === 0) return [];
-  const rows = statement(db,
+  const rows = statement(
+    db,
     `SELECT v.id, r.record, v.rating_sum, v.rating_count FROM vendors v JOIN vendor_records r ON r.vendor_id = v.id
      WHERE v.id IN (SELECT value FROM json_each(?))`,
   ).all(JSON.stringify(ids)) as unknown as RecordRow[];
@@ -32,7 +34,10 @@ export function vendorRecords(db: DatabaseSync, ids: number[], context: RecordCo
     const row = byId.get(id);
     if (row === undefined) return [];
     const d = context.distances?.byId.get(id);
-    const distance = d === undefined || context.distances === undefined ? undefined : { value: d, units: context.distances.unit };
+    const distance =
+      d === undefined || context.distances === undefined
+        ? undefined
+        : { value: d, units: context.distances.unit };
     return [vendorJson(row, { origin: context.origin, isFav: favourites.has(id), distance })];
   });
 }

@@ -8,13 +8,24 @@ import { escapeHtml } from './layout.ts';
 export const IMAGE_PREFIX = '/images/';
 
 const palettes = [
-  ['#0f3b5f', '#f59e0b'], ['#1f2937', '#ef4444'], ['#14532d', '#facc15'], ['#3b0764', '#f472b6'],
-  ['#7c2d12', '#fde68a'], ['#0c4a6e', '#38bdf8'], ['#312e81', '#a5b4fc'], ['#134e4a', '#5eead4'],
+  ['#0f3b5f', '#f59e0b'],
+  ['#1f2937', '#ef4444'],
+  ['#14532d', '#facc15'],
+  ['#3b0764', '#f472b6'],
+  ['#7c2d12', '#fde68a'],
+  ['#0c4a6e', '#38bdf8'],
+  ['#312e81', '#a5b4fc'],
+  ['#134e4a', '#5eead4'],
 ] as const;
 
 function initials(name: string): string {
   const words = name.split(/\s+/).filter((w) => /^[A-Za-z]/.test(w));
-  return words.slice(0, 2).map((w) => w[0]?.toUpperCase() ?? '').join('') || 'H';
+  return (
+    words
+      .slice(0, 2)
+      .map((w) => w[0]?.toUpperCase() ?? '')
+      .join('') || 'H'
+  );
 }
 
 /** A wide banner logo drawn from the vendor's name; the same vendor always gets the same picture. */
@@ -34,7 +45,12 @@ export function logoSvg(id: number, name: string): string {
 export function registerLogos(app: FastifyInstance, ctx: Context): void {
   app.get<{ Params: { file: string } }>(`${IMAGE_PREFIX}logos/:file`, async (request, reply) => {
     const match = /^([1-9][0-9]{0,9})\.svg$/.exec(request.params.file);
-    const row = match === null ? undefined : statement(ctx.db, 'SELECT id, name FROM vendors WHERE id = ? AND has_logo = 1').get(Number(match[1]));
+    const row =
+      match === null
+        ? undefined
+        : statement(ctx.db, 'SELECT id, name FROM vendors WHERE id = ? AND has_logo = 1').get(
+            Number(match[1]),
+          );
     if (row === undefined) {
       return reply.code(404).type('text/plain').send('No such logo.');
     }

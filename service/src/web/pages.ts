@@ -64,10 +64,16 @@ export function registerPages(app: FastifyInstance, ctx: Context): void {
     const id = vendorId(request.params.id);
     const vendor = id === null ? undefined : (fixedRecordOf(ctx.db, id) as ShownVendor | undefined);
     reply.type('text/html; charset=utf-8');
-    if (vendor === undefined) return reply.code(404).send(page('Vendor not found', '<p>This vendor is no longer listed.</p>'));
+    if (vendor === undefined)
+      return reply.code(404).send(page('Vendor not found', '<p>This vendor is no longer listed.</p>'));
     const { streetLine, cityName, stateRef, postalCode } = vendor.location.address;
     const address = [...streetLine, `${cityName}, ${stateRef} ${postalCode}`].map(escapeHtml).join('<br>');
-    return reply.send(page(vendor.vendorName, `<p>${address}</p><p>Phone: ${escapeHtml(vendor.phones.phone)}</p>
-<p class="note">Open Haulmark to call, bookmark or review this vendor.</p>`));
+    return reply.send(
+      page(
+        vendor.vendorName,
+        `<p>${address}</p><p>Phone: ${escapeHtml(vendor.phones.phone)}</p>
+<p class="note">Open Haulmark to call, bookmark or review this vendor.</p>`,
+      ),
+    );
   });
 }

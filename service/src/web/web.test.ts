@@ -26,7 +26,8 @@ describe('web pages and logos', () => {
   });
 
   it('the logo a vendor record names is served at the image prefix followed by its href', async () => {
-    const found = (await s.call('GET', 'vendors', { query: { dist: '500 miles', where: '39, -95' } })).body.data.vendors.vendorList;
+    const found = (await s.call('GET', 'vendors', { query: { dist: '500 miles', where: '39, -95' } })).body
+      .data.vendors.vendorList;
     const withLogo = found.find((v: { images: unknown }) => v.images !== null);
     const without = found.find((v: { images: unknown }) => v.images === null);
     const logo = await s.call('GET', `${IMAGE_PREFIX}${withLogo.images.logo.href}`);
@@ -61,6 +62,9 @@ describe('the exported web app', () => {
   });
 
   it('refuses a folder without index.html', async () => {
-    await assert.rejects(buildServer({ webDir: join(dir, '_expo'), resetMessage: 'x', vendors: 50 }), /index\.html/);
+    await assert.rejects(
+      buildServer({ webDir: join(dir, '_expo'), resetMessage: 'x', vendors: 50 }),
+      /index\.html/,
+    );
   });
 });
