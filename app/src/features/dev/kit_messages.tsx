@@ -17,7 +17,7 @@ function openSheet() {
   void commonBottomSheetDialog<string>((close) => (
     <KitSection title="SortBy">
       <TextViewWidget text="locationChangeMessage" />
-      <ElevatedButtonWidget text="ok" onPressed={() => close('ok')} testID="kit.sheet.ok" />
+      <ElevatedButtonWidget text="ok" width="100%" onPressed={() => close('ok')} testID="kit.sheet.ok" />
     </KitSection>
   )).then((result) => showSuccessSnackBar(`Sheet result: ${String(result)}`));
 }
