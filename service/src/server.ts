@@ -30,7 +30,11 @@ export async function buildServer(overrides: Partial<ServiceOptions> = {}): Prom
   const options: ServiceOptions = { ...defaults, ...overrides };
   const resetMessage = options.resetMessage ?? loadResetMessage();
   const db = openDatabase(options.db);
-  seedDatabase(db, { vendors: options.vendors, seed: options.seed }, options.now());
+  seedDatabase(
+    db,
+    { vendors: options.vendors, seed: options.seed, exactCount: overrides.vendors !== undefined },
+    options.now(),
+  );
   const ctx: Context = {
     db,
     options,

@@ -2,15 +2,25 @@ import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { DatabaseSync } from 'node:sqlite';
 
-import { schema } from './schema.ts';
+import { schema, SCHEMA_VERSION } from './schema.ts';
 
 /** Opens (creating when needed) the database file, or an in-memory one for ':memory:'. */
 export function openDatabase(path: string): DatabaseSync {
   if (path !== ':memory:') mkdirSync(dirname(path), { recursive: true });
   const db = new DatabaseSync(path);
+  // A file made by another version of the tables is refused before anything in it is touched.
+  const hasMeta = db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = 'meta'").get();
+  const version = hasMeta ? readMeta(db, 'schema') : SCHEMA_VERSION;
+  if (version !== SCHEMA_VERSION) {
+    db.close();
+    throw new Error(
+      `${path} was made by another version of the service: delete it, or start with another --db`,
+    );
+  }
   db.exec('PRAGMA foreign_keys = ON');
   if (path !== ':memory:') db.exec('PRAGMA journal_mode = WAL');
   db.exec(schema);
+  writeMeta(db, 'schema', SCHEMA_VERSION);
   return db;
 }
 

@@ -1,3 +1,6 @@
+/** Raised whenever a table changes: older database files are then refused with a clear message. */
+export const SCHEMA_VERSION = '2';
+
 /** Tables of the service. A vendor's fixed display fields are kept as ready-made JSON beside it. */
 export const schema = `
 CREATE TABLE IF NOT EXISTS meta (key TEXT PRIMARY KEY, value TEXT NOT NULL);

@@ -14,6 +14,8 @@ import { reviewAuthors, reviewComments } from './words.ts';
 export interface SeedOptions {
   vendors: number;
   seed: number;
+  /** The vendor count was asked for: an existing database with another count is refused. */
+  exactCount?: boolean;
 }
 
 /**
@@ -23,7 +25,7 @@ export interface SeedOptions {
 export function seedDatabase(db: DatabaseSync, options: SeedOptions, now: number): void {
   const seeded = readMeta(db, 'vendors');
   if (seeded !== undefined) {
-    if (Number(seeded) !== options.vendors) {
+    if (options.exactCount === true && Number(seeded) !== options.vendors) {
       throw new Error(
         `the database holds ${seeded} generated vendors, not ${options.vendors}: start with another --db`,
       );

@@ -123,6 +123,17 @@ function brandsServices(rng: Random, brandIds: number[]): VendorDoc['brandsServi
   return entries.slice(0, count);
 }
 
+const FEATURED_BRANDS = [1, 2, 3, 4, 5, 6];
+
+/** Brands a vendor works on: the big truck makers first where the category has them. */
+function pickBrands(rng: Random, offered: readonly number[]): number[] {
+  if (offered.length === 0) return [];
+  const featured = offered.filter((id) => FEATURED_BRANDS.includes(id));
+  const others = offered.filter((id) => !FEATURED_BRANDS.includes(id));
+  if (featured.length === 0) return rng.sample(others, rng.int(1, Math.min(6, others.length)));
+  return [...rng.sample(featured, rng.int(1, 4)), ...rng.sample(others, rng.int(0, 2))].sort((a, b) => a - b);
+}
+
 /** Spreads the bits of a 16-bit number to the even positions, for a Z-order key. */
 function spread(n: number): number {
   let x = n & 0xffff;
@@ -155,10 +166,7 @@ function generateVendor(rng: Random): VendorSeed {
     const extra = rng.pick(categories).id;
     if (extra !== category.id) categoryIds.push(extra);
   }
-  const brandIds =
-    category.brands.length > 0
-      ? rng.sample(category.brands, rng.int(1, Math.min(6, category.brands.length)))
-      : [];
+  const brandIds = pickBrands(rng, category.brands);
   const name = vendorName(rng, category, city);
   const { tier, rank } = pickTier(rng);
 
