@@ -42,6 +42,23 @@ describe("every answer reads with the app's own records", () => {
 
   const exact: [string, Reader, () => Parameters<Harness['call']>][] = [
     ['categories', ServicesResponse, () => ['GET', 'categories']],
+    [
+      'register',
+      LoginResponse,
+      () => [
+        'POST',
+        'register',
+        {
+          body: {
+            email: 'second@example.com',
+            password: 'abcdefgh1',
+            password_confirmation: 'abcdefgh1',
+            nickname: 'Second',
+            policies: true,
+          },
+        },
+      ],
+    ],
     ['locations', LocationResponse, () => ['GET', 'locations']],
     [
       'search',

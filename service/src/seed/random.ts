@@ -36,6 +36,16 @@ export class Random {
     return [...chosen].sort((a, b) => a - b).map((i) => items[i] as T);
   }
 
+  /** One item, each as likely as its weight; `total` is the sum of the weights. */
+  weighted<T>(items: readonly T[], weight: (item: T, i: number) => number, total: number): T {
+    let roll = this.next() * total;
+    for (const [i, item] of items.entries()) {
+      roll -= weight(item, i);
+      if (roll < 0) return item;
+    }
+    return items[items.length - 1] as T;
+  }
+
   /** Standard normal deviate (Box–Muller). */
   gaussian(): number {
     const u = 1 - this.next();
