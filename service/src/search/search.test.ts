@@ -157,6 +157,25 @@ describe('vendor search', () => {
     }
   });
 
+  it('reads the query strings the app sends, bare keys included', async () => {
+    const urls = [
+      '/api/v2/vendors?dist=50+miles&where=tx-houston&what=Truck+Repair&mobile_repair=&what_brands%5B%5D&order_column=&order_type=',
+      '/api/v2/vendors?dist=50+miles&where=tx-houston&what=Truck+Repair&mobile_repair=&what_brands%5B%5D&order_column&order_type=noSelected',
+      '/api/v2/vendors?dist=50+miles&where=29.7604%2C+-95.3698&what=Truck+Repair&mobile_repair=&order_column=&order_type=',
+    ];
+    const totals = [];
+    for (const url of urls) {
+      const answer = await s.app.inject({ method: 'GET', url });
+      assert.equal(answer.statusCode, 200, `${url}: ${answer.body}`);
+      totals.push(JSON.parse(answer.body).data.vendors.total);
+    }
+    assert.ok(totals[0] > 0);
+    assert.deepEqual(new Set(totals).size, 1, 'the same search each way');
+    const twoBrands =
+      '/api/v2/vendors?dist=200+miles&where=tx-houston&what=Truck+Repair&what_brands%5B%5D=1&what_brands%5B%5D=2';
+    assert.equal((await s.app.inject({ method: 'GET', url: twoBrands })).statusCode, 200);
+  });
+
   it('counts every match in total but caps the list', async () => {
     const wide = await search({ dist: '500 miles', where: '40, -85' });
     assert.ok(wide.total > SEARCH_LIST_CAP);
