@@ -1,12 +1,18 @@
 import expoConfig from 'eslint-config-expo/flat.js';
-import tseslint from 'typescript-eslint';
+import { configs as typescriptConfigs } from 'typescript-eslint';
+
+const typescriptFiles = ['**/*.{ts,tsx,mts}'];
 
 export default [
-  { ignores: ['**/node_modules/**', '**/dist/**', '**/.expo/**', 'service/data/**', 'e2e/artifacts/**'] },
-  ...expoConfig.map((config) => ({ ...config, files: config.files ?? ['app/**/*.{js,jsx,ts,tsx}'] })),
-  ...tseslint.configs.recommended.map((config) => ({ ...config, files: ['**/*.{ts,tsx,mts}'] })),
   {
-    files: ['**/*.{ts,tsx,mts}'],
+    ignores: ['**/node_modules/**', '**/dist/**', '**/.expo/**', 'service/data/**', 'e2e/artifacts/**'],
+  },
+  // The Expo rules (React, hooks, imports) cover every package, so the import plugin is known everywhere.
+  ...expoConfig,
+  { files: ['**/jest.setup.js'], languageOptions: { globals: { jest: 'readonly', require: 'readonly' } } },
+  ...typescriptConfigs.recommended.map((config) => ({ ...config, files: typescriptFiles })),
+  {
+    files: typescriptFiles,
     rules: {
       '@typescript-eslint/consistent-type-imports': 'error',
       '@typescript-eslint/no-require-imports': 'off',

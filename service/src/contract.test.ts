@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { startService, type Harness } from './test/harness.ts';
 import { ReviewPostResponse } from '../../app/src/core/network/model/add_review_response.ts';
 import { FavouriteListResponse } from '../../app/src/core/network/model/favourite_list_response.ts';
 import { GetReviewList } from '../../app/src/core/network/model/get_review_list.ts';
@@ -10,7 +11,6 @@ import { ProfileResponse } from '../../app/src/core/network/model/profile_respon
 import { SearchServiceListModel } from '../../app/src/core/network/model/search_list_response_model.ts';
 import { ServicesResponse } from '../../app/src/core/network/model/service_response.ts';
 import { VendorDetailList } from '../../app/src/core/network/model/vendor_detail_response.ts';
-import { startService, type Harness } from './test/harness.ts';
 
 interface Reader {
   name: string;

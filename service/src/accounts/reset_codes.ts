@@ -1,8 +1,8 @@
 import { randomInt } from 'node:crypto';
 import type { DatabaseSync } from 'node:sqlite';
 
-import { statement } from '../db/statements.ts';
 import { matchesHash, sha256 } from '../auth/secrets.ts';
+import { statement } from '../db/statements.ts';
 
 /** Wrong guesses after which a code is burnt, so six digits cannot be walked through. */
 export const MAX_FAILED_ATTEMPTS = 5;

@@ -2,10 +2,10 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { userByEmail } from '../accounts/users.ts';
 import type { Context } from '../context.ts';
+import { Faults } from './faults.ts';
 import { asObject, vendorId } from '../http/fields.ts';
 import { badRequest, notFound } from '../http/replies.ts';
 import { approvePending } from '../reviews/reviews.ts';
-import { Faults } from './faults.ts';
 
 const loopback = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 

@@ -11,10 +11,10 @@ import {
   type UserRow,
 } from '../accounts/users.ts';
 import type { Context } from '../context.ts';
+import { NICKNAME_MAX } from './session.ts';
 import { signedIn, userOf } from '../http/auth.ts';
 import { asObject, text } from '../http/fields.ts';
 import { badRequest, done, fail, unprocessable } from '../http/replies.ts';
-import { NICKNAME_MAX } from './session.ts';
 
 // The update body spells two keys with underscores; the answer uses camel case.
 const bodyKeys: Record<(typeof profileKeys)[number], string> = {

@@ -5,9 +5,9 @@ import { join } from 'node:path';
 import { DatabaseSync } from 'node:sqlite';
 import { after, before, describe, it } from 'node:test';
 
+import { EARTH_RADIUS, type Unit } from './geo.ts';
 import { SEARCH_LIST_CAP } from '../routes/vendors.ts';
 import { startService, type Harness } from '../test/harness.ts';
-import { EARTH_RADIUS, type Unit } from './geo.ts';
 
 interface Wire {
   id: string;

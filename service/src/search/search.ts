@@ -1,8 +1,8 @@
 import type { DatabaseSync, SQLInputValue } from 'node:sqlite';
 
-import { statement } from '../db/statements.ts';
 import { capBox, chordSquared, distanceFromChordSquared, gridVector } from './geo.ts';
 import { categoryMask, type SearchParams } from './params.ts';
+import { statement } from '../db/statements.ts';
 
 export interface SearchHit {
   id: number;

@@ -1,15 +1,15 @@
 import type { DatabaseSync } from 'node:sqlite';
 
-import { readMeta, transaction, writeMeta } from '../db/open.ts';
-import { gridVector } from '../search/geo.ts';
-import { ENTRY_SHIFT, entryKind } from '../search/search.ts';
-import { fixedRecord } from '../vendors/record.ts';
 import { brands, categories } from './catalogue.ts';
 import { cityId, countries } from './places.ts';
 import { Random } from './random.ts';
-import { categoryMask } from '../search/params.ts';
 import { generateVendors } from './vendors.ts';
 import { reviewAuthors, reviewComments } from './words.ts';
+import { readMeta, transaction, writeMeta } from '../db/open.ts';
+import { gridVector } from '../search/geo.ts';
+import { categoryMask } from '../search/params.ts';
+import { ENTRY_SHIFT, entryKind } from '../search/search.ts';
+import { fixedRecord } from '../vendors/record.ts';
 
 export interface SeedOptions {
   vendors: number;

@@ -1,8 +1,8 @@
 import type { DatabaseSync } from 'node:sqlite';
 
+import { vendorJson, type RecordRow } from './record.ts';
 import { statement } from '../db/statements.ts';
 import type { Unit } from '../search/geo.ts';
-import { vendorJson, type RecordRow } from './record.ts';
 
 export interface RecordContext {
   origin: string;

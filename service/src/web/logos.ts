@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { Context } from '../context.ts';
-import { statement } from '../db/statements.ts';
 import { escapeHtml } from './layout.ts';
+import { statement } from '../db/statements.ts';
 
 /** Where vendor logos are served; the app's image base address must end with this prefix. */
 export const IMAGE_PREFIX = '/images/';

@@ -1,9 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { Context } from '../context.ts';
+import { escapeHtml, page } from './layout.ts';
 import { vendorId } from '../http/fields.ts';
 import { fixedRecordOf } from '../vendors/store.ts';
-import { escapeHtml, page } from './layout.ts';
 
 const pages: Record<string, { title: string; body: string }> = {
   '/privacy': {

@@ -5,8 +5,8 @@ import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { buildServer } from '../server.ts';
-import { startService, type Harness } from '../test/harness.ts';
 import { IMAGE_PREFIX } from './logos.ts';
+import { startService, type Harness } from '../test/harness.ts';
 
 describe('web pages and logos', () => {
   let s: Harness;

@@ -1,5 +1,5 @@
 import { getLocales } from 'expo-localization';
-import i18next from 'i18next';
+import { t, use as withPlugin } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { languageCodeOf, matchLocale, type SupportedLocale } from './locale';
@@ -13,7 +13,7 @@ export let appLocale: SupportedLocale = 'en-US';
 
 export async function initLocalisation(): Promise<void> {
   appLocale = matchLocale(getLocales()[0]);
-  await i18next.use(initReactI18next).init({
+  await withPlugin(initReactI18next).init({
     resources: { en: { translation: en }, es: { translation: es }, hi: { translation: hi } },
     lng: languageCodeOf(appLocale),
     // A key missing from a table shows as the key, not as another language's text.
@@ -28,4 +28,4 @@ export async function initLocalisation(): Promise<void> {
 }
 
 /** Looks a key up in the current table; a text that is not a key shows unchanged. */
-export const tr = (key: string): string => i18next.t(key);
+export const tr = (key: string): string => t(key);

@@ -5,6 +5,12 @@ import { navigatorKey } from './navigator_key';
 import { renderApp } from '../../test/render_app';
 import type { ConnectionKind } from '../platform/connectivity_types';
 
+// The splash stays put: its 2 s wait never runs out, and its loads reach no network.
+jest.useFakeTimers();
+jest.mock('../network/services/base_providers', () => ({
+  repoProvider: require('jotai').atom(() => require('../../test/fake_repository').fakeRepository),
+}));
+
 const covers = () =>
   navigatorKey.getRootState()?.routes.filter((route) => route.name === 'internetRoute').length;
 
@@ -37,6 +43,6 @@ describe('no-internet cover', () => {
 
   it('keeps the screen under the cover when the connection returns', async () => {
     await send('none', 'wifi');
-    expect(navigatorKey.getRootState()?.routes.map((route) => route.name)).toEqual(['#errorPage']);
+    expect(navigatorKey.getRootState()?.routes.map((route) => route.name)).toEqual(['splashRoute']);
   });
 });

@@ -5,6 +5,12 @@ import { navigatorKey } from './navigator_key';
 import { renderApp } from '../../test/render_app';
 import { pushOverlay } from '../dialogs/overlay_stack';
 
+// The splash stays put: its 2 s wait never runs out, and its loads reach no network.
+jest.useFakeTimers();
+jest.mock('../network/services/base_providers', () => ({
+  repoProvider: require('jotai').atom(() => require('../../test/fake_repository').fakeRepository),
+}));
+
 const stackNames = () => navigatorKey.getRootState()?.routes.map((route) => route.name);
 const topRoute = () => {
   const state = navigatorKey.getRootState();
@@ -32,7 +38,7 @@ describe('navigation', () => {
     await act(() => {
       void goToNewScreenWithRouteName('internetRoute', { isBackDisable: true });
     });
-    expect(stackNames()).toEqual(['#errorPage', 'internetRoute']);
+    expect(stackNames()).toEqual(['splashRoute', 'internetRoute']);
 
     await act(() => {
       void goToNewScreenWithRouteName('internetRoute', { argumentsData: '7' });

@@ -2,12 +2,27 @@ import { createStackNavigator, TransitionPresets } from '@react-navigation/stack
 import type { ComponentType } from 'react';
 
 import { ErrorPage } from './error_page';
-import { errorPageRoute, internetRoute, searchLocationRoute, splashRoute } from './route_names';
+import {
+  dashboardRoute,
+  errorPageRoute,
+  homeScreenRoute,
+  internetRoute,
+  searchLocationRoute,
+  splashRoute,
+} from './route_names';
 import { PageRoute } from './transition_animation';
+import { HomeScreen } from '../../features/screens/dashboard/home/home_screen';
+import { DashboardScreen } from '../../features/screens/dashboard/views/dashboard_screen';
 import { InternetScreen } from '../../features/screens/internet_screen/internet_screen';
+import { SplashAnimationScreen } from '../../features/screens/splash_screen_animation/splash_screen_animation';
 
 /** The screens that exist so far, by route name; every other name shows the error page. */
-const routeTable = new Map<string, ComponentType>([[internetRoute, InternetScreen]]);
+const routeTable = new Map<string, ComponentType>([
+  [splashRoute, SplashAnimationScreen],
+  [dashboardRoute, DashboardScreen],
+  [homeScreenRoute, HomeScreen],
+  [internetRoute, InternetScreen],
+]);
 
 const Stack = createStackNavigator();
 
@@ -34,9 +49,8 @@ export const RouteGenerator = {
 };
 
 export function AppNavigator() {
-  const initialRoute = routeTable.has(splashRoute) ? splashRoute : errorPageRoute;
   return (
-    <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName={splashRoute} screenOptions={{ headerShown: false }}>
       {[...routeTable.keys()].map((name) => RouteGenerator.generateRoute(name))}
       <Stack.Screen
         name={errorPageRoute}

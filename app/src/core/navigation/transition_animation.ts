@@ -52,5 +52,7 @@ export function PageRoute({ isNotFromLocationScreen = true } = {}): StackNavigat
     transitionSpec: { open: spec, close: spec },
     cardStyleInterpolator: isNotFromLocationScreen ? horizontalTransition : verticalTransition,
     detachPreviousScreen: false,
+    // On the web a card grows with its content unless it is held to the window.
+    cardStyle: { flex: 1 },
   };
 }

@@ -1,5 +1,5 @@
-import { initLocalisation } from '../localisation/i18n';
 import { getAllCategoryImage, getCategoryImage, getCategoryName } from './enum';
+import { initLocalisation } from '../localisation/i18n';
 
 beforeAll(() => initLocalisation());
 

@@ -1,10 +1,10 @@
 import { filterList } from './location_providers';
 
 const cities = [
-  { stateId: 'TX', cityId: '1', cityName: 'Dallas' },
-  { stateId: 'OR', cityId: '2', cityName: 'The Dalles' },
-  { stateId: 'DAL', cityId: '3', cityName: 'Austin' },
-  { stateId: 'GA', cityId: '4', cityName: 'Randall' },
+  { stateId: 'TX', stateName: 'Texas', cityId: '1', cityName: 'Dallas' },
+  { stateId: 'OR', stateName: null, cityId: '2', cityName: 'The Dalles' },
+  { stateId: 'DAL', stateName: 'Dalmatia', cityId: '3', cityName: 'Austin' },
+  { stateId: 'GA', stateName: undefined, cityId: '4', cityName: 'Randall' },
 ];
 
 describe('filterList', () => {

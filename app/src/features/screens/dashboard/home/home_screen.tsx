@@ -1,0 +1,57 @@
+import { useStore } from 'jotai';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { OurServiceScreen } from './services_screen';
+import { ColorSchemeExtension } from '../../../../core/app_theme/colors_scheme';
+import { h, w } from '../../../../core/app_theme/scaling';
+import {
+  currentCatalogue,
+  servicesListProvider,
+} from '../../../../core/network/providers/services_list_provider';
+import type { AppStore } from '../../../../core/state/cells';
+import { showErrorSnackBar } from '../../../../core/utility/snackbar';
+import { CommonHeadingWidget } from '../../../../core/widgets/common_heading_widget';
+import { ScaffoldWidget } from '../../../../core/widgets/scaffold_widget';
+import { SearchServiceTypeWidget } from '../../../../core/widgets/upper_widget/search_service_type_widget';
+import { search1QueryProvider } from '../../location/location_providers';
+
+/** The home header's service field: the criteria sheet needs the catalogue. */
+export function homeHeaderAction(store: AppStore): void {
+  // The criteria sheet opens here once it exists; without a catalogue the user is told why nothing opens.
+  if (!currentCatalogue(store.get(servicesListProvider.view))) showErrorSnackBar('serviceNotLoaded');
+}
+
+/** The dashboard's first page: the search header, the service categories and the featured brands. */
+export function HomeScreen() {
+  const store = useStore();
+  // Every build keeps the city list loading for the location search.
+  useEffect(() => {
+    store.get(search1QueryProvider);
+  });
+
+  return (
+    <ScaffoldWidget backgroundColor={ColorSchemeExtension.whiteColor} hideFloatingButton testID="home.screen">
+      <SearchServiceTypeWidget
+        hintText="service_type"
+        prefixIconPath="assets/images/svg_images/ic_filter_search.svg"
+        suffixIconPath="assets/images/svg_images/ic_down_arrow.svg"
+        isSuffix
+        locationIconPath="assets/images/svg_images/ic_locatin_white.svg"
+        isHideLocation={false}
+        isEnabled={false}
+        onFieldTap={() => homeHeaderAction(store)}
+        bottomCornerRadius={30}
+      />
+      <ScrollView contentContainerStyle={styles.content}>
+        <CommonHeadingWidget text="our_services" />
+        <OurServiceScreen />
+        <CommonHeadingWidget text="featured_brands" />
+      </ScrollView>
+    </ScaffoldWidget>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: w(20), paddingTop: h(20), paddingBottom: h(24), gap: h(12) },
+});

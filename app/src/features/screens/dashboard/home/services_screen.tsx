@@ -1,0 +1,100 @@
+import { useStore } from 'jotai';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  CategoriesProviderState,
+  categoriesProvider,
+  finalDistance,
+  finalSelectedSubcategory,
+  mobileUnit,
+  selectedCategory,
+} from './all_categories_dialog/dialog_state_provider';
+import { CategoriesBottomModel } from './categories_bottom_model';
+import { GridChildWidget } from './common_grid_child_widget';
+import { h, w } from '../../../../core/app_theme/scaling';
+import { goToNewScreenWithRouteName } from '../../../../core/navigation/navigation_utils';
+import { serviceProviderRoute } from '../../../../core/navigation/route_names';
+import type { Category, ServicesResponse } from '../../../../core/network/model/service_response';
+import { servicesListProvider } from '../../../../core/network/providers/services_list_provider';
+import type { AppStore } from '../../../../core/state/cells';
+import { useLoader } from '../../../../core/state/hooks';
+import { getCategoryImage, getCategoryName, MobileUnitSelected } from '../../../../core/utility/enum';
+import { selectLocationMessage } from '../../../../core/utility/location_utility';
+import { showErrorSnackBar } from '../../../../core/utility/snackbar';
+import { DebouncedButton } from '../../../../core/widgets/debounce_button';
+import { ServiceCategoriesShimmerWidget } from '../../../../core/widgets/shimmer_widget/service_categories_shimmer_widget';
+import { selectedCityName } from '../../location/location_providers';
+
+export const seeAllIndex = 5;
+const tileIndexes = [0, 1, 2, 3, 4, seeAllIndex];
+
+/**
+ * A category tile's action: the see-all tile needs the catalogue; a category starts its search at once
+ * when a location is chosen, else asks for one; either way it becomes the pending search.
+ */
+export function navigateToServiceScreen(
+  catalogue: ServicesResponse | null,
+  store: AppStore,
+  index: number,
+  category: Category | undefined,
+): void {
+  if (index >= seeAllIndex) {
+    // The criteria sheet is opened from here once it exists; without a catalogue there is nothing to show.
+    if (!catalogue) showErrorSnackBar('serviceNotLoaded');
+    return;
+  }
+  const name = category?.name ?? '';
+  if (store.get(selectedCityName) !== '') {
+    store.set(finalDistance, 50);
+    store.set(mobileUnit, MobileUnitSelected.noSelected);
+    store.set(finalSelectedSubcategory, '');
+    store.set(selectedCategory, name);
+    void goToNewScreenWithRouteName(serviceProviderRoute, { isBackDisable: true });
+  } else {
+    void selectLocationMessage();
+  }
+  if (store.get(categoriesProvider).length > 0) CategoriesProviderState.clearList(store);
+  CategoriesProviderState.addValue(store, new CategoriesBottomModel(name, 50, null, null));
+}
+
+/** The home grid: the catalogue's first five categories and the see-all tile, three to a row. */
+export function OurServiceScreen() {
+  const store = useStore();
+  const loaded = useLoader(servicesListProvider);
+  if (loaded.state === 'loading') return <ServiceCategoriesShimmerWidget />;
+  if (loaded.state === 'error') return null;
+  const catalogue = loaded.value;
+  const categories = catalogue?.data.categoryList.category ?? [];
+
+  return (
+    <View style={styles.grid} testID="home.categories">
+      {tileIndexes.map((index) => {
+        const category = index < seeAllIndex ? categories[index] : undefined;
+        const isSeeAll = index === seeAllIndex;
+        return (
+          <View key={index} style={styles.cell}>
+            <DebouncedButton
+              onPressed={() => navigateToServiceScreen(catalogue, store, index, category)}
+              style={styles.button}
+              testID={`home.category.${index}`}
+            >
+              <GridChildWidget
+                isShowText
+                name={isSeeAll ? 'see_all' : getCategoryName(category?.id ?? -1, category?.name ?? '')}
+                imagePath={
+                  isSeeAll ? 'assets/images/svg_images/ic_see_all.svg' : getCategoryImage(category?.id ?? -1)
+                }
+              />
+            </DebouncedButton>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: h(8), marginHorizontal: -w(4) },
+  cell: { width: '33.333%', aspectRatio: 1, padding: w(4) },
+  button: { flex: 1 },
+});

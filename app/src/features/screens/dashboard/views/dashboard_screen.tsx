@@ -1,0 +1,92 @@
+import { useAtom, useStore } from 'jotai';
+import { useEffect, useRef, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ColorSchemeExtension, withOpacity } from '../../../../core/app_theme/colors_scheme';
+import { w } from '../../../../core/app_theme/scaling';
+import {
+  indexProvider,
+  servicesListProvider,
+} from '../../../../core/network/providers/services_list_provider';
+import { readLoader } from '../../../../core/state/cells';
+import { borderTopRadius } from '../../../../core/utility/decoration';
+import { CustomBottomBar } from '../../../../core/widgets/custom_bottom_bar';
+import { SvgImageWidget } from '../../../../core/widgets/svg_widget';
+import { BookMarkScreen } from '../../bookmark/bookmark_screen';
+import { search1QueryProvider } from '../../location/location_providers';
+import { ProfileScreen } from '../../profile/profile_screen';
+import { HomeScreen } from '../home/home_screen';
+
+const pages: readonly ComponentType[] = [HomeScreen, BookMarkScreen, ProfileScreen];
+
+const barItems = [
+  { title: 'home', icon: 'ic_home.svg', current: 'ic_home_colored.svg' },
+  { title: 'bookmark', icon: 'ic_fav_home.svg', current: 'ic_fav_select_home.svg' },
+  { title: 'profile', icon: 'ic_profile.svg', current: 'ic_profile_colored.svg' },
+] as const;
+
+export const pageSwitchDelayMs = 10;
+const svgFolder = 'assets/images/svg_images/';
+
+// A soft glow of the button colour under the current item's picture.
+const highlight = {
+  filter: `drop-shadow(5px 5px 7px ${withOpacity(ColorSchemeExtension.buttonBackgroundColor, 0.5)})`,
+};
+
+/** Home, bookmarks and profile behind the bottom bar; all three stay built, one is shown. */
+export function DashboardScreen() {
+  const store = useStore();
+  const [index, setIndex] = useAtom(indexProvider);
+  const switchTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  // Every build keeps the first loads going.
+  useEffect(() => {
+    store.get(search1QueryProvider);
+    void readLoader(store, servicesListProvider);
+  });
+  useEffect(() => () => clearTimeout(switchTimer.current), []);
+
+  const onTap = (tapped: number) => {
+    clearTimeout(switchTimer.current);
+    switchTimer.current = setTimeout(() => setIndex(tapped), pageSwitchDelayMs);
+  };
+
+  return (
+    <View style={styles.page} testID="dashboard.screen">
+      <View style={styles.pages}>
+        {pages.map((Page, position) => (
+          <View key={position} style={[styles.layer, position !== index && styles.hidden]}>
+            <Page />
+          </View>
+        ))}
+      </View>
+      <View style={[styles.bar, borderTopRadius()]}>
+        <CustomBottomBar
+          currentIndex={index}
+          onTap={onTap}
+          items={barItems.map((item, position) => ({
+            title: item.title,
+            icon: (
+              <View style={position === index ? highlight : undefined} testID={`dashboard.tab.${position}`}>
+                <SvgImageWidget
+                  path={svgFolder + (position === index ? item.current : item.icon)}
+                  width={w(24)}
+                  height={w(24)}
+                  testID={position === index ? `dashboard.tab.${position}.current` : undefined}
+                />
+              </View>
+            ),
+          }))}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: withOpacity(ColorSchemeExtension.whiteColor, 0.9) },
+  pages: { flex: 1 },
+  layer: StyleSheet.absoluteFill,
+  hidden: { display: 'none' },
+  bar: { overflow: 'hidden', backgroundColor: ColorSchemeExtension.whiteColor },
+});
