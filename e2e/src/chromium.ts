@@ -28,7 +28,9 @@ export function findChromium(): string | undefined {
   if (path || process.env.CHROMIUM_PATH || !isRoot() || !onPath('apt-get')) return path;
   console.log('Chromium not found: installing Debian\'s "chromium" package');
   const install = () =>
-    spawnSync('apt-get', ['install', '-y', '--no-install-recommends', 'chromium'], { stdio: 'inherit' });
+    spawnSync('apt-get', ['install', '-y', '--no-install-recommends', 'chromium', 'fonts-lohit-deva'], {
+      stdio: 'inherit',
+    });
   if (install().status !== 0) {
     spawnSync('apt-get', ['update'], { stdio: 'inherit' });
     install();

@@ -1,0 +1,60 @@
+import { expectHidden, expectVisible, openApp } from '../src/expect';
+import { flow, type Locale } from '../src/flow';
+import { startOffline } from '../src/offline_start';
+
+const homeTexts: Record<Locale, { ourServices: string; towing: string; seeAll: string }> = {
+  'en-US': { ourServices: 'Our services', towing: 'Towing', seeAll: 'See all' },
+  'es-ES': { ourServices: 'Nuestros servicios', towing: 'Grúas', seeAll: 'Ver todo' },
+  'hi-IN': { ourServices: 'हमारी सेवाएँ', towing: 'टोइंग', seeAll: 'सभी देखें' },
+};
+
+for (const locale of Object.keys(homeTexts) as Locale[]) {
+  flow(
+    `start in ${locale}: splash, then the dashboard with the service's categories`,
+    async ({ page, origin, shot }) => {
+      const texts = homeTexts[locale];
+      await openApp(page, origin);
+      await expectVisible(page.getByTestId('splash.screen'));
+      const splashShown = Date.now();
+      await shot(`splash-${locale}`);
+      await expectVisible(page.getByTestId('dashboard.screen'));
+      const waited = Date.now() - splashShown;
+      if (waited < 1500) throw new Error(`The dashboard came after ${waited} ms, before the 2 s wait`);
+      console.log(`    splash to dashboard: ${waited} ms`);
+      await expectVisible(page.getByText(texts.ourServices));
+      // Id 1 takes our own name, the others the service's.
+      await expectVisible(page.getByTestId('home.category.0').getByText(texts.towing));
+      await expectVisible(page.getByTestId('home.category.2').getByText('Trailer Repair'));
+      await expectVisible(page.getByTestId('home.category.5').getByText(texts.seeAll));
+      await expectHidden(page.getByTestId('splash.screen'));
+      await shot(`dashboard-${locale}`);
+    },
+    { locale },
+  );
+}
+
+flow('an offline start shows the cover, and the dashboard follows once online', async (ctx) => {
+  const { page, context, origin, shot } = ctx;
+  await startOffline(context);
+  await openApp(page, origin);
+  await expectVisible(page.getByTestId('internet.screen'));
+  await shot('offline-start');
+  await page.waitForTimeout(2500);
+  await expectVisible(page.getByTestId('internet.screen'));
+  await context.setOffline(true);
+  await context.setOffline(false);
+  await expectHidden(page.getByTestId('internet.screen'));
+  await expectVisible(page.getByTestId('dashboard.screen'));
+  await expectVisible(page.getByTestId('home.category.0').getByText('Towing'));
+});
+
+flow('the bottom bar switches to the bookmark page and back', async ({ page, origin }) => {
+  await openApp(page, origin);
+  await expectVisible(page.getByTestId('dashboard.screen'));
+  await page.getByTestId('bottomBar.item.1').click();
+  await expectVisible(page.getByTestId('dashboard.tab.1.current'));
+  await expectVisible(page.getByTestId('bookmark.screen'));
+  await expectHidden(page.getByTestId('home.screen'));
+  await page.getByTestId('bottomBar.item.0').click();
+  await expectVisible(page.getByTestId('home.screen'));
+});
