@@ -58,3 +58,27 @@ flow('the bottom bar switches to the bookmark page and back', async ({ page, ori
   await page.getByTestId('bottomBar.item.0').click();
   await expectVisible(page.getByTestId('home.screen'));
 });
+
+flow(
+  'a failed catalogue leaves the tiles empty and see all explains why',
+  async ({ page, origin, service }) => {
+    await service.injectFault({ path: 'categories', status: 500 });
+    await openApp(page, origin);
+    await expectVisible(page.getByTestId('home.category.5').getByText('See all'));
+    await expectHidden(page.getByText('Truck Repair'));
+    await page.getByTestId('home.category.5').click();
+    await expectVisible(page.getByText("Services couldn't be loaded. Please try again later."));
+    await page.getByTestId('header.service').click();
+    await expectVisible(page.getByText("Services couldn't be loaded. Please try again later."));
+  },
+);
+
+flow('a category tapped without a location asks for one first', async ({ page, origin }) => {
+  await openApp(page, origin);
+  await page.getByTestId('home.category.0').getByText('Towing').click();
+  await expectVisible(page.getByText('Choose a location'));
+  await page.getByTestId('dialog.ok').click();
+  await expectHidden(page.getByText('Choose a location'));
+  // The location search comes with its own screen; until then its route shows the error page.
+  await expectVisible(page.getByText('ERROR!!', { exact: true }));
+});

@@ -43,13 +43,16 @@ async function runFlow(browser: Browser, origin: string, item: Flow): Promise<bo
   page.on('pageerror', (error) => consoleLines.push(`[pageerror] ${error.message}`));
   const shotsDir = process.env.E2E_SHOTS_DIR;
   const started = Date.now();
+  const service = new ServiceControl(origin);
   try {
+    // Each flow starts with a service free of the faults and mails of the one before.
+    await service.reset();
     await withTimeout(
       item.run({
         page,
         context,
         origin,
-        service: new ServiceControl(origin),
+        service,
         shot: async (name) => {
           if (!shotsDir) return;
           mkdirSync(shotsDir, { recursive: true });
