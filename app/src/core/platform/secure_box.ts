@@ -1,6 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 
-import type { BoxValue, SecureBoxBackend } from './secure_box_types';
+import { decodeEntry, type SecureBoxBackend } from './secure_box_types';
 
 // Each entry lives in the platform keystore (Keychain / Keystore), which encrypts it at rest.
 export const secureBoxBackend: SecureBoxBackend = {
@@ -10,8 +10,7 @@ export const secureBoxBackend: SecureBoxBackend = {
     }
   },
   async read(entry) {
-    const raw = await SecureStore.getItemAsync(entry);
-    return raw === null ? undefined : (JSON.parse(raw) as BoxValue);
+    return decodeEntry(entry, await SecureStore.getItemAsync(entry));
   },
   async write(entry, value) {
     await SecureStore.setItemAsync(entry, JSON.stringify(value));

@@ -1,4 +1,4 @@
-import type { BoxValue, SecureBoxBackend } from './secure_box_types';
+import { decodeEntry, type SecureBoxBackend } from './secure_box_types';
 
 // Browsers have no secure key store: the web build keeps the box in localStorage.
 export const secureBoxBackend: SecureBoxBackend = {
@@ -8,8 +8,7 @@ export const secureBoxBackend: SecureBoxBackend = {
     window.localStorage.removeItem(probe);
   },
   async read(entry) {
-    const raw = window.localStorage.getItem(entry);
-    return raw === null ? undefined : (JSON.parse(raw) as BoxValue);
+    return decodeEntry(entry, window.localStorage.getItem(entry));
   },
   async write(entry, value) {
     window.localStorage.setItem(entry, JSON.stringify(value));
