@@ -7,6 +7,8 @@ module.exports = {
   ],
   moduleNameMapper: { '\\.svg$': '<rootDir>/src/test/svg_mock.tsx' },
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+  // Screen tests start the whole app root; a busy CI machine needs more than the default 5 s.
+  testTimeout: 20000,
   // An empty run must fail, not pass silently.
   passWithNoTests: false,
 };

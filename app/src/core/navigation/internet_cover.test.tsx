@@ -5,11 +5,8 @@ import { navigatorKey } from './navigator_key';
 import { renderApp } from '../../test/render_app';
 import type { ConnectionKind } from '../platform/connectivity_types';
 
-// The splash stays put: its 2 s wait never runs out, and its loads reach no network.
+// The splash stays put: its 2 s wait never runs out.
 jest.useFakeTimers();
-jest.mock('../network/services/base_providers', () => ({
-  repoProvider: require('jotai').atom(() => require('../../test/fake_repository').fakeRepository),
-}));
 
 const covers = () =>
   navigatorKey.getRootState()?.routes.filter((route) => route.name === 'internetRoute').length;

@@ -3,10 +3,9 @@ import { Keyboard, Text } from 'react-native';
 
 import { DebouncedButton } from './debounce_button';
 
-describe('DebouncedButton', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+jest.useFakeTimers();
 
+describe('DebouncedButton', () => {
   const tap = () => fireEvent.press(screen.getByTestId('tap'));
 
   it('with interval 0 takes one of a burst of taps, then is ready on the next turn', async () => {

@@ -12,6 +12,8 @@ import { repoProvider } from '../services/base_providers';
 import { testPlatform } from '../testing/test_platform';
 import { loginAnswer, TestService } from '../testing/test_service';
 
+// This file tests the real repository cell, not the fake the other tests share.
+jest.unmock('../services/base_providers');
 jest.mock('../../config/settings', () => require('../testing/test_platform').settingsModule);
 jest.mock('../../platform/connectivity', () => require('../testing/test_platform').connectivityModule);
 jest.mock('../../platform/package_info', () => require('../testing/test_platform').packageInfoModule);

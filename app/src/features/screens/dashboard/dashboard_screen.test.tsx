@@ -17,9 +17,6 @@ import {
 } from './home/all_categories_dialog/dialog_state_provider';
 
 jest.useFakeTimers();
-jest.mock('../../../core/network/services/base_providers', () => ({
-  repoProvider: require('jotai').atom(() => require('../../../test/fake_repository').fakeRepository),
-}));
 
 const stack = () => navigatorKey.getRootState()?.routes.map((route) => route.name);
 const tileText = (index: number) => screen.getByTestId(`home.category.${index}`);

@@ -9,9 +9,6 @@ import { renderApp } from '../../../test/render_app';
 jest.mock('../../../core/platform/connectivity', () => ({
   connectivity: require('../../../test/fake_connectivity').createFakeConnectivity(),
 }));
-jest.mock('../../../core/network/services/base_providers', () => ({
-  repoProvider: require('jotai').atom(() => require('../../../test/fake_repository').fakeRepository),
-}));
 
 const { connectivity } = jest.requireMock('../../../core/platform/connectivity') as {
   connectivity: FakeConnectivity;
