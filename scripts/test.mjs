@@ -52,7 +52,7 @@ run('service tests', 'npm', [
   '-w',
   'service',
   '--',
-  '--test-reporter=spec',
+  '--test-reporter=dot',
   '--test-reporter-destination=stdout',
   '--test-reporter=tap',
   `--test-reporter-destination=${tapOut}`,

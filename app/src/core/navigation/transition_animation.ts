@@ -5,7 +5,7 @@ import type {
 } from '@react-navigation/stack';
 import { Easing } from 'react-native';
 
-const spec = {
+const slide = {
   animation: 'timing',
   config: { duration: 250, easing: Easing.ease },
 } as const;
@@ -49,7 +49,7 @@ export function PageRoute({ isNotFromLocationScreen = true } = {}): StackNavigat
     headerShown: false,
     gestureEnabled: true,
     gestureDirection: isNotFromLocationScreen ? 'horizontal' : 'vertical',
-    transitionSpec: { open: spec, close: spec },
+    transitionSpec: { open: slide, close: slide },
     cardStyleInterpolator: isNotFromLocationScreen ? horizontalTransition : verticalTransition,
     detachPreviousScreen: false,
     // On the web a card grows with its content unless it is held to the window.
