@@ -82,3 +82,18 @@ flow('a category tapped without a location asks for one first', async ({ page, o
   // The location search comes with its own screen; until then its route shows the error page.
   await expectVisible(page.getByText('ERROR!!', { exact: true }));
 });
+
+flow(
+  'a larger phone lays the home page out the same way',
+  async ({ page, origin, shot }) => {
+    await openApp(page, origin);
+    await expectVisible(page.getByTestId('home.category.5').getByText('See all'));
+    const tile = await page.getByTestId('home.category.0').boundingBox();
+    // Three tiles to a row, whatever the width.
+    if (!tile || tile.width < 412 / 4 || tile.width > 412 / 3) {
+      throw new Error(`A tile is ${tile?.width} wide on a 412 wide screen`);
+    }
+    await shot('dashboard-412x915');
+  },
+  { viewport: 'largePhone' },
+);
