@@ -1,2 +1,4 @@
+import type { ImageSourcePropType } from 'react-native';
+
 /** Native builds carry their pictures in the app bundle. */
-export async function preloadImages(_modules: number[]): Promise<void> {}
+export async function preloadImages(_pictures: (ImageSourcePropType | undefined)[]): Promise<void> {}

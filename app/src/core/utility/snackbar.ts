@@ -1,11 +1,12 @@
 import { atom } from 'jotai';
 
+import { ColorSchemeExtension, fixedColors } from '../app_theme/colors_scheme';
 import { tr } from '../localisation/i18n';
 import { appStore } from '../state/cells';
 
 /** Fixed in both themes: red for failures, the button orange for confirmations. */
-export const snackBarErrorColor = '#E11539';
-export const snackBarSuccessColor = '#FF850C';
+export const snackBarErrorColor = fixedColors.snackBarError;
+export const snackBarSuccessColor = ColorSchemeExtension.buttonBackgroundColor;
 export const snackBarDurationMs = 2000;
 
 export interface SnackBarMessage {

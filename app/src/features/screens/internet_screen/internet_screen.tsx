@@ -7,6 +7,7 @@ import { dimens } from '../../../core/app_theme/dimens';
 import { h, w } from '../../../core/app_theme/scaling';
 import { onBackPress } from '../../../core/platform/back_button';
 import { CommonBackgroundWidget } from '../../../core/widgets/common_background_widget';
+import { pngAssets } from '../../../core/widgets/png_assets';
 import { ScaffoldWidget } from '../../../core/widgets/scaffold_widget';
 import { VerticalSpaceWidget } from '../../../core/widgets/space_widget/vertical_space_widget';
 import { SvgImageWidget } from '../../../core/widgets/svg_widget';
@@ -14,7 +15,7 @@ import { TextViewWidget } from '../../../core/widgets/text_view_widgets/text_vie
 
 const backgroundPath = 'assets/images/png_images/login_bg.png';
 // Preloaded at start-up on the web, so the cover shows at once when the connection drops.
-export const internetScreenBackground: number = require('../../../../assets/images/png_images/login_bg.png');
+export const internetScreenBackground = pngAssets[backgroundPath];
 
 /** Covers the app while offline; only the connectivity handler takes it away. */
 export function InternetScreen() {
