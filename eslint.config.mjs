@@ -12,6 +12,14 @@ export default [
   { files: ['**/jest.setup.js'], languageOptions: { globals: { jest: 'readonly', require: 'readonly' } } },
   ...typescriptConfigs.recommended.map((config) => ({ ...config, files: typescriptFiles })),
   {
+    // The app imports its own modules through the "@/" alias of its tsconfig.
+    files: ['app/**/*.{ts,tsx}'],
+    settings: {
+      'import/resolver': { typescript: { project: 'app/tsconfig.json' }, node: true },
+      'import/internal-regex': '^@/',
+    },
+  },
+  {
     files: typescriptFiles,
     rules: {
       '@typescript-eslint/consistent-type-imports': 'error',
@@ -19,10 +27,7 @@ export default [
       'import/order': [
         'warn',
         {
-          groups: [
-            ['builtin', 'external'],
-            ['parent', 'sibling', 'index'],
-          ],
+          groups: [['builtin', 'external'], 'internal', ['parent', 'sibling', 'index']],
           'newlines-between': 'always',
           alphabetize: { order: 'asc' },
         },

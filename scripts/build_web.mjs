@@ -15,6 +15,7 @@ const inputs = [
   'app.config.ts',
   'babel.config.js',
   'metro.config.js',
+  'tsconfig.json',
   'index.ts',
   'package.json',
 ];

@@ -1,4 +1,4 @@
-import type { ServicesResponse } from '../core/network/model/service_response';
+import type { ServicesResponse } from '@/core/network/model/service_response';
 
 export type CategoryFixture = { id: number; name: string };
 

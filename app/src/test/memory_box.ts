@@ -1,5 +1,5 @@
-import type { BoxValue, SecureBoxBackend } from '../core/platform/secure_box_types';
-import { StoreManager } from '../core/storage/store_manager';
+import type { BoxValue, SecureBoxBackend } from '@/core/platform/secure_box_types';
+import { StoreManager } from '@/core/storage/store_manager';
 
 /** A session box backend held in memory, standing in for the keystore in tests. */
 export function memoryBackend(initial: Record<string, BoxValue> = {}) {

@@ -1,7 +1,8 @@
 import { render } from '@testing-library/react-native';
 
-import { initLocalisation } from '../core/localisation/i18n';
-import { MyApp } from '../my_app';
+import { initLocalisation } from '@/core/localisation/i18n';
+import { MyApp } from '@/my_app';
+
 import { openTestBox } from './memory_box';
 
 /** Starts the whole app root as start-up would, over an in-memory session box. */

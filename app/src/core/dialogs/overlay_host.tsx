@@ -2,8 +2,9 @@ import { useAtomValue } from 'jotai';
 import { Fragment, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { onBackPress } from '@/core/platform/back_button';
+
 import { overlayStackCell, popOverlay, topOverlay } from './overlay_stack';
-import { onBackPress } from '../platform/back_button';
 
 /** Renders the overlay stack above the navigator and gives it the back button first. */
 export function OverlayHost() {

@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 import type { ReactNode } from 'react';
 
-import { appStore } from '../state/cells';
+import { appStore } from '@/core/state/cells';
 
 /** A dialog, sheet or the progress overlay: the entries above the screens that back closes first. */
 export interface OverlayEntry {

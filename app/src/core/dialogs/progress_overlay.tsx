@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
+
 import { OverlayBarrier } from './overlay_barrier';
-import { ColorSchemeExtension } from '../app_theme/colors_scheme';
 
 const size = 50;
 const dots = 8;

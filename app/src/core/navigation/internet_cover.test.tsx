@@ -1,9 +1,10 @@
 import { act } from '@testing-library/react-native';
 
+import type { ConnectionKind } from '@/core/platform/connectivity_types';
+import { renderApp } from '@/test/render_app';
+
 import { connectivityHandler, internetCover } from './internet_cover';
 import { navigatorKey } from './navigator_key';
-import { renderApp } from '../../test/render_app';
-import type { ConnectionKind } from '../platform/connectivity_types';
 
 // The splash stays put: its 2 s wait never runs out.
 jest.useFakeTimers();

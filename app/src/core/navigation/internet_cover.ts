@@ -1,9 +1,10 @@
 import { CommonActions, type NavigationState } from '@react-navigation/native';
 
+import { isOnlineKind, type ConnectionKind } from '@/core/platform/connectivity_types';
+
 import { goToNewScreenWithRouteName } from './navigation_utils';
 import { navigatorKey } from './navigator_key';
 import { internetRoute } from './route_names';
-import { isOnlineKind, type ConnectionKind } from '../platform/connectivity_types';
 
 /** True while the no-internet screen is on the stack (put there by the handler or the splash). */
 export const internetCover = { isInternetScreenShown: false };

@@ -1,9 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { pushOverlay } from '@/core/dialogs/overlay_stack';
+import { renderApp } from '@/test/render_app';
+
 import { getNavigateArguments, goToBack, goToNewScreenWithRouteName } from './navigation_utils';
 import { navigatorKey } from './navigator_key';
-import { renderApp } from '../../test/render_app';
-import { pushOverlay } from '../dialogs/overlay_stack';
 
 // The splash stays put: its 2 s wait never runs out.
 jest.useFakeTimers();

@@ -1,8 +1,9 @@
 import { CommonActions, StackActions, type NavigationState } from '@react-navigation/native';
 
+import { clearOverlays, popOverlay } from '@/core/dialogs/overlay_stack';
+
 import { navigatorKey } from './navigator_key';
 import { errorPageRoute } from './route_names';
-import { clearOverlays, popOverlay } from '../dialogs/overlay_stack';
 
 export type RouteArguments = string | Readonly<Record<string, string>> | null;
 

@@ -1,6 +1,11 @@
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { HomeScreen } from '@/features/screens/dashboard/home/home_screen';
+import { DashboardScreen } from '@/features/screens/dashboard/views/dashboard_screen';
+import { InternetScreen } from '@/features/screens/internet_screen/internet_screen';
+import { SplashAnimationScreen } from '@/features/screens/splash_screen_animation/splash_screen_animation';
+
 import { ErrorPage } from './error_page';
 import {
   dashboardRoute,
@@ -11,10 +16,6 @@ import {
   splashRoute,
 } from './route_names';
 import { PageRoute } from './transition_animation';
-import { HomeScreen } from '../../features/screens/dashboard/home/home_screen';
-import { DashboardScreen } from '../../features/screens/dashboard/views/dashboard_screen';
-import { InternetScreen } from '../../features/screens/internet_screen/internet_screen';
-import { SplashAnimationScreen } from '../../features/screens/splash_screen_animation/splash_screen_animation';
 
 /** The screens that exist so far, by route name; every other name shows the error page. */
 const routeTable = new Map<string, ComponentType>([

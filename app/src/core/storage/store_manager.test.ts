@@ -1,7 +1,8 @@
+import { isUserLogin } from '@/core/utility/common_utility';
+import { openTestBox } from '@/test/memory_box';
+
 import { accessTokenKey, isLoggedKey, sessionKeysToDelete } from './keys';
 import { getLocalBox, StoreManager } from './store_manager';
-import { openTestBox } from '../../test/memory_box';
-import { isUserLogin } from '../utility/common_utility';
 
 describe('session box', () => {
   it('starts as a guest on a fresh box', async () => {

@@ -1,6 +1,7 @@
+import { secureBoxBackend } from '@/core/platform/secure_box';
+import type { BoxValue, SecureBoxBackend } from '@/core/platform/secure_box_types';
+
 import { boxKeys, type BoxKey } from './keys';
-import { secureBoxBackend } from '../platform/secure_box';
-import type { BoxValue, SecureBoxBackend } from '../platform/secure_box_types';
 
 const boxName = 'haulmark';
 

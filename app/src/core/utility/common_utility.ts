@@ -1,5 +1,5 @@
-import { isLoggedKey } from '../storage/keys';
-import { getLocalBox } from '../storage/store_manager';
+import { isLoggedKey } from '@/core/storage/keys';
+import { getLocalBox } from '@/core/storage/store_manager';
 
 /** Members have "isLogged" in the box, whatever its value or the token. */
 export function isUserLogin(): boolean {

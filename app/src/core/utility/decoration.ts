@@ -1,8 +1,8 @@
 import type { ImageResizeMode, ImageSourcePropType, ViewStyle } from 'react-native';
 
-import { ColorSchemeExtension, withOpacity } from '../app_theme/colors_scheme';
-import { r } from '../app_theme/scaling';
-import { pngAssets } from '../widgets/png_assets';
+import { ColorSchemeExtension, withOpacity } from '@/core/app_theme/colors_scheme';
+import { r } from '@/core/app_theme/scaling';
+import { pngAssets } from '@/core/widgets/png_assets';
 
 const { loginBackgroundColor, whiteColor, blackColor } = ColorSchemeExtension;
 

@@ -1,5 +1,6 @@
+import { initLocalisation } from '@/core/localisation/i18n';
+
 import { getAllCategoryImage, getCategoryImage, getCategoryName } from './enum';
-import { initLocalisation } from '../localisation/i18n';
 
 beforeAll(() => initLocalisation());
 

@@ -1,4 +1,4 @@
-import { tr } from '../localisation/i18n';
+import { tr } from '@/core/localisation/i18n';
 
 export enum MobileUnitSelected {
   yes = 'yes',

@@ -1,6 +1,6 @@
-import { goToBack, goToNewScreenWithRouteName } from '../navigation/navigation_utils';
-import { searchLocationRoute } from '../navigation/route_names';
-import { showAlertDialog } from '../widgets/dialog/show_dialog';
+import { goToBack, goToNewScreenWithRouteName } from '@/core/navigation/navigation_utils';
+import { searchLocationRoute } from '@/core/navigation/route_names';
+import { showAlertDialog } from '@/core/widgets/dialog/show_dialog';
 
 /** True from showing the location-settings dialog until a new explicit request or a stored position. */
 export const locationFlags = { isPermissionDialogShown: false };

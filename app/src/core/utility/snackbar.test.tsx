@@ -2,10 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { initLocalisation } from '@/core/localisation/i18n';
+import { appStore } from '@/core/state/cells';
+import { SnackBarHost } from '@/core/widgets/snackbar_host';
+
 import { showErrorSnackBar, showSuccessSnackBar } from './snackbar';
-import { initLocalisation } from '../localisation/i18n';
-import { appStore } from '../state/cells';
-import { SnackBarHost } from '../widgets/snackbar_host';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 360, height: 690 },

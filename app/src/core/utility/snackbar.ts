@@ -1,8 +1,8 @@
 import { atom } from 'jotai';
 
-import { ColorSchemeExtension, fixedColors } from '../app_theme/colors_scheme';
-import { tr } from '../localisation/i18n';
-import { appStore } from '../state/cells';
+import { ColorSchemeExtension, fixedColors } from '@/core/app_theme/colors_scheme';
+import { tr } from '@/core/localisation/i18n';
+import { appStore } from '@/core/state/cells';
 
 /** Fixed in both themes: red for failures, the button orange for confirmations. */
 export const snackBarErrorColor = fixedColors.snackBarError;

@@ -1,9 +1,10 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { getAllCategoryImage, getCategoryImage } from '@/core/utility/enum';
+
 import { pngAssets } from './png_assets';
 import { svgAssets } from './svg_assets';
-import { getAllCategoryImage, getCategoryImage } from '../utility/enum';
 
 const appRoot = join(__dirname, '../../..');
 const filesIn = (folder: string) =>

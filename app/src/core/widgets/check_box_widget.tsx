@@ -1,9 +1,9 @@
 import { Pressable, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { ColorSchemeExtension } from '../app_theme/colors_scheme';
-import { r, sp } from '../app_theme/scaling';
-import { getDeviceTypeTablet } from '../app_theme/screen_size';
+import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
+import { r, sp } from '@/core/app_theme/scaling';
+import { getDeviceTypeTablet } from '@/core/app_theme/screen_size';
 
 export interface CheckBoxWidgetProps {
   onChanged?: (value: boolean) => void;

@@ -1,10 +1,10 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { ColorSchemeExtension } from '../app_theme/colors_scheme';
-import { OverlayBarrier, useEnterAnimation } from '../dialogs/overlay_barrier';
-import { pushOverlay, removeOverlay } from '../dialogs/overlay_stack';
-import { rectangleRoundedBorder } from '../utility/decoration';
+import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
+import { OverlayBarrier, useEnterAnimation } from '@/core/dialogs/overlay_barrier';
+import { pushOverlay, removeOverlay } from '@/core/dialogs/overlay_stack';
+import { rectangleRoundedBorder } from '@/core/utility/decoration';
 
 export interface BottomSheetOptions {
   /** Lets the sheet grow beyond 9/16 of the screen height, for text fields and long lists. */

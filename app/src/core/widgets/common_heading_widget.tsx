@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
+import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
+import { dimens } from '@/core/app_theme/dimens';
+import { containerCornerRound } from '@/core/utility/decoration';
+
 import { HorizontalSpaceWidget } from './space_widget/horizontal_space_widget';
 import { TextViewWidget } from './text_view_widgets/text_view_widget';
-import { ColorSchemeExtension } from '../app_theme/colors_scheme';
-import { dimens } from '../app_theme/dimens';
-import { containerCornerRound } from '../utility/decoration';
 
 /** A section heading: a short yellow bar and the heading text. */
 export function CommonHeadingWidget({ text }: { text: string }) {

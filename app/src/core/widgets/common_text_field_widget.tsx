@@ -1,10 +1,11 @@
 import { View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 
+import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
+import { dimens } from '@/core/app_theme/dimens';
+import { h } from '@/core/app_theme/scaling';
+
 import { TextFieldWidget } from './text_field_widget';
 import { TextViewWidget } from './text_view_widgets/text_view_widget';
-import { ColorSchemeExtension } from '../app_theme/colors_scheme';
-import { dimens } from '../app_theme/dimens';
-import { h } from '../app_theme/scaling';
 
 export interface CommonTextFieldWidgetProps {
   label: string;

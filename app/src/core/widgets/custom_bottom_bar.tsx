@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Animated, I18nManager, Pressable, StyleSheet, View } from 'react-native';
 
+import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
+import { h, w } from '@/core/app_theme/scaling';
+import { getDeviceTypeTablet, getScreenWidth } from '@/core/app_theme/screen_size';
+
 import { SvgImageWidget } from './svg_widget';
 import { NavigationBarTitle, type TitledNavigationBarItem } from './tile_navigation_bar';
-import { ColorSchemeExtension } from '../app_theme/colors_scheme';
-import { h, w } from '../app_theme/scaling';
-import { getDeviceTypeTablet, getScreenWidth } from '../app_theme/screen_size';
 
 export interface CustomBottomBarProps {
   onTap: (index: number) => void;

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { closeKeyboard } from '../utility/close_keyboard';
+import { closeKeyboard } from '@/core/utility/close_keyboard';
 
 export interface DebouncedButtonProps {
   onPressed?: () => void;

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { ColorSchemeExtension, withOpacity } from '../app_theme/colors_scheme';
-import { dimens } from '../app_theme/dimens';
-import { appFont } from '../app_theme/fonts';
-import { h, r } from '../app_theme/scaling';
-import { tr } from '../localisation/i18n';
+import { ColorSchemeExtension, withOpacity } from '@/core/app_theme/colors_scheme';
+import { dimens } from '@/core/app_theme/dimens';
+import { appFont } from '@/core/app_theme/fonts';
+import { h, r } from '@/core/app_theme/scaling';
+import { tr } from '@/core/localisation/i18n';
 
 export interface ElevatedButtonOutlineWidgetProps {
   text: string;

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, View, type DimensionValue, type TextStyle } from 'react-native';
 
-import { ColorSchemeExtension, withOpacity } from '../app_theme/colors_scheme';
-import { dimens } from '../app_theme/dimens';
-import { appFont } from '../app_theme/fonts';
-import { h, r } from '../app_theme/scaling';
-import { getScreenWidth } from '../app_theme/screen_size';
-import { tr } from '../localisation/i18n';
+import { ColorSchemeExtension, withOpacity } from '@/core/app_theme/colors_scheme';
+import { dimens } from '@/core/app_theme/dimens';
+import { appFont } from '@/core/app_theme/fonts';
+import { h, r } from '@/core/app_theme/scaling';
+import { getScreenWidth } from '@/core/app_theme/screen_size';
+import { tr } from '@/core/localisation/i18n';
 
 export interface ElevatedButtonWidgetProps {
   text: string;

@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
+import { h, w } from '@/core/app_theme/scaling';
+import { goToBack } from '@/core/navigation/navigation_utils';
+
 import { DebouncedButton } from './debounce_button';
 import { SvgImageWidget } from './svg_widget';
-import { h, w } from '../app_theme/scaling';
-import { goToBack } from '../navigation/navigation_utils';
 
 export interface LogoWidgetProps {
   isBackArrow?: boolean;

@@ -2,9 +2,10 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
+import { h, w } from '@/core/app_theme/scaling';
+
 import { SvgImageWidget } from './svg_widget';
-import { ColorSchemeExtension } from '../app_theme/colors_scheme';
-import { h, w } from '../app_theme/scaling';
 
 export interface NetworkImageWidgetProps {
   imageUrl: string;

@@ -1,8 +1,8 @@
 import { Pressable, View } from 'react-native';
 
-import { ColorSchemeExtension } from '../app_theme/colors_scheme';
-import { w } from '../app_theme/scaling';
-import { RadioButtonSelectedText } from '../utility/enum';
+import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
+import { w } from '@/core/app_theme/scaling';
+import { RadioButtonSelectedText } from '@/core/utility/enum';
 
 // The sort orders a radio group chooses between, declared with the other shared enumerations.
 export { RadioButtonSelectedText };

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
+import { r, w } from '@/core/app_theme/scaling';
+
 import { DebouncedButton } from './debounce_button';
 import { SvgImageWidget } from './svg_widget';
-import { ColorSchemeExtension } from '../app_theme/colors_scheme';
-import { r, w } from '../app_theme/scaling';
 
 export interface ScaffoldWidgetProps {
   backgroundColor?: string;

@@ -2,11 +2,11 @@ import { useAtomValue } from 'jotai';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ColorSchemeExtension } from '../app_theme/colors_scheme';
-import { dimens } from '../app_theme/dimens';
-import { appFont } from '../app_theme/fonts';
-import { h, w } from '../app_theme/scaling';
-import { snackBarCell } from '../utility/snackbar';
+import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
+import { dimens } from '@/core/app_theme/dimens';
+import { appFont } from '@/core/app_theme/fonts';
+import { h, w } from '@/core/app_theme/scaling';
+import { snackBarCell } from '@/core/utility/snackbar';
 
 /** Shows the one current snackbar along the bottom edge, above everything, without taking taps. */
 export function SnackBarHost() {

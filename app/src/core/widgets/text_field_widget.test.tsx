@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { initLocalisation } from '@/core/localisation/i18n';
+
 import { TextFieldWidget } from './text_field_widget';
-import { initLocalisation } from '../localisation/i18n';
 
 beforeAll(() => initLocalisation());
 

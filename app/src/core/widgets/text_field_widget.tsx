@@ -1,14 +1,15 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 
+import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
+import { dimens } from '@/core/app_theme/dimens';
+import { appFont } from '@/core/app_theme/fonts';
+import { h, r, w } from '@/core/app_theme/scaling';
+import { tr } from '@/core/localisation/i18n';
+
 import { DebouncedButton } from './debounce_button';
 import { SvgImageWidget } from './svg_widget';
 import { TextViewWidget } from './text_view_widgets/text_view_widget';
-import { ColorSchemeExtension } from '../app_theme/colors_scheme';
-import { dimens } from '../app_theme/dimens';
-import { appFont } from '../app_theme/fonts';
-import { h, r, w } from '../app_theme/scaling';
-import { tr } from '../localisation/i18n';
 
 export interface TextFieldWidgetProps {
   hintText?: string;

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 
+import { ColorSchemeExtension, fixedColors } from '@/core/app_theme/colors_scheme';
+import { dimens } from '@/core/app_theme/dimens';
+
 import { TextViewWidget } from './text_view_widgets/text_view_widget';
-import { ColorSchemeExtension, fixedColors } from '../app_theme/colors_scheme';
-import { dimens } from '../app_theme/dimens';
 
 /** One tab of the bottom bar: its icon over its title. */
 export interface TitledNavigationBarItem {

@@ -1,25 +1,26 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
+import { dimens } from '@/core/app_theme/dimens';
+import { w } from '@/core/app_theme/scaling';
+import { CheckBoxWidget } from '@/core/widgets/check_box_widget';
+import { CommonTextFieldWidget } from '@/core/widgets/common_text_field_widget';
+import { CustomBottomBar } from '@/core/widgets/custom_bottom_bar';
+import { HorizontalDividerWidget } from '@/core/widgets/divider_widget/horizontal_divider_widget';
+import { VerticalDividerWidget } from '@/core/widgets/divider_widget/vertical_divider_widget';
+import { ElevatedButtonOutlineWidget } from '@/core/widgets/elevated_button_outline_widget';
+import { ElevatedButtonWidget } from '@/core/widgets/elevated_button_widget';
+import { LogoWidget } from '@/core/widgets/logo_widget';
+import { NetworkImageWidget } from '@/core/widgets/network_image_widget';
+import { RadioButtonSelectedText, RadioButtonWidget } from '@/core/widgets/radio_button_widget';
+import { SvgImageWidget } from '@/core/widgets/svg_widget';
+import { TextFieldWidget } from '@/core/widgets/text_field_widget';
+import { TextSpanWidget } from '@/core/widgets/text_span_widget/text_span';
+import { TextSpanFourWidget } from '@/core/widgets/text_span_widget/text_span_four';
+import { TextViewWidget } from '@/core/widgets/text_view_widgets/text_view_widget';
+
 import { KitRow, KitSection } from './kit_section';
-import { ColorSchemeExtension } from '../../core/app_theme/colors_scheme';
-import { dimens } from '../../core/app_theme/dimens';
-import { w } from '../../core/app_theme/scaling';
-import { CheckBoxWidget } from '../../core/widgets/check_box_widget';
-import { CommonTextFieldWidget } from '../../core/widgets/common_text_field_widget';
-import { CustomBottomBar } from '../../core/widgets/custom_bottom_bar';
-import { HorizontalDividerWidget } from '../../core/widgets/divider_widget/horizontal_divider_widget';
-import { VerticalDividerWidget } from '../../core/widgets/divider_widget/vertical_divider_widget';
-import { ElevatedButtonOutlineWidget } from '../../core/widgets/elevated_button_outline_widget';
-import { ElevatedButtonWidget } from '../../core/widgets/elevated_button_widget';
-import { LogoWidget } from '../../core/widgets/logo_widget';
-import { NetworkImageWidget } from '../../core/widgets/network_image_widget';
-import { RadioButtonSelectedText, RadioButtonWidget } from '../../core/widgets/radio_button_widget';
-import { SvgImageWidget } from '../../core/widgets/svg_widget';
-import { TextFieldWidget } from '../../core/widgets/text_field_widget';
-import { TextSpanWidget } from '../../core/widgets/text_span_widget/text_span';
-import { TextSpanFourWidget } from '../../core/widgets/text_span_widget/text_span_four';
-import { TextViewWidget } from '../../core/widgets/text_view_widgets/text_view_widget';
 
 const svg = (name: string) => `assets/images/svg_images/${name}.svg`;
 const tabs = [

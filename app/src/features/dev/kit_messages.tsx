@@ -1,15 +1,16 @@
+import { dimens } from '@/core/app_theme/dimens';
+import { w } from '@/core/app_theme/scaling';
+import { hideProgress, showProgress } from '@/core/dialogs/progress';
+import { goToBack } from '@/core/navigation/navigation_utils';
+import { showSuccessSnackBar, showErrorSnackBar } from '@/core/utility/snackbar';
+import { commonBottomSheetDialog } from '@/core/widgets/common_bottom_sheet_dialog';
+import { showAlertDialog } from '@/core/widgets/dialog/show_dialog';
+import { ElevatedButtonWidget } from '@/core/widgets/elevated_button_widget';
+import { FavListShimmerWidget } from '@/core/widgets/shimmer_widget/fav_list_shimmer_widget';
+import { ServiceCategoriesShimmerWidget } from '@/core/widgets/shimmer_widget/service_categories_shimmer_widget';
+import { TextViewWidget } from '@/core/widgets/text_view_widgets/text_view_widget';
+
 import { KitRow, KitSection } from './kit_section';
-import { dimens } from '../../core/app_theme/dimens';
-import { w } from '../../core/app_theme/scaling';
-import { hideProgress, showProgress } from '../../core/dialogs/progress';
-import { goToBack } from '../../core/navigation/navigation_utils';
-import { showSuccessSnackBar, showErrorSnackBar } from '../../core/utility/snackbar';
-import { commonBottomSheetDialog } from '../../core/widgets/common_bottom_sheet_dialog';
-import { showAlertDialog } from '../../core/widgets/dialog/show_dialog';
-import { ElevatedButtonWidget } from '../../core/widgets/elevated_button_widget';
-import { FavListShimmerWidget } from '../../core/widgets/shimmer_widget/fav_list_shimmer_widget';
-import { ServiceCategoriesShimmerWidget } from '../../core/widgets/shimmer_widget/service_categories_shimmer_widget';
-import { TextViewWidget } from '../../core/widgets/text_view_widgets/text_view_widget';
 
 const small = { width: w(150), fontSize: dimens.fontSize12, height: w(32) };
 

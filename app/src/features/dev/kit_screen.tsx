@@ -1,14 +1,15 @@
 import { ScrollView, View } from 'react-native';
 
+import { ColorSchemeExtension, type ColorRole } from '@/core/app_theme/colors_scheme';
+import { dimens } from '@/core/app_theme/dimens';
+import { h, w } from '@/core/app_theme/scaling';
+import { useAppTheme } from '@/core/app_theme/theme_utility';
+import { ScaffoldWidget } from '@/core/widgets/scaffold_widget';
+import { TextViewWidget } from '@/core/widgets/text_view_widgets/text_view_widget';
+
 import { KitBottomBar, KitButtons, KitFields, KitTexts } from './kit_controls';
 import { KitMessages, KitShimmers } from './kit_messages';
 import { KitSection } from './kit_section';
-import { ColorSchemeExtension, type ColorRole } from '../../core/app_theme/colors_scheme';
-import { dimens } from '../../core/app_theme/dimens';
-import { h, w } from '../../core/app_theme/scaling';
-import { useAppTheme } from '../../core/app_theme/theme_utility';
-import { ScaffoldWidget } from '../../core/widgets/scaffold_widget';
-import { TextViewWidget } from '../../core/widgets/text_view_widgets/text_view_widget';
 
 const roles = Object.keys(ColorSchemeExtension) as ColorRole[];
 

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ColorSchemeExtension } from '../../core/app_theme/colors_scheme';
-import { dimens } from '../../core/app_theme/dimens';
-import { h, w } from '../../core/app_theme/scaling';
-import { TextViewWidget } from '../../core/widgets/text_view_widgets/text_view_widget';
+import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
+import { dimens } from '@/core/app_theme/dimens';
+import { h, w } from '@/core/app_theme/scaling';
+import { TextViewWidget } from '@/core/widgets/text_view_widgets/text_view_widget';
 
 /** One titled block of the kit page; `dark` puts it on the navy page colour. */
 export function KitSection({

@@ -1,10 +1,11 @@
 import { isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 
+import { tr } from '@/core/localisation/i18n';
+import { isConnectedToInternet } from '@/core/utility/internet_utility';
+
 import { apiPaths } from './api_paths';
 import { HttpClientUtil } from './http_client_utils';
 import type { QueryMap } from './query_string';
-import { tr } from '../../localisation/i18n';
-import { isConnectedToInternet } from '../../utility/internet_utility';
 
 export type JsonBody = Readonly<Record<string, unknown>>;
 

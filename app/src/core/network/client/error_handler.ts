@@ -1,10 +1,11 @@
 import { isAxiosError, type AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 
+import { displaySnackBar, showErrorSnackBar, snackBarErrorColor } from '@/core/utility/snackbar';
+
 import { apiPaths } from './api_paths';
 import { HttpClientUtil, serviceBaseAddress, setRequestHeaders } from './http_client_utils';
 import { logger } from './logger';
 import { RequestEndedError } from './request_errors';
-import { displaySnackBar, showErrorSnackBar, snackBarErrorColor } from '../../utility/snackbar';
 
 declare module 'axios' {
   interface AxiosRequestConfig {

@@ -1,23 +1,24 @@
 /** @jest-environment node */
+import { clearOverlays, overlayStackCell } from '@/core/dialogs/overlay_stack';
+import { showProgress } from '@/core/dialogs/progress';
+import { initLocalisation, tr } from '@/core/localisation/i18n';
+import * as navigation from '@/core/navigation/navigation_utils';
+import { appStore } from '@/core/state/cells';
+import { accessTokenKey, isLoggedKey } from '@/core/storage/keys';
+import { getLocalBox } from '@/core/storage/store_manager';
+import { hideSnackBar, snackBarCell } from '@/core/utility/snackbar';
+import { openTestBox } from '@/test/memory_box';
+import { testPlatform } from '@/test/test_platform';
+import { loginAnswer, TestService, type SeenRequest } from '@/test/test_service';
+
 import { ApiProvider } from './api_provider';
 import { setLogSink } from './logger';
 import { RequestEndedError } from './request_errors';
 import { sessionTokens } from './session_tokens';
-import { openTestBox } from '../../../test/memory_box';
-import { clearOverlays, overlayStackCell } from '../../dialogs/overlay_stack';
-import { showProgress } from '../../dialogs/progress';
-import { initLocalisation, tr } from '../../localisation/i18n';
-import * as navigation from '../../navigation/navigation_utils';
-import { appStore } from '../../state/cells';
-import { accessTokenKey, isLoggedKey } from '../../storage/keys';
-import { getLocalBox } from '../../storage/store_manager';
-import { hideSnackBar, snackBarCell } from '../../utility/snackbar';
-import { testPlatform } from '../testing/test_platform';
-import { loginAnswer, TestService, type SeenRequest } from '../testing/test_service';
 
-jest.mock('../../config/settings', () => require('../testing/test_platform').settingsModule);
-jest.mock('../../platform/connectivity', () => require('../testing/test_platform').connectivityModule);
-jest.mock('../../platform/package_info', () => require('../testing/test_platform').packageInfoModule);
+jest.mock('@/core/config/settings', () => require('@/test/test_platform').settingsModule);
+jest.mock('@/core/platform/connectivity', () => require('@/test/test_platform').connectivityModule);
+jest.mock('@/core/platform/package_info', () => require('@/test/test_platform').packageInfoModule);
 
 const service = new TestService();
 const log: string[] = [];

@@ -1,20 +1,21 @@
 import { create as createAxios, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 
+import { appSettings } from '@/core/config/settings';
+import { hideProgress } from '@/core/dialogs/progress';
+import { goToNewScreenWithRouteName } from '@/core/navigation/navigation_utils';
+import { loginScreenRoute } from '@/core/navigation/route_names';
+import { LoginResponse } from '@/core/network/model/login_response';
+import { canSetUserAgent, packageInfo } from '@/core/platform/package_info';
+import { accessTokenKey, isLoggedKey, sessionKeysToDelete } from '@/core/storage/keys';
+import { getLocalBox } from '@/core/storage/store_manager';
+import { closeKeyboard } from '@/core/utility/close_keyboard';
+import { showErrorSnackBar } from '@/core/utility/snackbar';
+
 import { apiBasePath, apiPaths } from './api_paths';
 import { handleOnError } from './error_handler';
 import { logger } from './logger';
 import { buildQueryString, type QueryMap } from './query_string';
 import { sessionTokens } from './session_tokens';
-import { appSettings } from '../../config/settings';
-import { hideProgress } from '../../dialogs/progress';
-import { goToNewScreenWithRouteName } from '../../navigation/navigation_utils';
-import { loginScreenRoute } from '../../navigation/route_names';
-import { canSetUserAgent, packageInfo } from '../../platform/package_info';
-import { accessTokenKey, isLoggedKey, sessionKeysToDelete } from '../../storage/keys';
-import { getLocalBox } from '../../storage/store_manager';
-import { closeKeyboard } from '../../utility/close_keyboard';
-import { showErrorSnackBar } from '../../utility/snackbar';
-import { LoginResponse } from '../model/login_response';
 
 const timeoutMs = 60_000;
 

@@ -1,5 +1,5 @@
-import { accessTokenKey, refreshTokenKey, type BoxKey } from '../../storage/keys';
-import { getLocalBox } from '../../storage/store_manager';
+import { accessTokenKey, refreshTokenKey, type BoxKey } from '@/core/storage/keys';
+import { getLocalBox } from '@/core/storage/store_manager';
 
 // Process-wide; read from the session box at first use, then changed only by assignment.
 let access: string | undefined;

@@ -1,7 +1,7 @@
-import { loaderCell } from '../../state/cells';
-import type { LocationResponse } from '../model/location_model';
-import type { StateCityModel } from '../model/state_city_model';
-import { repoProvider } from '../services/base_providers';
+import type { LocationResponse } from '@/core/network/model/location_model';
+import type { StateCityModel } from '@/core/network/model/state_city_model';
+import { repoProvider } from '@/core/network/services/base_providers';
+import { loaderCell } from '@/core/state/cells';
 
 /** Countries → states → cities flattened into one list, in the order the service gives them. */
 export function flattenLocations(response: LocationResponse): StateCityModel[] {

@@ -1,6 +1,6 @@
-import { autoResetCell, loaderCell, type Loaded } from '../../state/cells';
-import type { ServicesResponse } from '../model/service_response';
-import { repoProvider } from '../services/base_providers';
+import type { ServicesResponse } from '@/core/network/model/service_response';
+import { repoProvider } from '@/core/network/services/base_providers';
+import { autoResetCell, loaderCell, type Loaded } from '@/core/state/cells';
 
 /** The category catalogue, loaded once per run; a failed load leaves no value, never an error. */
 export const servicesListProvider = loaderCell<ServicesResponse | null>(async (get) => {

@@ -1,22 +1,23 @@
 /** @jest-environment node */
 import { createStore } from 'jotai';
 
+import { initLocalisation, tr } from '@/core/localisation/i18n';
+import { ApiProvider } from '@/core/network/client/api_provider';
+import { setLogSink } from '@/core/network/client/logger';
+import { NotSentError, RequestEndedError } from '@/core/network/client/request_errors';
+import { RecordReadError } from '@/core/network/model/record';
+import { repoProvider } from '@/core/network/services/base_providers';
+import { openTestBox } from '@/test/memory_box';
+import { testPlatform } from '@/test/test_platform';
+import { loginAnswer, TestService } from '@/test/test_service';
+
 import { ApiRepository } from './api_repository';
-import { openTestBox } from '../../../test/memory_box';
-import { initLocalisation, tr } from '../../localisation/i18n';
-import { ApiProvider } from '../client/api_provider';
-import { setLogSink } from '../client/logger';
-import { NotSentError, RequestEndedError } from '../client/request_errors';
-import { RecordReadError } from '../model/record';
-import { repoProvider } from '../services/base_providers';
-import { testPlatform } from '../testing/test_platform';
-import { loginAnswer, TestService } from '../testing/test_service';
 
 // This file tests the real repository cell, not the fake the other tests share.
-jest.unmock('../services/base_providers');
-jest.mock('../../config/settings', () => require('../testing/test_platform').settingsModule);
-jest.mock('../../platform/connectivity', () => require('../testing/test_platform').connectivityModule);
-jest.mock('../../platform/package_info', () => require('../testing/test_platform').packageInfoModule);
+jest.unmock('@/core/network/services/base_providers');
+jest.mock('@/core/config/settings', () => require('@/test/test_platform').settingsModule);
+jest.mock('@/core/platform/connectivity', () => require('@/test/test_platform').connectivityModule);
+jest.mock('@/core/platform/package_info', () => require('@/test/test_platform').packageInfoModule);
 
 const service = new TestService();
 let repo: ApiRepository;

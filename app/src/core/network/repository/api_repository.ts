@@ -1,3 +1,18 @@
+import { tr } from '@/core/localisation/i18n';
+import { apiPaths } from '@/core/network/client/api_paths';
+import type { ApiProvider } from '@/core/network/client/api_provider';
+import type { QueryMap } from '@/core/network/client/query_string';
+import { NotSentError, RequestEndedError } from '@/core/network/client/request_errors';
+import { ReviewPostResponse } from '@/core/network/model/add_review_response';
+import { FavouriteListResponse } from '@/core/network/model/favourite_list_response';
+import { GetReviewList } from '@/core/network/model/get_review_list';
+import { LocationResponse } from '@/core/network/model/location_model';
+import { LoginResponse } from '@/core/network/model/login_response';
+import { ProfileResponse } from '@/core/network/model/profile_response';
+import { SearchServiceListModel } from '@/core/network/model/search_list_response_model';
+import { ServicesResponse } from '@/core/network/model/service_response';
+import { VendorDetailList } from '@/core/network/model/vendor_detail_response';
+
 import type {
   AddFavouriteBody,
   ForgotPasswordBody,
@@ -7,20 +22,6 @@ import type {
   PostReviewBody,
   UpdateProfileBody,
 } from './request_bodies';
-import { tr } from '../../localisation/i18n';
-import { apiPaths } from '../client/api_paths';
-import type { ApiProvider } from '../client/api_provider';
-import type { QueryMap } from '../client/query_string';
-import { NotSentError, RequestEndedError } from '../client/request_errors';
-import { ReviewPostResponse } from '../model/add_review_response';
-import { FavouriteListResponse } from '../model/favourite_list_response';
-import { GetReviewList } from '../model/get_review_list';
-import { LocationResponse } from '../model/location_model';
-import { LoginResponse } from '../model/login_response';
-import { ProfileResponse } from '../model/profile_response';
-import { SearchServiceListModel } from '../model/search_list_response_model';
-import { ServicesResponse } from '../model/service_response';
-import { VendorDetailList } from '../model/vendor_detail_response';
 
 interface Answer {
   success: boolean;

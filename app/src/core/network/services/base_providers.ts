@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 
-import { ApiProvider } from '../client/api_provider';
-import { ApiRepository } from '../repository/api_repository';
+import { ApiProvider } from '@/core/network/client/api_provider';
+import { ApiRepository } from '@/core/network/repository/api_repository';
 
 // Built on first use and kept for the life of the process: one main client, one repository.
 let apiProvider: ApiProvider | undefined;

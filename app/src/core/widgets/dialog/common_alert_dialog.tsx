@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ColorSchemeExtension } from '../../app_theme/colors_scheme';
-import { dimens } from '../../app_theme/dimens';
-import { h, w } from '../../app_theme/scaling';
-import { ElevatedButtonWidget, type ElevatedButtonWidgetProps } from '../elevated_button_widget';
-import { TextViewWidget } from '../text_view_widgets/text_view_widget';
+import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
+import { dimens } from '@/core/app_theme/dimens';
+import { h, w } from '@/core/app_theme/scaling';
+import { ElevatedButtonWidget, type ElevatedButtonWidgetProps } from '@/core/widgets/elevated_button_widget';
+import { TextViewWidget } from '@/core/widgets/text_view_widgets/text_view_widget';
 
 export interface CommonDialogProps {
   radius: number;

@@ -1,13 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
+import { clearOverlays, hasOverlay } from '@/core/dialogs/overlay_stack';
+import { hideProgress, showProgress } from '@/core/dialogs/progress';
+import { goToBack, goToNewScreenWithRouteName } from '@/core/navigation/navigation_utils';
+import { navigatorKey } from '@/core/navigation/navigator_key';
+import { commonBottomSheetDialog } from '@/core/widgets/common_bottom_sheet_dialog';
+import { renderApp } from '@/test/render_app';
+
 import { showAlertDialog } from './show_dialog';
-import { renderApp } from '../../../test/render_app';
-import { clearOverlays, hasOverlay } from '../../dialogs/overlay_stack';
-import { hideProgress, showProgress } from '../../dialogs/progress';
-import { goToBack, goToNewScreenWithRouteName } from '../../navigation/navigation_utils';
-import { navigatorKey } from '../../navigation/navigator_key';
-import { commonBottomSheetDialog } from '../common_bottom_sheet_dialog';
 
 const screenCount = () => navigatorKey.getRootState()?.routes.length;
 // The system back button as Android delivers it: newest handler first, until one takes the press.

@@ -1,10 +1,11 @@
 import { createElement } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { r, w } from '@/core/app_theme/scaling';
+import { OverlayBarrier } from '@/core/dialogs/overlay_barrier';
+import { pushOverlay, removeOverlay } from '@/core/dialogs/overlay_stack';
+
 import { CommonDialog } from './common_alert_dialog';
-import { r, w } from '../../app_theme/scaling';
-import { OverlayBarrier } from '../../dialogs/overlay_barrier';
-import { pushOverlay, removeOverlay } from '../../dialogs/overlay_stack';
 
 export interface AlertDialogOptions {
   /** A tap outside the dialog closes it. */

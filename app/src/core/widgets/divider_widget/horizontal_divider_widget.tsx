@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { ColorSchemeExtension, withOpacity } from '../../app_theme/colors_scheme';
+import { ColorSchemeExtension, withOpacity } from '@/core/app_theme/colors_scheme';
 
 const defaultColor = withOpacity(ColorSchemeExtension.loginBackgroundColor, 0.1);
 

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { ColorSchemeExtension } from '../../app_theme/colors_scheme';
+import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 
 /** A white vertical line 1 thick. */
 export function VerticalDividerWidget() {

@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
+import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
+import { h, w } from '@/core/app_theme/scaling';
+
 import { Shimmer, ShimmerShape } from './shimmer_screen';
-import { ColorSchemeExtension } from '../../app_theme/colors_scheme';
-import { h, w } from '../../app_theme/scaling';
 
 const cards = Array.from({ length: 6 }, (_, index) => index);
 

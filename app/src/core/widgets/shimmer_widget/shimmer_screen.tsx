@@ -11,7 +11,7 @@ import {
 } from 'react';
 import { Animated, Easing, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
-import { fixedColors, withOpacity } from '../../app_theme/colors_scheme';
+import { fixedColors, withOpacity } from '@/core/app_theme/colors_scheme';
 
 export enum ShimmerDirection {
   ltr = 'ltr',

@@ -1,9 +1,9 @@
 import { Text } from 'react-native';
 
-import { ColorSchemeExtension } from '../../app_theme/colors_scheme';
-import { dimens } from '../../app_theme/dimens';
-import { appFont } from '../../app_theme/fonts';
-import { tr } from '../../localisation/i18n';
+import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
+import { dimens } from '@/core/app_theme/dimens';
+import { appFont } from '@/core/app_theme/fonts';
+import { tr } from '@/core/localisation/i18n';
 
 export interface TextSpanWidgetProps {
   firstText: string;

@@ -1,15 +1,15 @@
 import { useAtomValue } from 'jotai';
 import { StyleSheet, View } from 'react-native';
 
-import { selectedCategory } from '../../../features/screens/dashboard/home/all_categories_dialog/dialog_state_provider';
-import { selectedCityName } from '../../../features/screens/location/location_providers';
-import { ColorSchemeExtension, fixedColors } from '../../app_theme/colors_scheme';
-import { h, w } from '../../app_theme/scaling';
-import { goToNewScreenWithRouteName } from '../../navigation/navigation_utils';
-import { searchLocationRoute } from '../../navigation/route_names';
-import { DebouncedButton } from '../debounce_button';
-import { LogoWidget } from '../logo_widget';
-import { TextFieldWidget } from '../text_field_widget';
+import { ColorSchemeExtension, fixedColors } from '@/core/app_theme/colors_scheme';
+import { h, w } from '@/core/app_theme/scaling';
+import { goToNewScreenWithRouteName } from '@/core/navigation/navigation_utils';
+import { searchLocationRoute } from '@/core/navigation/route_names';
+import { DebouncedButton } from '@/core/widgets/debounce_button';
+import { LogoWidget } from '@/core/widgets/logo_widget';
+import { TextFieldWidget } from '@/core/widgets/text_field_widget';
+import { selectedCategory } from '@/features/screens/dashboard/home/all_categories_dialog/dialog_state_provider';
+import { selectedCityName } from '@/features/screens/location/location_providers';
 
 export interface LogoScreenWidgetProps {
   hintText: string;

@@ -1,8 +1,9 @@
 import { View } from 'react-native';
 
+import { h } from '@/core/app_theme/scaling';
+import { cornerRoundedBottomWithShadowDecoration } from '@/core/utility/decoration';
+
 import { LogoScreenWidget, type LogoScreenWidgetProps } from './logo_screen';
-import { h } from '../../app_theme/scaling';
-import { cornerRoundedBottomWithShadowDecoration } from '../../utility/decoration';
 
 export interface SearchServiceTypeWidgetProps extends LogoScreenWidgetProps {
   /** The gap under the form; 18 when absent. */

@@ -1,13 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { goToNewScreenWithRouteName } from '../../../core/navigation/navigation_utils';
-import { navigatorKey } from '../../../core/navigation/navigator_key';
-import { servicesListProvider } from '../../../core/network/providers/services_list_provider';
-import { appStore, invalidate } from '../../../core/state/cells';
-import { MobileUnitSelected } from '../../../core/utility/enum';
-import { catalogue, fakeRepository, resetFakeRepository } from '../../../test/fake_repository';
-import { renderApp } from '../../../test/render_app';
-import { selectedCityName } from '../location/location_providers';
+import { goToNewScreenWithRouteName } from '@/core/navigation/navigation_utils';
+import { navigatorKey } from '@/core/navigation/navigator_key';
+import { servicesListProvider } from '@/core/network/providers/services_list_provider';
+import { appStore, invalidate } from '@/core/state/cells';
+import { MobileUnitSelected } from '@/core/utility/enum';
+import { selectedCityName } from '@/features/screens/location/location_providers';
+import { catalogue, fakeRepository, resetFakeRepository } from '@/test/fake_repository';
+import { renderApp } from '@/test/render_app';
+
 import {
   categoriesProvider,
   finalDistance,

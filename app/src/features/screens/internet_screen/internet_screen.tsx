@@ -2,16 +2,16 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ColorSchemeExtension } from '../../../core/app_theme/colors_scheme';
-import { dimens } from '../../../core/app_theme/dimens';
-import { h, w } from '../../../core/app_theme/scaling';
-import { onBackPress } from '../../../core/platform/back_button';
-import { CommonBackgroundWidget } from '../../../core/widgets/common_background_widget';
-import { pngAssets } from '../../../core/widgets/png_assets';
-import { ScaffoldWidget } from '../../../core/widgets/scaffold_widget';
-import { VerticalSpaceWidget } from '../../../core/widgets/space_widget/vertical_space_widget';
-import { SvgImageWidget } from '../../../core/widgets/svg_widget';
-import { TextViewWidget } from '../../../core/widgets/text_view_widgets/text_view_widget';
+import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
+import { dimens } from '@/core/app_theme/dimens';
+import { h, w } from '@/core/app_theme/scaling';
+import { onBackPress } from '@/core/platform/back_button';
+import { CommonBackgroundWidget } from '@/core/widgets/common_background_widget';
+import { pngAssets } from '@/core/widgets/png_assets';
+import { ScaffoldWidget } from '@/core/widgets/scaffold_widget';
+import { VerticalSpaceWidget } from '@/core/widgets/space_widget/vertical_space_widget';
+import { SvgImageWidget } from '@/core/widgets/svg_widget';
+import { TextViewWidget } from '@/core/widgets/text_view_widgets/text_view_widget';
 
 const backgroundPath = 'assets/images/png_images/login_bg.png';
 // Preloaded at start-up on the web, so the cover shows at once when the connection drops.

@@ -1,8 +1,8 @@
 import { atom } from 'jotai';
 
-import type { StateCityModel } from '../../../core/network/model/state_city_model';
-import { locationResponseProvider } from '../../../core/network/providers/location_response_provider';
-import { autoResetCell, type Loaded } from '../../../core/state/cells';
+import type { StateCityModel } from '@/core/network/model/state_city_model';
+import { locationResponseProvider } from '@/core/network/providers/location_response_provider';
+import { autoResetCell, type Loaded } from '@/core/state/cells';
 
 /** The chosen place as sent to the service: a city id or "latitude, longitude". */
 export const selectedCityId = atom('');

@@ -1,5 +1,5 @@
-import { ColorSchemeExtension } from '../../../core/app_theme/colors_scheme';
-import { ScaffoldWidget } from '../../../core/widgets/scaffold_widget';
+import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
+import { ScaffoldWidget } from '@/core/widgets/scaffold_widget';
 
 /** The dashboard's profile page; the profile and the menu come with the account screens. */
 export function ProfileScreen() {

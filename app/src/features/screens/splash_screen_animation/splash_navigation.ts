@@ -1,12 +1,12 @@
-import { showInternetScreen, internetCover } from '../../../core/navigation/internet_cover';
-import { goToNewScreenWithRouteName } from '../../../core/navigation/navigation_utils';
-import { dashboardRoute } from '../../../core/navigation/route_names';
-import { servicesListProvider } from '../../../core/network/providers/services_list_provider';
-import { connectivity } from '../../../core/platform/connectivity';
-import { isOnlineKind } from '../../../core/platform/connectivity_types';
-import { readLoader, type AppStore } from '../../../core/state/cells';
-import { isConnectedToInternet } from '../../../core/utility/internet_utility';
-import { search1QueryProvider } from '../location/location_providers';
+import { showInternetScreen, internetCover } from '@/core/navigation/internet_cover';
+import { goToNewScreenWithRouteName } from '@/core/navigation/navigation_utils';
+import { dashboardRoute } from '@/core/navigation/route_names';
+import { servicesListProvider } from '@/core/network/providers/services_list_provider';
+import { connectivity } from '@/core/platform/connectivity';
+import { isOnlineKind } from '@/core/platform/connectivity_types';
+import { readLoader, type AppStore } from '@/core/state/cells';
+import { isConnectedToInternet } from '@/core/utility/internet_utility';
+import { search1QueryProvider } from '@/features/screens/location/location_providers';
 
 export const splashWaitMs = 2000;
 

@@ -1,16 +1,16 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { connectivityHandler, internetCover } from '../../../core/navigation/internet_cover';
-import { navigatorKey } from '../../../core/navigation/navigator_key';
-import type { FakeConnectivity } from '../../../test/fake_connectivity';
-import { catalogue, fakeRepository, resetFakeRepository } from '../../../test/fake_repository';
-import { renderApp } from '../../../test/render_app';
+import { connectivityHandler, internetCover } from '@/core/navigation/internet_cover';
+import { navigatorKey } from '@/core/navigation/navigator_key';
+import type { FakeConnectivity } from '@/test/fake_connectivity';
+import { catalogue, fakeRepository, resetFakeRepository } from '@/test/fake_repository';
+import { renderApp } from '@/test/render_app';
 
-jest.mock('../../../core/platform/connectivity', () => ({
-  connectivity: require('../../../test/fake_connectivity').createFakeConnectivity(),
+jest.mock('@/core/platform/connectivity', () => ({
+  connectivity: require('@/test/fake_connectivity').createFakeConnectivity(),
 }));
 
-const { connectivity } = jest.requireMock('../../../core/platform/connectivity') as {
+const { connectivity } = jest.requireMock('@/core/platform/connectivity') as {
   connectivity: FakeConnectivity;
 };
 

@@ -2,15 +2,16 @@ import { useStore } from 'jotai';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
+import { dimens } from '@/core/app_theme/dimens';
+import { h } from '@/core/app_theme/scaling';
+import { getDeviceTypeTablet } from '@/core/app_theme/screen_size';
+import { CommonBackgroundWidget } from '@/core/widgets/common_background_widget';
+import { ScaffoldWidget } from '@/core/widgets/scaffold_widget';
+import { SvgImageWidget } from '@/core/widgets/svg_widget';
+import { TextViewWidget } from '@/core/widgets/text_view_widgets/text_view_widget';
+
 import { goToNextScreen, SplashSession, splashWaitMs } from './splash_navigation';
-import { ColorSchemeExtension } from '../../../core/app_theme/colors_scheme';
-import { dimens } from '../../../core/app_theme/dimens';
-import { h } from '../../../core/app_theme/scaling';
-import { getDeviceTypeTablet } from '../../../core/app_theme/screen_size';
-import { CommonBackgroundWidget } from '../../../core/widgets/common_background_widget';
-import { ScaffoldWidget } from '../../../core/widgets/scaffold_widget';
-import { SvgImageWidget } from '../../../core/widgets/svg_widget';
-import { TextViewWidget } from '../../../core/widgets/text_view_widgets/text_view_widget';
 
 /** The screen width times the phone or the tablet fraction. */
 export function getPositionLeftAndRight(

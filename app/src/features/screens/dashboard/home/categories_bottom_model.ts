@@ -1,5 +1,6 @@
+import type { MobileUnitSelected } from '@/core/utility/enum';
+
 import type { SelectedBrandListModel } from './brand_model';
-import type { MobileUnitSelected } from '../../../../core/utility/enum';
 
 /** The pending search criteria; the criteria sheet changes its fields in place. */
 export class CategoriesBottomModel {

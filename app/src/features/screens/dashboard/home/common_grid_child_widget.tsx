@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { dimens } from '../../../../core/app_theme/dimens';
-import { h, w } from '../../../../core/app_theme/scaling';
-import { SvgImageWidget } from '../../../../core/widgets/svg_widget';
-import { TextViewWidget } from '../../../../core/widgets/text_view_widgets/text_view_widget';
+import { dimens } from '@/core/app_theme/dimens';
+import { h, w } from '@/core/app_theme/scaling';
+import { SvgImageWidget } from '@/core/widgets/svg_widget';
+import { TextViewWidget } from '@/core/widgets/text_view_widgets/text_view_widget';
 
 export interface GridChildWidgetProps {
   isShowText: boolean;

@@ -2,19 +2,17 @@ import { useStore } from 'jotai';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
+import { h, w } from '@/core/app_theme/scaling';
+import { currentCatalogue, servicesListProvider } from '@/core/network/providers/services_list_provider';
+import type { AppStore } from '@/core/state/cells';
+import { showErrorSnackBar } from '@/core/utility/snackbar';
+import { CommonHeadingWidget } from '@/core/widgets/common_heading_widget';
+import { ScaffoldWidget } from '@/core/widgets/scaffold_widget';
+import { SearchServiceTypeWidget } from '@/core/widgets/upper_widget/search_service_type_widget';
+import { search1QueryProvider } from '@/features/screens/location/location_providers';
+
 import { OurServiceScreen } from './services_screen';
-import { ColorSchemeExtension } from '../../../../core/app_theme/colors_scheme';
-import { h, w } from '../../../../core/app_theme/scaling';
-import {
-  currentCatalogue,
-  servicesListProvider,
-} from '../../../../core/network/providers/services_list_provider';
-import type { AppStore } from '../../../../core/state/cells';
-import { showErrorSnackBar } from '../../../../core/utility/snackbar';
-import { CommonHeadingWidget } from '../../../../core/widgets/common_heading_widget';
-import { ScaffoldWidget } from '../../../../core/widgets/scaffold_widget';
-import { SearchServiceTypeWidget } from '../../../../core/widgets/upper_widget/search_service_type_widget';
-import { search1QueryProvider } from '../../location/location_providers';
 
 /** The home header's service field: the criteria sheet needs the catalogue. */
 export function homeHeaderAction(store: AppStore): void {

@@ -1,6 +1,20 @@
 import { useStore } from 'jotai';
 import { StyleSheet, View } from 'react-native';
 
+import { h, w } from '@/core/app_theme/scaling';
+import { goToNewScreenWithRouteName } from '@/core/navigation/navigation_utils';
+import { serviceProviderRoute } from '@/core/navigation/route_names';
+import type { Category, ServicesResponse } from '@/core/network/model/service_response';
+import { servicesListProvider } from '@/core/network/providers/services_list_provider';
+import type { AppStore } from '@/core/state/cells';
+import { useLoader } from '@/core/state/hooks';
+import { getCategoryImage, getCategoryName, MobileUnitSelected } from '@/core/utility/enum';
+import { selectLocationMessage } from '@/core/utility/location_utility';
+import { showErrorSnackBar } from '@/core/utility/snackbar';
+import { DebouncedButton } from '@/core/widgets/debounce_button';
+import { ServiceCategoriesShimmerWidget } from '@/core/widgets/shimmer_widget/service_categories_shimmer_widget';
+import { selectedCityName } from '@/features/screens/location/location_providers';
+
 import {
   CategoriesProviderState,
   categoriesProvider,
@@ -11,19 +25,6 @@ import {
 } from './all_categories_dialog/dialog_state_provider';
 import { CategoriesBottomModel } from './categories_bottom_model';
 import { GridChildWidget } from './common_grid_child_widget';
-import { h, w } from '../../../../core/app_theme/scaling';
-import { goToNewScreenWithRouteName } from '../../../../core/navigation/navigation_utils';
-import { serviceProviderRoute } from '../../../../core/navigation/route_names';
-import type { Category, ServicesResponse } from '../../../../core/network/model/service_response';
-import { servicesListProvider } from '../../../../core/network/providers/services_list_provider';
-import type { AppStore } from '../../../../core/state/cells';
-import { useLoader } from '../../../../core/state/hooks';
-import { getCategoryImage, getCategoryName, MobileUnitSelected } from '../../../../core/utility/enum';
-import { selectLocationMessage } from '../../../../core/utility/location_utility';
-import { showErrorSnackBar } from '../../../../core/utility/snackbar';
-import { DebouncedButton } from '../../../../core/widgets/debounce_button';
-import { ServiceCategoriesShimmerWidget } from '../../../../core/widgets/shimmer_widget/service_categories_shimmer_widget';
-import { selectedCityName } from '../../location/location_providers';
 
 export const seeAllIndex = 5;
 const tileIndexes = [0, 1, 2, 3, 4, seeAllIndex];

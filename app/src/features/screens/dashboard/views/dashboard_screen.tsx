@@ -2,20 +2,17 @@ import { useAtom, useStore } from 'jotai';
 import { useEffect, useRef, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ColorSchemeExtension, withOpacity } from '../../../../core/app_theme/colors_scheme';
-import { w } from '../../../../core/app_theme/scaling';
-import {
-  indexProvider,
-  servicesListProvider,
-} from '../../../../core/network/providers/services_list_provider';
-import { readLoader } from '../../../../core/state/cells';
-import { borderTopRadius } from '../../../../core/utility/decoration';
-import { CustomBottomBar } from '../../../../core/widgets/custom_bottom_bar';
-import { SvgImageWidget } from '../../../../core/widgets/svg_widget';
-import { BookMarkScreen } from '../../bookmark/bookmark_screen';
-import { search1QueryProvider } from '../../location/location_providers';
-import { ProfileScreen } from '../../profile/profile_screen';
-import { HomeScreen } from '../home/home_screen';
+import { ColorSchemeExtension, withOpacity } from '@/core/app_theme/colors_scheme';
+import { w } from '@/core/app_theme/scaling';
+import { indexProvider, servicesListProvider } from '@/core/network/providers/services_list_provider';
+import { readLoader } from '@/core/state/cells';
+import { borderTopRadius } from '@/core/utility/decoration';
+import { CustomBottomBar } from '@/core/widgets/custom_bottom_bar';
+import { SvgImageWidget } from '@/core/widgets/svg_widget';
+import { BookMarkScreen } from '@/features/screens/bookmark/bookmark_screen';
+import { HomeScreen } from '@/features/screens/dashboard/home/home_screen';
+import { search1QueryProvider } from '@/features/screens/location/location_providers';
+import { ProfileScreen } from '@/features/screens/profile/profile_screen';
 
 const pages: readonly ComponentType[] = [HomeScreen, BookMarkScreen, ProfileScreen];
 
