@@ -14,8 +14,7 @@ import { openRouteFromAddress } from './core/navigation/web_entry';
 import { appStore } from './core/state/cells';
 import { closeKeyboard } from './core/utility/close_keyboard';
 import { SnackBarHost } from './core/widgets/snackbar_host';
-import { isKitRequested } from './features/dev/kit_flag';
-import { KitNavigator } from './features/dev/kit_navigator';
+import { isKitRequested, KitNavigator } from './features/dev/kit_entry';
 
 /** The app root: one state scope, the navigator with its global key, the overlay stack above it. */
 export function MyApp() {

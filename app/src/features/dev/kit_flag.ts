@@ -1,2 +1,0 @@
-/** Native builds never show the kit screen. */
-export const isKitRequested = (): boolean => false;
