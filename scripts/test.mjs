@@ -36,6 +36,7 @@ function readJson(file) {
 run('lint', 'npx', ['eslint', '.']);
 run('format', 'npx', ['prettier', '--check', '.']);
 run('types', 'npm', ['run', 'typecheck', '--workspaces', '--if-present']);
+run('native exports', 'node', ['scripts/export_native.mjs']);
 
 const jestOut = join(scratch, 'jest.json');
 run('app unit tests', 'npx', ['jest', '--json', `--outputFile=${jestOut}`], { cwd: join(root, 'app') });
