@@ -1,6 +1,4 @@
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
-import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { Tokens } from './auth/tokens.ts';
@@ -21,6 +19,7 @@ import { registerVendors } from './routes/vendors.ts';
 import { seedDatabase } from './seed/seed.ts';
 import { registerLogos } from './web/logos.ts';
 import { registerPages } from './web/pages.ts';
+import { registerWebBuild, WebBuild } from './web/web_build.ts';
 
 export const BODY_LIMIT = 16 * 1024;
 
@@ -61,13 +60,14 @@ export async function buildServer(overrides: Partial<ServiceOptions> = {}): Prom
   registerReviews(app, ctx);
   registerPages(app, ctx);
   registerLogos(app, ctx);
-  const spa = options.webDir !== null;
-  if (spa) await serveWebBuild(app, options.webDir as string);
+  const web = options.webDir === null ? null : new WebBuild(resolve(options.webDir));
+  if (web !== null) registerWebBuild(app, web);
   // With a web build, any other page address is the app's own route: give it the app.
-  app.setNotFoundHandler((request, reply) => {
+  app.setNotFoundHandler(async (request, reply) => {
     const wantsPage =
       request.method === 'GET' && !request.url.startsWith('/api/') && !request.url.startsWith('/__dev/');
-    return spa && wantsPage ? reply.sendFile('index.html') : fail(reply, 404, 'Not found.');
+    const page = web !== null && wantsPage ? await web.send(request, reply, '/index.html') : null;
+    return page ?? fail(reply, 404, 'Not found.');
   });
   return app;
 }
@@ -89,12 +89,4 @@ function installErrorHandling(app: FastifyInstance, options: ServiceOptions): vo
     log?.(`internal error: ${error.stack ?? error.message}`);
     return fail(reply, 500, 'Something went wrong on our side.');
   });
-}
-
-/** The exported web app at "/". */
-async function serveWebBuild(app: FastifyInstance, dir: string): Promise<void> {
-  const root = resolve(dir);
-  if (!existsSync(resolve(root, 'index.html')))
-    throw new Error(`no index.html in the web build folder ${root}`);
-  await app.register(fastifyStatic, { root, prefix: '/', index: 'index.html', wildcard: true });
 }
