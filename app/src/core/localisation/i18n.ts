@@ -27,5 +27,19 @@ export async function initLocalisation(): Promise<void> {
   });
 }
 
+declare const notAKey: unique symbol;
+
+/** A text that is not one of our keys: a name, an address, a message from the service. */
+export type ShownText = string & { readonly [notAKey]: true };
+
+/**
+ * Marks a text as not one of our keys, so that it may go where keys go. It is still looked up: a
+ * service name that is also a key (a category name) shows translated, any other text as it is.
+ */
+export const showText = (text: string): ShownText => text as ShownText;
+
+/** What a control may be given to show: one of our keys, or a text marked by `showText`. */
+export type TextLike = TranslationKey | ShownText;
+
 /** Looks a key up in the current table; a text that is not a key shows unchanged. */
-export const tr = (key: string): string => t(key);
+export const tr = (key: TextLike): string => t(key as string);

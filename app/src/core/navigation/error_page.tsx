@@ -1,14 +1,18 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/core/widgets/text_view_widgets/app_text';
 
 /** Shown for any route name that is not in the route table. */
 export function ErrorPage() {
   return (
     <View style={styles.page} testID="error.page">
       <View style={styles.titleBar}>
-        <Text style={styles.title}>ERROR!!</Text>
+        <AppText style={styles.title}>ERROR!!</AppText>
       </View>
       <ScrollView contentContainerStyle={styles.body}>
-        <Text style={styles.message}>Seems the route you&apos;ve navigated to doesn&apos;t exist!!</Text>
+        <AppText style={styles.message}>
+          Seems the route you&apos;ve navigated to doesn&apos;t exist!!
+        </AppText>
       </ScrollView>
     </View>
   );

@@ -1,4 +1,4 @@
-import { tr } from '@/core/localisation/i18n';
+import { tr, type TranslationKey } from '@/core/localisation/i18n';
 
 export enum MobileUnitSelected {
   yes = 'yes',
@@ -23,7 +23,11 @@ export enum RadioButtonSelectedText {
 const svgFolder = 'assets/images/svg_images/';
 
 /** Category ids whose display name is one of our own texts rather than the service's name. */
-const localisedNames: Readonly<Record<number, string>> = { 1: 'towing', 4: 'tireRepair', 10: 'autoTowing' };
+const localisedNames: Readonly<Record<number, TranslationKey>> = {
+  1: 'towing',
+  4: 'tireRepair',
+  10: 'autoTowing',
+};
 
 // Home grid and criteria sheet pictures by category id; ids without an entry have none.
 const categoryImages: Readonly<Record<number, readonly [home: string, sheet: string]>> = {

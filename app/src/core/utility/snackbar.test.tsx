@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { initLocalisation } from '@/core/localisation/i18n';
+import { initLocalisation, showText } from '@/core/localisation/i18n';
 import { appStore } from '@/core/state/cells';
 import { SnackBarHost } from '@/core/widgets/snackbar_host';
 
@@ -29,9 +29,9 @@ describe('snackbars', () => {
 
   it('shows only the newest, for its own full 2 seconds', async () => {
     await host();
-    await act(() => showErrorSnackBar('first message'));
+    await act(() => showErrorSnackBar(showText('first message')));
     await act(() => jest.advanceTimersByTime(1500));
-    await act(() => showErrorSnackBar('second message'));
+    await act(() => showErrorSnackBar(showText('second message')));
     expect(screen.queryByText('first message')).toBeNull();
     expect(screen.getAllByTestId('snackbar')).toHaveLength(1);
 

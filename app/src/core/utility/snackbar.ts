@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 
 import { ColorSchemeExtension, fixedColors } from '@/core/app_theme/colors_scheme';
-import { tr } from '@/core/localisation/i18n';
+import { tr, type TextLike } from '@/core/localisation/i18n';
 import { appStore } from '@/core/state/cells';
 
 /** Fixed in both themes: red for failures, the button orange for confirmations. */
@@ -34,11 +34,11 @@ export function displaySnackBar(text: string, backgroundColor: string): void {
 }
 
 /** `message` is a localisation key or a text shown unchanged. */
-export function showErrorSnackBar(message: string): void {
+export function showErrorSnackBar(message: TextLike): void {
   displaySnackBar(tr(message), snackBarErrorColor);
 }
 
-export function showSuccessSnackBar(message: string): void {
+export function showSuccessSnackBar(message: TextLike): void {
   displaySnackBar(tr(message), snackBarSuccessColor);
 }
 

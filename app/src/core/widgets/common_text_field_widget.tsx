@@ -3,12 +3,13 @@ import { View, type KeyboardTypeOptions, type TextInputProps } from 'react-nativ
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import { dimens } from '@/core/app_theme/dimens';
 import { h } from '@/core/app_theme/scaling';
+import type { TextLike } from '@/core/localisation/i18n';
 
 import { TextFieldWidget } from './text_field_widget';
 import { TextViewWidget } from './text_view_widgets/text_view_widget';
 
 export interface CommonTextFieldWidgetProps {
-  label: string;
+  label: TextLike;
   prefixIconPath?: string;
   suffixIconPath?: string;
   isSuffix?: boolean;
@@ -18,7 +19,7 @@ export interface CommonTextFieldWidgetProps {
   onSuffixPressed?: () => void;
   autoCapitalize?: TextInputProps['autoCapitalize'];
   maxLength?: number;
-  errorText?: string | null;
+  errorText?: TextLike | '' | null;
   onSubmitEditing?: () => void;
   value?: string;
   testID?: string;

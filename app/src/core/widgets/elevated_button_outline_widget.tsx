@@ -1,13 +1,14 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { ColorSchemeExtension, withOpacity } from '@/core/app_theme/colors_scheme';
 import { dimens } from '@/core/app_theme/dimens';
-import { appFont } from '@/core/app_theme/fonts';
 import { h, r } from '@/core/app_theme/scaling';
-import { tr } from '@/core/localisation/i18n';
+import { tr, type TextLike } from '@/core/localisation/i18n';
+
+import { AppText } from './text_view_widgets/app_text';
 
 export interface ElevatedButtonOutlineWidgetProps {
-  text: string;
+  text: TextLike;
   width?: number;
   onPressed?: () => void;
   isEnabled?: boolean;
@@ -31,9 +32,9 @@ export function ElevatedButtonOutlineWidget({
       accessibilityRole="button"
       style={({ pressed }) => [styles.button, { width }, pressed && styles.pressed]}
     >
-      <Text allowFontScaling={false} numberOfLines={1} style={[appFont('700'), styles.label, { fontSize }]}>
+      <AppText weight="700" numberOfLines={1} style={[styles.label, { fontSize }]}>
         {tr(text)}
-      </Text>
+      </AppText>
     </Pressable>
   );
 }

@@ -1,14 +1,15 @@
-import { Pressable, StyleSheet, Text, View, type DimensionValue, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type DimensionValue, type TextStyle } from 'react-native';
 
 import { ColorSchemeExtension, withOpacity } from '@/core/app_theme/colors_scheme';
 import { dimens } from '@/core/app_theme/dimens';
-import { appFont } from '@/core/app_theme/fonts';
 import { h, r } from '@/core/app_theme/scaling';
 import { getScreenWidth } from '@/core/app_theme/screen_size';
-import { tr } from '@/core/localisation/i18n';
+import { tr, type TextLike } from '@/core/localisation/i18n';
+
+import { AppText } from './text_view_widgets/app_text';
 
 export interface ElevatedButtonWidgetProps {
-  text: string;
+  text: TextLike;
   textColor?: string;
   height?: number;
   /** A number, or '100%' to fill the parent. */
@@ -58,13 +59,13 @@ export function ElevatedButtonWidget({
       {({ pressed }) => (
         <>
           {pressed ? <View style={[styles.highlight, { backgroundColor: highlight }]} /> : null}
-          <Text
-            allowFontScaling={false}
+          <AppText
+            weight={fontWeight}
             numberOfLines={1}
-            style={[appFont(fontWeight), { color: textColor, fontSize, textAlign: 'center' }]}
+            style={{ color: textColor, fontSize, textAlign: 'center' }}
           >
             {tr(text)}
-          </Text>
+          </AppText>
         </>
       )}
     </Pressable>

@@ -1,12 +1,12 @@
 import { useAtomValue } from 'jotai';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import { dimens } from '@/core/app_theme/dimens';
-import { appFont } from '@/core/app_theme/fonts';
 import { h, w } from '@/core/app_theme/scaling';
 import { snackBarCell } from '@/core/utility/snackbar';
+import { AppText } from '@/core/widgets/text_view_widgets/app_text';
 
 /** Shows the one current snackbar along the bottom edge, above everything, without taking taps. */
 export function SnackBarHost() {
@@ -23,9 +23,9 @@ export function SnackBarHost() {
         accessibilityLiveRegion="polite"
       >
         {/* Looked up already by the show functions; shown as it is. */}
-        <Text allowFontScaling={false} style={[appFont('400'), styles.text]}>
+        <AppText weight="400" style={styles.text}>
           {message.text}
-        </Text>
+        </AppText>
       </View>
     </View>
   );

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { initLocalisation } from '@/core/localisation/i18n';
+import { initLocalisation, type TextLike } from '@/core/localisation/i18n';
 
 import { TextFieldWidget } from './text_field_widget';
 
@@ -27,7 +27,7 @@ describe('TextFieldWidget', () => {
     expect(changed).toHaveBeenCalledWith('abcde');
   });
 
-  it.each([
+  it.each<[TextLike | '' | undefined, boolean]>([
     [undefined, false],
     ['', false],
     ['email_validation_message', true],
@@ -42,7 +42,7 @@ describe('TextFieldWidget', () => {
   });
 
   it('ignores the device font size', async () => {
-    await render(<TextFieldWidget errorText="x" testID="field" />);
+    await render(<TextFieldWidget errorText="no_internet" testID="field" />);
     expect(screen.getByTestId('field').props.allowFontScaling).toBe(false);
     expect(screen.getByTestId('field.error').props.allowFontScaling).toBe(false);
   });

@@ -5,19 +5,20 @@ import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import { dimens } from '@/core/app_theme/dimens';
 import { appFont } from '@/core/app_theme/fonts';
 import { h, r, w } from '@/core/app_theme/scaling';
-import { tr } from '@/core/localisation/i18n';
+import { tr, type TextLike } from '@/core/localisation/i18n';
 
 import { DebouncedButton } from './debounce_button';
 import { SvgImageWidget } from './svg_widget';
 import { TextViewWidget } from './text_view_widgets/text_view_widget';
 
 export interface TextFieldWidgetProps {
-  hintText?: string;
+  hintText?: TextLike;
   onChanged?: (text: string) => void;
   /** The text when the owner keeps it; without it the field keeps its own. */
   value?: string;
   defaultValue?: string;
-  errorText?: string | null;
+  /** Empty or absent: no error line. */
+  errorText?: TextLike | '' | null;
   onSubmitEditing?: () => void;
   returnKeyType?: TextInputProps['returnKeyType'];
   maxLines?: number;

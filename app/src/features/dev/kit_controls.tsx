@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import { dimens } from '@/core/app_theme/dimens';
 import { w } from '@/core/app_theme/scaling';
+import { showText } from '@/core/localisation/i18n';
 import { CheckBoxWidget } from '@/core/widgets/check_box_widget';
 import { CommonTextFieldWidget } from '@/core/widgets/common_text_field_widget';
 import { CustomBottomBar } from '@/core/widgets/custom_bottom_bar';
@@ -19,11 +20,12 @@ import { TextFieldWidget } from '@/core/widgets/text_field_widget';
 import { TextSpanWidget } from '@/core/widgets/text_span_widget/text_span';
 import { TextSpanFourWidget } from '@/core/widgets/text_span_widget/text_span_four';
 import { TextViewWidget } from '@/core/widgets/text_view_widgets/text_view_widget';
+import type { TitledNavigationBarItem } from '@/core/widgets/tile_navigation_bar';
 
 import { KitRow, KitSection } from './kit_section';
 
 const svg = (name: string) => `assets/images/svg_images/${name}.svg`;
-const tabs = [
+const tabs: TitledNavigationBarItem[] = [
   {
     title: 'home',
     icon: <SvgImageWidget path={svg('ic_home')} width={w(22)} height={w(22)} fit="contain" />,
@@ -40,7 +42,7 @@ const tabs = [
 
 export function KitButtons() {
   return (
-    <KitSection title="Buttons">
+    <KitSection title={showText('Buttons')}>
       <ElevatedButtonWidget text="login" width={w(312)} testID="kit.button" />
       <ElevatedButtonWidget text="login" width={w(312)} isEnabled={false} testID="kit.button.disabled" />
       <ElevatedButtonWidget
@@ -57,7 +59,7 @@ export function KitFields() {
   const [checked, setChecked] = useState(true);
   const [sort, setSort] = useState(RadioButtonSelectedText.name);
   return (
-    <KitSection title="Fields and choices" dark>
+    <KitSection title={showText('Fields and choices')} dark>
       <TextFieldWidget hintText="emailAddress" prefixIconPath={svg('ic_email')} testID="kit.field.hint" />
       <TextFieldWidget defaultValue="driver@example.com" prefixIconPath={svg('ic_email')} />
       <TextFieldWidget
@@ -90,10 +92,12 @@ export function KitFields() {
 
 export function KitTexts() {
   return (
-    <KitSection title="Texts, pictures, bottom bar">
+    <KitSection title={showText('Texts, pictures, bottom bar')}>
       <TextViewWidget text="no_internet" fontSize={dimens.fontSize16} fontWeight="700" />
       <TextViewWidget
-        text="A long text cut after two lines: roadside towing, tire service, truck stops, scales and reefer services all along the highway."
+        text={showText(
+          'A long text cut after two lines: roadside towing, tire service, truck stops, scales and reefer services all along the highway.',
+        )}
         maxLines={2}
       />
       <HorizontalDividerWidget />

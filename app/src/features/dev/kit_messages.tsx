@@ -1,6 +1,7 @@
 import { dimens } from '@/core/app_theme/dimens';
 import { w } from '@/core/app_theme/scaling';
 import { hideProgress, showProgress } from '@/core/dialogs/progress';
+import { showText } from '@/core/localisation/i18n';
 import { goToBack } from '@/core/navigation/navigation_utils';
 import { showSuccessSnackBar, showErrorSnackBar } from '@/core/utility/snackbar';
 import { commonBottomSheetDialog } from '@/core/widgets/common_bottom_sheet_dialog';
@@ -20,28 +21,28 @@ function openSheet() {
       <TextViewWidget text="locationChangeMessage" />
       <ElevatedButtonWidget text="ok" width="100%" onPressed={() => close('ok')} testID="kit.sheet.ok" />
     </KitSection>
-  )).then((result) => showSuccessSnackBar(`Sheet result: ${String(result)}`));
+  )).then((result) => showSuccessSnackBar(showText(`Sheet result: ${String(result)}`)));
 }
 
 export function KitMessages() {
   return (
-    <KitSection title="Messages, dialogs, progress">
+    <KitSection title={showText('Messages, dialogs, progress')}>
       <KitRow>
         <ElevatedButtonWidget
           {...small}
-          text="Error snackbar"
+          text={showText('Error snackbar')}
           onPressed={() => showErrorSnackBar('no_internet')}
           testID="kit.snack.error"
         />
         <ElevatedButtonWidget
           {...small}
-          text="Success snackbar"
+          text={showText('Success snackbar')}
           onPressed={() => showSuccessSnackBar('ratingSuccessMessage')}
           testID="kit.snack.success"
         />
         <ElevatedButtonWidget
           {...small}
-          text="Progress 2 s"
+          text={showText('Progress 2 s')}
           onPressed={() => {
             showProgress();
             setTimeout(hideProgress, 2000);
@@ -50,7 +51,7 @@ export function KitMessages() {
         />
         <ElevatedButtonWidget
           {...small}
-          text="Two-button dialog"
+          text={showText('Two-button dialog')}
           onPressed={() =>
             void showAlertDialog('logoutTitle', 'logoutConfirmation', 'yes', {
               negText: 'no',
@@ -62,7 +63,7 @@ export function KitMessages() {
         />
         <ElevatedButtonWidget
           {...small}
-          text="One-button dialog"
+          text={showText('One-button dialog')}
           onPressed={() =>
             void showAlertDialog('locationPermission', 'informationDeleteAccount', 'ok', {
               isShowSingleButton: true,
@@ -72,7 +73,12 @@ export function KitMessages() {
           }
           testID="kit.dialog.one"
         />
-        <ElevatedButtonWidget {...small} text="Bottom sheet" onPressed={openSheet} testID="kit.sheet" />
+        <ElevatedButtonWidget
+          {...small}
+          text={showText('Bottom sheet')}
+          onPressed={openSheet}
+          testID="kit.sheet"
+        />
       </KitRow>
     </KitSection>
   );
@@ -80,7 +86,7 @@ export function KitMessages() {
 
 export function KitShimmers() {
   return (
-    <KitSection title="Shimmer">
+    <KitSection title={showText('Shimmer')}>
       <ServiceCategoriesShimmerWidget />
       <FavListShimmerWidget />
     </KitSection>

@@ -4,6 +4,7 @@ import { ColorSchemeExtension, type ColorRole } from '@/core/app_theme/colors_sc
 import { dimens } from '@/core/app_theme/dimens';
 import { h, w } from '@/core/app_theme/scaling';
 import { useAppTheme } from '@/core/app_theme/theme_utility';
+import { showText } from '@/core/localisation/i18n';
 import { ScaffoldWidget } from '@/core/widgets/scaffold_widget';
 import { TextViewWidget } from '@/core/widgets/text_view_widgets/text_view_widget';
 
@@ -16,7 +17,7 @@ const roles = Object.keys(ColorSchemeExtension) as ColorRole[];
 function KitTheme() {
   const theme = useAppTheme();
   return (
-    <KitSection title={theme.dark ? 'Dark theme' : 'Light theme'}>
+    <KitSection title={showText(theme.dark ? 'Dark theme' : 'Light theme')}>
       <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 4 }}>
         {roles.map((role) => (
           <View
@@ -32,8 +33,8 @@ function KitTheme() {
           />
         ))}
       </View>
-      <TextViewWidget text="fontSize10 · 13 · 16 · 20 · 25" fontSize={dimens.fontSize10} />
-      <TextViewWidget text="PlusJakartaSans 700" fontSize={dimens.fontSize25} fontWeight="700" />
+      <TextViewWidget text={showText('fontSize10 · 13 · 16 · 20 · 25')} fontSize={dimens.fontSize10} />
+      <TextViewWidget text={showText('PlusJakartaSans 700')} fontSize={dimens.fontSize25} fontWeight="700" />
     </KitSection>
   );
 }

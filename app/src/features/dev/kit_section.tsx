@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import { dimens } from '@/core/app_theme/dimens';
 import { h, w } from '@/core/app_theme/scaling';
+import type { TextLike } from '@/core/localisation/i18n';
 import { TextViewWidget } from '@/core/widgets/text_view_widgets/text_view_widget';
 
 /** One titled block of the kit page; `dark` puts it on the navy page colour. */
@@ -12,7 +13,7 @@ export function KitSection({
   dark = false,
   children,
 }: {
-  title: string;
+  title: TextLike;
   dark?: boolean;
   children: ReactNode;
 }) {

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { clearOverlays, overlayStackCell } from '@/core/dialogs/overlay_stack';
 import { showProgress } from '@/core/dialogs/progress';
-import { initLocalisation, tr } from '@/core/localisation/i18n';
+import { initLocalisation, tr, type TranslationKey } from '@/core/localisation/i18n';
 import * as navigation from '@/core/navigation/navigation_utils';
 import { appStore } from '@/core/state/cells';
 import { accessTokenKey, isLoggedKey } from '@/core/storage/keys';
@@ -186,7 +186,7 @@ describe('other statuses', () => {
     service.on('POST register', { status: 422, body: { errors } });
     const failure = await api.postApiJson('register', {}).catch((error: unknown) => error);
     expect(failure).toMatchObject({ name: 'RequestEndedError', progressClosed });
-    expect(snack()).toBe(key && tr(key));
+    expect(snack()).toBe(key && tr(key as TranslationKey));
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { create as createAxios, type AxiosInstance, type InternalAxiosRequestCon
 
 import { appSettings } from '@/core/config/settings';
 import { hideProgress } from '@/core/dialogs/progress';
+import type { TextLike } from '@/core/localisation/i18n';
 import { goToNewScreenWithRouteName } from '@/core/navigation/navigation_utils';
 import { loginScreenRoute } from '@/core/navigation/route_names';
 import { LoginResponse } from '@/core/network/model/login_response';
@@ -104,7 +105,7 @@ export class HttpClientUtil {
   }
 
   /** Closes the keyboard and the caller's progress overlay, then shows `message` (a key or a text). */
-  static displayErrorMessage(message: string): void {
+  static displayErrorMessage(message: TextLike): void {
     closeKeyboard();
     hideProgress();
     showErrorSnackBar(message);

@@ -3,19 +3,20 @@ import { StyleSheet, View } from 'react-native';
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import { dimens } from '@/core/app_theme/dimens';
 import { h, w } from '@/core/app_theme/scaling';
+import { showText, type TextLike } from '@/core/localisation/i18n';
 import { ElevatedButtonWidget, type ElevatedButtonWidgetProps } from '@/core/widgets/elevated_button_widget';
 import { TextViewWidget } from '@/core/widgets/text_view_widgets/text_view_widget';
 
 export interface CommonDialogProps {
   radius: number;
-  title: string;
-  message: string;
+  title: TextLike;
+  message: TextLike;
   isShowSingleButton: boolean;
   okListener?: () => void;
   posListener?: () => void;
   negListener?: () => void;
-  posText: string;
-  negText?: string;
+  posText: TextLike;
+  negText?: TextLike;
 }
 
 const { whiteColor, loginBackgroundColor, buttonBackgroundColor } = ColorSchemeExtension;
@@ -58,7 +59,7 @@ export function CommonDialog(props: CommonDialogProps) {
         <View style={styles.row}>
           <View style={styles.half}>
             <DialogButton
-              text={negText ?? ''}
+              text={negText ?? showText('')}
               textColor={loginBackgroundColor}
               backgroundColor={whiteColor}
               isDarkHighlight

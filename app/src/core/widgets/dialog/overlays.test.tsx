@@ -42,7 +42,13 @@ describe('dialogs, sheets and progress on the overlay stack', () => {
 
   it('runs the listeners without closing itself; the barrier closes it only when dismissable', async () => {
     const negative = jest.fn();
-    await act(() => void showAlertDialog('t', 'm', 'ok', { isDismiss: false, negListener: negative }));
+    await act(
+      () =>
+        void showAlertDialog('logoutTitle', 'logoutConfirmation', 'ok', {
+          isDismiss: false,
+          negListener: negative,
+        }),
+    );
     await fireEvent.press(screen.getByTestId('dialog.negative'));
     expect(negative).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('dialog.negative')).toHaveTextContent('');
@@ -50,13 +56,16 @@ describe('dialogs, sheets and progress on the overlay stack', () => {
     expect(screen.getByTestId('dialog.card')).toBeTruthy();
 
     await act(() => goToBack());
-    await act(() => void showAlertDialog('t', 'm', 'ok'));
+    await act(() => void showAlertDialog('logoutTitle', 'logoutConfirmation', 'ok'));
     await fireEvent.press(screen.getByTestId('dialog.barrier'));
     expect(screen.queryByTestId('dialog.card')).toBeNull();
   });
 
   it('cuts the message after five lines', async () => {
-    await act(() => void showAlertDialog('t', 'long', 'ok', { isShowSingleButton: true }));
+    await act(
+      () =>
+        void showAlertDialog('logoutTitle', 'informationDeleteAccount', 'ok', { isShowSingleButton: true }),
+    );
     expect(screen.getByTestId('dialog.message').props.numberOfLines).toBe(5);
   });
 

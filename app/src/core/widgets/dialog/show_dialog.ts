@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { r, w } from '@/core/app_theme/scaling';
 import { OverlayBarrier } from '@/core/dialogs/overlay_barrier';
 import { pushOverlay, removeOverlay } from '@/core/dialogs/overlay_stack';
+import type { TextLike } from '@/core/localisation/i18n';
 
 import { CommonDialog } from './common_alert_dialog';
 
@@ -12,7 +13,7 @@ export interface AlertDialogOptions {
   isDismiss?: boolean;
   isShowSingleButton?: boolean;
   negListener?: () => void;
-  negText?: string;
+  negText?: TextLike;
   okListener?: () => void;
   posListener?: () => void;
 }
@@ -22,9 +23,9 @@ export interface AlertDialogOptions {
  * The buttons do not close it: their listeners call `goToBack` when they should.
  */
 export function showAlertDialog(
-  title: string,
-  message: string,
-  posText: string,
+  title: TextLike,
+  message: TextLike,
+  posText: TextLike,
   { isDismiss = true, isShowSingleButton = false, ...listeners }: AlertDialogOptions = {},
 ): Promise<void> {
   return new Promise((resolve) => {

@@ -1,13 +1,11 @@
-import { Text } from 'react-native';
-
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import { dimens } from '@/core/app_theme/dimens';
-import { appFont } from '@/core/app_theme/fonts';
-import { tr } from '@/core/localisation/i18n';
+import { tr, type TextLike } from '@/core/localisation/i18n';
+import { AppText } from '@/core/widgets/text_view_widgets/app_text';
 
 export interface TextSpanWidgetProps {
-  firstText: string;
-  secondText: string;
+  firstText: TextLike;
+  secondText: TextLike;
   /** Runs on the second, underlined text only. */
   onPressed?: () => void;
   testID?: string;
@@ -23,16 +21,16 @@ export function TextSpanWidget({
   testID = 'textSpan',
 }: TextSpanWidgetProps) {
   return (
-    <Text allowFontScaling={false} style={[base, appFont('400')]} testID={testID}>
+    <AppText weight="400" style={base} testID={testID}>
       {tr(firstText)}
-      <Text
-        allowFontScaling={false}
+      <AppText
+        weight="600"
         onPress={onPressed}
-        style={[appFont('600'), { textDecorationLine: 'underline' }]}
+        style={{ textDecorationLine: 'underline' }}
         testID={`${testID}.link`}
       >
         {tr(secondText)}
-      </Text>
-    </Text>
+      </AppText>
+    </AppText>
   );
 }

@@ -1,9 +1,7 @@
-import { Text } from 'react-native';
-
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import { dimens } from '@/core/app_theme/dimens';
-import { appFont } from '@/core/app_theme/fonts';
 import { tr } from '@/core/localisation/i18n';
+import { AppText } from '@/core/widgets/text_view_widgets/app_text';
 
 export interface TextSpanFourWidgetProps {
   /** Runs on "termsServices". */
@@ -17,24 +15,19 @@ const underline = { textDecorationLine: 'underline' } as const;
 /** The consent line: "bySelecting" terms "and" privacy, the two names tappable. */
 export function TextSpanFourWidget({ onFirstPressed, onSecondPressed }: TextSpanFourWidgetProps) {
   return (
-    <Text
-      allowFontScaling={false}
-      style={[appFont('400'), { color: ColorSchemeExtension.whiteColor, fontSize: dimens.fontSize13 }]}
+    <AppText
+      weight="400"
+      style={{ color: ColorSchemeExtension.whiteColor, fontSize: dimens.fontSize13 }}
       testID="textSpanFour"
     >
       {tr('bySelecting')}
-      <Text allowFontScaling={false} onPress={onFirstPressed} style={underline} testID="textSpanFour.terms">
+      <AppText onPress={onFirstPressed} style={underline} testID="textSpanFour.terms">
         {tr('termsServices')}
-      </Text>
+      </AppText>
       {tr('and')}
-      <Text
-        allowFontScaling={false}
-        onPress={onSecondPressed}
-        style={underline}
-        testID="textSpanFour.privacy"
-      >
+      <AppText onPress={onSecondPressed} style={underline} testID="textSpanFour.privacy">
         {tr('privacyPolicy')}
-      </Text>
-    </Text>
+      </AppText>
+    </AppText>
   );
 }

@@ -1,13 +1,14 @@
-import { Text, type TextStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
 
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import { dimens } from '@/core/app_theme/dimens';
-import { appFont } from '@/core/app_theme/fonts';
-import { tr } from '@/core/localisation/i18n';
+import { tr, type TextLike } from '@/core/localisation/i18n';
+
+import { AppText } from './app_text';
 
 export interface TextViewWidgetProps {
-  /** A localisation key, or a text shown as it is. */
-  text: string;
+  /** A localisation key, or a text marked by `showText`. */
+  text: TextLike;
   color?: string;
   fontWeight?: TextStyle['fontWeight'];
   fontSize?: number;
@@ -34,14 +35,15 @@ export function TextViewWidget({
   testID,
 }: TextViewWidgetProps) {
   return (
-    <Text
-      allowFontScaling={false}
+    <AppText
+      font="app"
+      weight={fontWeight}
       numberOfLines={maxLines}
       ellipsizeMode={overflow === 'clip' ? 'clip' : 'tail'}
       testID={testID}
-      style={[appFont(fontWeight), { color, fontSize, textAlign, textDecorationLine: decoration }, style]}
+      style={[{ color, fontSize, textAlign, textDecorationLine: decoration }, style]}
     >
       {tr(text)}
-    </Text>
+    </AppText>
   );
 }

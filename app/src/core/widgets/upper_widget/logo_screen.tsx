@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ColorSchemeExtension, fixedColors } from '@/core/app_theme/colors_scheme';
 import { h, w } from '@/core/app_theme/scaling';
+import { showText, type TextLike } from '@/core/localisation/i18n';
 import { goToNewScreenWithRouteName } from '@/core/navigation/navigation_utils';
 import { searchLocationRoute } from '@/core/navigation/route_names';
 import { DebouncedButton } from '@/core/widgets/debounce_button';
@@ -12,7 +13,7 @@ import { selectedCategory } from '@/features/screens/dashboard/home/all_categori
 import { selectedCityName } from '@/features/screens/location/location_providers';
 
 export interface LogoScreenWidgetProps {
-  hintText: string;
+  hintText: TextLike;
   prefixIconPath: string;
   suffixIconPath: string;
   isSuffix: boolean;
@@ -35,7 +36,7 @@ export function LogoScreenWidget(props: LogoScreenWidgetProps) {
     <View style={styles.body}>
       <LogoWidget />
       <View style={{ height: h(16) }} />
-      <DebouncedButton onPressed={props.onFieldTap} testID="header.service">
+      <DebouncedButton onPressed={props.onFieldTap} interval={0} testID="header.service">
         <View pointerEvents="none">
           <TextFieldWidget
             hintText={props.hintText}
@@ -54,12 +55,13 @@ export function LogoScreenWidget(props: LogoScreenWidgetProps) {
           onPressed={() =>
             void goToNewScreenWithRouteName(searchLocationRoute, { argumentsData: '1', isBackDisable: true })
           }
+          interval={0}
           testID="header.location"
           style={{ marginTop: h(12) }}
         >
           <View pointerEvents="none">
             <TextFieldWidget
-              hintText="Select location"
+              hintText={showText('Select location')}
               value={cityName}
               prefixIconPath={props.locationIconPath}
               isEnabled={false}

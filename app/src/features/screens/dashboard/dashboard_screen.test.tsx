@@ -98,6 +98,19 @@ describe('home category grid', () => {
     expect(pending[0]).toMatchObject({ categoryName: 'Auto Repair', distance: 50, selectedBrands: null });
   });
 
+  it('takes a second tap on a tile on the next turn, one of a burst', async () => {
+    await openDashboard(Promise.resolve(oneOfEach));
+    await act(() => appStore.set(selectedCityName, 'Dallas, TX'));
+    // The tile stays built under the screen it opened, which hides it from queries.
+    const tile = tileText(1);
+    await fireEvent.press(tile);
+    await fireEvent.press(tile);
+    expect(stack()).toEqual(['dashboardRoute', '#errorPage']);
+    await act(() => jest.advanceTimersByTime(0));
+    await fireEvent.press(tile);
+    expect(stack()).toEqual(['dashboardRoute', '#errorPage', '#errorPage']);
+  });
+
   it('asks for a location first and keeps the category as the pending search', async () => {
     await openDashboard(Promise.resolve(oneOfEach));
     await act(() => appStore.set(selectedCategory, ''));

@@ -2,12 +2,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { dimens } from '@/core/app_theme/dimens';
 import { h, w } from '@/core/app_theme/scaling';
+import type { TextLike } from '@/core/localisation/i18n';
 import { SvgImageWidget } from '@/core/widgets/svg_widget';
 import { TextViewWidget } from '@/core/widgets/text_view_widgets/text_view_widget';
 
 export interface GridChildWidgetProps {
   isShowText: boolean;
-  name: string;
+  name: TextLike;
   imagePath: string;
 }
 

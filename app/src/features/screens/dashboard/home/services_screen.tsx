@@ -2,6 +2,7 @@ import { useStore } from 'jotai';
 import { StyleSheet, View } from 'react-native';
 
 import { h, w } from '@/core/app_theme/scaling';
+import { showText } from '@/core/localisation/i18n';
 import { goToNewScreenWithRouteName } from '@/core/navigation/navigation_utils';
 import { serviceProviderRoute } from '@/core/navigation/route_names';
 import type { Category, ServicesResponse } from '@/core/network/model/service_response';
@@ -76,12 +77,15 @@ export function OurServiceScreen() {
           <View key={index} style={styles.cell}>
             <DebouncedButton
               onPressed={() => navigateToServiceScreen(catalogue, store, index, category)}
+              interval={0}
               style={styles.button}
               testID={`home.category.${index}`}
             >
               <GridChildWidget
                 isShowText
-                name={isSeeAll ? 'see_all' : getCategoryName(category?.id ?? -1, category?.name ?? '')}
+                name={
+                  isSeeAll ? 'see_all' : showText(getCategoryName(category?.id ?? -1, category?.name ?? ''))
+                }
                 imagePath={
                   isSeeAll ? 'assets/images/svg_images/ic_see_all.svg' : getCategoryImage(category?.id ?? -1)
                 }
