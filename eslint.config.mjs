@@ -19,6 +19,8 @@ export default [
       'import/internal-regex': '^@/',
     },
   },
+  // Playwright's fixtures hand each value on through a function named "use"; there is no React there.
+  { files: ['e2e/**/*.ts'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
   {
     files: typescriptFiles,
     rules: {

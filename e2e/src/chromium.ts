@@ -1,6 +1,6 @@
+import type { LaunchOptions } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { chromium, type Browser } from 'playwright-core';
 
 const candidates = ['chromium', 'chromium-browser'];
 
@@ -38,10 +38,15 @@ export function findChromium(): string | undefined {
   return find();
 }
 
-export function launchChromium(executablePath: string): Promise<Browser> {
-  return chromium.launch({
+/** A missing browser skips the flows, unless the run asks for it (CI), where it fails them. */
+export const browserRequired = () => process.env.E2E_REQUIRE_BROWSER === '1';
+
+export const missingBrowserMessage =
+  'No Chromium found. Install it with `apt-get install chromium` or set CHROMIUM_PATH.';
+
+export function chromiumLaunchOptions(executablePath: string | undefined): LaunchOptions {
+  return {
     executablePath,
-    headless: true,
     // The machine has no outside network: Chromium's own background traffic would only fail.
     args: [
       '--disable-gpu',
@@ -50,8 +55,8 @@ export function launchChromium(executablePath: string): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
-      ...(isRoot() ? ['--no-sandbox'] : []),
     ],
+    // Chromium's sandbox refuses to run as root; anyone else keeps it.
     chromiumSandbox: !isRoot(),
-  });
+  };
 }

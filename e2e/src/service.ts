@@ -9,6 +9,9 @@ export interface RunningService {
 
 export const repoRoot = new URL('../..', import.meta.url).pathname;
 
+/** The web build the flows run against: a prebuilt export named by E2E_WEB_DIST, else the app's own. */
+export const webDist = () => process.env.E2E_WEB_DIST ?? join(repoRoot, 'app/dist');
+
 /** A port nobody listens on right now, chosen by the system. */
 export function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {

@@ -1,0 +1,116 @@
+import { openApp } from '../src/app';
+import { expect, test } from '../src/fixtures';
+import { startOffline } from '../src/offline_start';
+
+const homeTexts = {
+  'en-US': { ourServices: 'Our services', towing: 'Towing', seeAll: 'See all' },
+  'es-ES': { ourServices: 'Nuestros servicios', towing: 'Grúas', seeAll: 'Ver todo' },
+  'hi-IN': { ourServices: 'हमारी सेवाएँ', towing: 'टोइंग', seeAll: 'सभी देखें' },
+};
+
+for (const [locale, texts] of Object.entries(homeTexts)) {
+  test.describe(locale, () => {
+    test.use({ locale });
+
+    test(`start in ${locale}: splash, then the dashboard with the service's categories`, async ({
+      page,
+      origin,
+      checkScreen,
+    }) => {
+      await openApp(page, origin);
+      await expect(page.getByTestId('splash.screen')).toBeVisible();
+      const splashShown = Date.now();
+      await checkScreen(`splash-${locale}`);
+      await expect(page.getByTestId('dashboard.screen')).toBeVisible();
+      const waited = Date.now() - splashShown;
+      expect(waited, 'the dashboard waits out the splash').toBeGreaterThanOrEqual(1500);
+      console.log(`    splash to dashboard: ${waited} ms`);
+      await expect(page.getByText(texts.ourServices)).toBeVisible();
+      // Id 1 takes our own name, the others the service's.
+      await expect(page.getByTestId('home.category.0').getByText(texts.towing)).toBeVisible();
+      await expect(page.getByTestId('home.category.2').getByText('Trailer Repair')).toBeVisible();
+      await expect(page.getByTestId('home.category.5').getByText(texts.seeAll)).toBeVisible();
+      await expect(page.getByTestId('splash.screen')).toBeHidden();
+      await checkScreen(`dashboard-${locale}`);
+    });
+  });
+}
+
+test('an offline start shows the cover, and the dashboard follows once online', async ({
+  page,
+  context,
+  origin,
+  checkScreen,
+}) => {
+  const cover = page.getByTestId('internet.screen');
+  await startOffline(context);
+  await openApp(page, origin);
+  await expect(cover).toBeVisible();
+  await checkScreen('offline-start');
+  await page.waitForTimeout(2500);
+  await expect(cover).toBeVisible();
+  await context.setOffline(true);
+  await context.setOffline(false);
+  await expect(cover).toBeHidden();
+  await expect(page.getByTestId('dashboard.screen')).toBeVisible();
+  await expect(page.getByTestId('home.category.0').getByText('Towing')).toBeVisible();
+  await checkScreen('dashboard-after-offline-start');
+});
+
+test('the bottom bar switches to the bookmark page and back', async ({ page, origin, checkScreen }) => {
+  await openApp(page, origin);
+  await expect(page.getByTestId('dashboard.screen')).toBeVisible();
+  await page.getByTestId('bottomBar.item.1').click();
+  await expect(page.getByTestId('dashboard.tab.1.current')).toBeVisible();
+  await expect(page.getByTestId('bookmark.screen')).toBeVisible();
+  await expect(page.getByTestId('home.screen')).toBeHidden();
+  await checkScreen('bookmark-page');
+  await page.getByTestId('bottomBar.item.0').click();
+  await expect(page.getByTestId('home.screen')).toBeVisible();
+  await checkScreen('home-page');
+});
+
+test('a failed catalogue leaves the tiles empty and see all explains why', async ({
+  page,
+  origin,
+  control,
+  checkScreen,
+}) => {
+  const explanation = page.getByText("Services couldn't be loaded. Please try again later.");
+  await control.injectFault({ path: 'categories', status: 500 });
+  await openApp(page, origin);
+  await expect(page.getByTestId('home.category.5').getByText('See all')).toBeVisible();
+  await expect(page.getByText('Truck Repair')).toBeHidden();
+  await checkScreen('home-without-catalogue');
+  await page.getByTestId('home.category.5').click();
+  await expect(explanation).toBeVisible();
+  await checkScreen('catalogue-failure-snackbar');
+  await page.getByTestId('header.service').click();
+  await expect(explanation).toBeVisible();
+});
+
+test('a category tapped without a location asks for one first', async ({ page, origin, checkScreen }) => {
+  const prompt = page.getByText('Choose a location');
+  await openApp(page, origin);
+  await page.getByTestId('home.category.0').getByText('Towing').click();
+  await expect(prompt).toBeVisible();
+  await checkScreen('choose-location-dialog');
+  await page.getByTestId('dialog.ok').click();
+  await expect(prompt).toBeHidden();
+  // The location search comes with its own screen; until then its route shows the error page.
+  await expect(page.getByText('ERROR!!', { exact: true })).toBeVisible();
+});
+
+test.describe('a larger phone', () => {
+  test.use({ viewport: { width: 412, height: 915 } });
+
+  test('lays the home page out the same way', async ({ page, origin, checkScreen }) => {
+    await openApp(page, origin);
+    await expect(page.getByTestId('home.category.5').getByText('See all')).toBeVisible();
+    const tile = await page.getByTestId('home.category.0').boundingBox();
+    // Three tiles to a row, whatever the width.
+    expect(tile?.width).toBeGreaterThan(412 / 4);
+    expect(tile?.width).toBeLessThanOrEqual(412 / 3);
+    await checkScreen('dashboard-412x915');
+  });
+});

@@ -1,0 +1,89 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { auditScreen } from './axe';
+import { browserRequired, findChromium, missingBrowserMessage } from './chromium';
+import { startService, webDist } from './service';
+import { ServiceControl } from './service_control';
+
+interface WorkerFixtures {
+  /** The web export the worker's service serves. */
+  webDir: string;
+  /** Where the web build and the API answer: a service of this worker's own, with an in-memory database. */
+  origin: string;
+}
+
+interface TestFixtures {
+  /** The service's fault injection and outbox, reset before each test. */
+  control: ServiceControl;
+  /** Runs axe on the screen shown now: a serious or critical violation fails the test. Saves `<name>.png`. */
+  checkScreen(name: string): Promise<void>;
+  /** Saves `<name>.png` for looking at, when E2E_SHOTS_DIR is set. */
+  shot(name: string): Promise<void>;
+  browserPresent: void;
+}
+
+async function saveShot(page: Page, name: string): Promise<void> {
+  const dir = process.env.E2E_SHOTS_DIR;
+  if (!dir) return;
+  mkdirSync(dir, { recursive: true });
+  await page.screenshot({ path: join(dir, `${name}.png`) });
+}
+
+const chromiumFound = findChromium() !== undefined;
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  webDir: [webDist(), { scope: 'worker', option: true }],
+  origin: [
+    async ({ webDir }, use) => {
+      const service = await startService(webDir);
+      await use(service.origin);
+      await service.stop();
+    },
+    { scope: 'worker' },
+  ],
+  // Set up before any browser fixture, so a machine without Chromium skips instead of failing to launch.
+  browserPresent: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture needs from this pattern
+    async ({}, use, testInfo) => {
+      if (!chromiumFound && !browserRequired()) testInfo.skip(true, missingBrowserMessage);
+      await use();
+    },
+    { auto: true },
+  ],
+  control: [
+    async ({ origin }, use) => {
+      const control = new ServiceControl(origin);
+      // Each test starts with a service free of the faults and mails of the one before.
+      await control.reset();
+      await use(control);
+    },
+    { auto: true },
+  ],
+  checkScreen: async ({ page }, use, testInfo) => {
+    await use(async (name) => {
+      await saveShot(page, name);
+      const audit = await auditScreen(page);
+      for (const line of audit.tolerated) {
+        testInfo.annotations.push({ type: 'contrast exception', description: `${name}: ${line}` });
+      }
+      if (audit.tolerated.length) {
+        console.log(`[${name}] contrast pairs fixed by the design:\n  ${audit.tolerated.join('\n  ')}`);
+      }
+      if (audit.failures.length) {
+        await testInfo.attach(`axe-${name}.json`, {
+          body: JSON.stringify(audit.violations, null, 2),
+          contentType: 'application/json',
+        });
+      }
+      // Soft: the flow goes on to check its behaviour and the screens after this one, then fails.
+      expect.soft(audit.failures, `axe on the "${name}" screen`).toEqual([]);
+    });
+  },
+  shot: async ({ page }, use) => {
+    await use((name) => saveShot(page, name));
+  },
+});
+
+export { expect };
