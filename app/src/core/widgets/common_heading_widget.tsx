@@ -2,13 +2,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import { dimens } from '@/core/app_theme/dimens';
+import type { TextLike } from '@/core/localisation/i18n';
 import { containerCornerRound } from '@/core/utility/decoration';
 
 import { HorizontalSpaceWidget } from './space_widget/horizontal_space_widget';
 import { TextViewWidget } from './text_view_widgets/text_view_widget';
 
 /** A section heading: a short yellow bar and the heading text. */
-export function CommonHeadingWidget({ text }: { text: string }) {
+export function CommonHeadingWidget({ text }: { text: TextLike }) {
   return (
     <View style={styles.row}>
       <View style={[styles.bar, containerCornerRound()]} />
