@@ -16,7 +16,7 @@ import type { SupportedLocale } from '@/core/localisation/locale';
 
 export const appFontFamily = 'PlusJakartaSans';
 /** The app font has no Devanagari; this family has it, Latin too, in the same weights. */
-export const devanagariFontFamily = 'NotoSansDevanagari';
+const devanagariFontFamily = 'NotoSansDevanagari';
 
 /** The weights the app's texts ask for (regular to extra bold); others draw in the nearest one. */
 const faceWeights = ['400', '500', '600', '700', '800'] as const;
@@ -41,7 +41,7 @@ const families: Readonly<Record<string, Faces | undefined>> = {
 };
 
 /** The family that draws the locale's script. */
-export const fontFamilyFor = (locale: SupportedLocale) =>
+const fontFamilyFor = (locale: SupportedLocale) =>
   locale === 'hi-IN' ? devanagariFontFamily : appFontFamily;
 
 const loadedFamilies = new Set<string>();
