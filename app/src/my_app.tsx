@@ -31,7 +31,7 @@ export function MyApp() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        <Provider store={appStore}>
+        <Provider store={appStore.current()}>
           {/* Taps that no control takes land here and release the focused field. */}
           <View style={styles.root} onStartShouldSetResponder={() => true} onResponderRelease={closeKeyboard}>
             <NavigationContainer

@@ -20,7 +20,7 @@ describe('snackbars', () => {
 
   const host = () =>
     render(
-      <Provider store={appStore}>
+      <Provider store={appStore.current()}>
         <SafeAreaProvider initialMetrics={metrics}>
           <SnackBarHost />
         </SafeAreaProvider>
