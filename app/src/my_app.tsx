@@ -7,7 +7,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppTheme } from './core/app_theme/theme_utility';
-import { OverlayHost } from './core/dialogs/overlay_host';
+import { watchNavigationStack } from './core/navigation/back_navigation';
 import { navigatorKey } from './core/navigation/navigator_key';
 import { AppNavigator } from './core/navigation/route_generator';
 import { openRouteFromAddress } from './core/navigation/web_entry';
@@ -16,7 +16,7 @@ import { closeKeyboard } from './core/utility/close_keyboard';
 import { SnackBarHost } from './core/widgets/snackbar_host';
 import { isKitRequested, KitNavigator } from './features/dev/kit_entry';
 
-/** The app root: one state scope, the navigator with its global key, the overlay stack above it. */
+/** The app root: one state scope, the navigator with its global key, overlays drawn on its screens. */
 export function MyApp() {
   // Follows the device's light or dark setting; the colour roles are the same in both.
   const theme = useAppTheme();
@@ -27,6 +27,8 @@ export function MyApp() {
     });
     return () => subscription.remove();
   }, []);
+  // After the navigator's own back listener, so on Android the overlays are asked first.
+  useEffect(() => watchNavigationStack(), []);
 
   return (
     <GestureHandlerRootView style={styles.root}>
@@ -41,7 +43,6 @@ export function MyApp() {
             >
               {kit ? <KitNavigator /> : <AppNavigator />}
             </NavigationContainer>
-            <OverlayHost />
             <SnackBarHost />
           </View>
           <StatusBar style="light" />

@@ -1,6 +1,6 @@
 import { CommonActions, StackActions, type NavigationState } from '@react-navigation/native';
 
-import { clearOverlays, popOverlay } from '@/core/dialogs/overlay_stack';
+import { clearOverlays, removeOverlay, topScreenOverlay } from '@/core/dialogs/overlay_stack';
 
 import { navigatorKey } from './navigator_key';
 import { errorPageRoute } from './route_names';
@@ -44,10 +44,14 @@ export function goToNewScreenWithRouteName(
   return removed;
 }
 
-/** Closes the top route: the top dialog, sheet or progress overlay if one is open, else the top screen. */
+/**
+ * Closes the top route: the newest dialog, sheet or progress overlay of the top screen if it has
+ * one, else the top screen. Overlays under a pushed screen wait until it is closed.
+ */
 export function goToBack(): void {
-  if (popOverlay()) return;
-  if (navigatorKey.isReady() && navigatorKey.canGoBack()) navigatorKey.goBack();
+  const overlay = topScreenOverlay();
+  if (overlay) removeOverlay(overlay.id);
+  else if (navigatorKey.isReady() && navigatorKey.canGoBack()) navigatorKey.goBack();
 }
 
 /** The route's argument as text; the empty text when it has none. */

@@ -1,11 +1,15 @@
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
+import { useAtomValue } from 'jotai';
 import type { ComponentType } from 'react';
 
+import { overlayStackCell, ownsOverlays } from '@/core/dialogs/overlay_stack';
+import { ScreenWithOverlays } from '@/core/dialogs/screen_overlays';
 import { HomeScreen } from '@/features/screens/dashboard/home/home_screen';
 import { DashboardScreen } from '@/features/screens/dashboard/views/dashboard_screen';
 import { InternetScreen } from '@/features/screens/internet_screen/internet_screen';
 import { SplashAnimationScreen } from '@/features/screens/splash_screen_animation/splash_screen_animation';
 
+import { refusesBack } from './back_navigation';
 import { ErrorPage } from './error_page';
 import {
   dashboardRoute,
@@ -36,8 +40,11 @@ export const RouteGenerator = {
         key={routeName}
         name={routeName}
         component={component}
-        // The no-internet cover refuses the back gesture; only the connectivity handler closes it.
-        options={{ ...PageRoute({ isNotFromLocationScreen }), gestureEnabled: routeName !== internetRoute }}
+        // No swipe takes away a screen that refuses back, or one with a dialog, sheet or progress open.
+        options={({ route }) => ({
+          ...PageRoute({ isNotFromLocationScreen }),
+          gestureEnabled: !refusesBack(routeName) && !ownsOverlays(route.key),
+        })}
       />
     );
   },
@@ -50,8 +57,14 @@ export const RouteGenerator = {
 };
 
 export function AppNavigator() {
+  // The screens' options follow the overlays that open and close on them.
+  useAtomValue(overlayStackCell);
   return (
-    <Stack.Navigator initialRouteName={splashRoute} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName={splashRoute}
+      screenOptions={{ headerShown: false }}
+      screenLayout={ScreenWithOverlays}
+    >
       {[...routeTable.keys()].map((name) => RouteGenerator.generateRoute(name))}
       <Stack.Screen
         name={errorPageRoute}

@@ -47,6 +47,8 @@ export const verticalTransition: StackCardStyleInterpolator = ({
 export function PageRoute({ isNotFromLocationScreen = true } = {}): StackNavigationOptions {
   return {
     headerShown: false,
+    // The stack animates nothing on the web unless asked; 'default' runs the slide below there too.
+    animation: 'default',
     gestureEnabled: true,
     gestureDirection: isNotFromLocationScreen ? 'horizontal' : 'vertical',
     transitionSpec: { open: slide, close: slide },

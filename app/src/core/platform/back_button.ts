@@ -5,3 +5,6 @@ export function onBackPress(handler: () => boolean): () => void {
   const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
   return () => subscription.remove();
 }
+
+/** A device's back button is always there; only the web has to keep a history entry for it. */
+export function keepBackInApp(_keep: boolean): void {}

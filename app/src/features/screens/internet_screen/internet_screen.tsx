@@ -1,11 +1,8 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import { dimens } from '@/core/app_theme/dimens';
 import { h, w } from '@/core/app_theme/scaling';
-import { onBackPress } from '@/core/platform/back_button';
 import { CommonBackgroundWidget } from '@/core/widgets/common_background_widget';
 import { pngAssets } from '@/core/widgets/png_assets';
 import { ScaffoldWidget } from '@/core/widgets/scaffold_widget';
@@ -17,10 +14,8 @@ const backgroundPath = 'assets/images/png_images/login_bg.png';
 // Preloaded at start-up on the web, so the cover shows at once when the connection drops.
 export const internetScreenBackground = pngAssets[backgroundPath];
 
-/** Covers the app while offline; only the connectivity handler takes it away. */
+/** Covers the app while offline; only the connectivity handler takes it away (back is refused). */
 export function InternetScreen() {
-  useFocusEffect(useCallback(() => onBackPress(() => true), []));
-
   return (
     <ScaffoldWidget hideFloatingButton testID="internet.screen">
       <CommonBackgroundWidget image={backgroundPath}>

@@ -1,0 +1,64 @@
+import { JSDOM } from 'jsdom';
+
+import { holdBackEntry, watchBrowserBack } from './browser_history';
+
+// The layer talks to the page's window; here a browser-like one that moves through real history.
+const page = new JSDOM('', { url: 'http://localhost/#route=dashboardRoute' }).window;
+Object.assign(window, { history: page.history, addEventListener: page.addEventListener.bind(page) });
+
+// jsdom moves through its history in a later task, as a browser does.
+const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+async function browserBack() {
+  window.history.back();
+  await settle();
+}
+async function browserForward() {
+  window.history.forward();
+  await settle();
+}
+const mark = () => (window.history.state as Record<string, unknown> | null)?.haulmarkHistory;
+
+describe('browser history as the back button', () => {
+  const takeBack = jest.fn<boolean, []>();
+  beforeAll(() => {
+    watchBrowserBack(takeBack);
+  });
+  beforeEach(() => takeBack.mockReset());
+
+  it('catches back on an entry of its own and puts it back while the app keeps the press', async () => {
+    holdBackEntry(true);
+    expect(mark()).toBe('guard');
+    const length = window.history.length;
+
+    takeBack.mockReturnValue(true);
+    for (let press = 1; press <= 3; press++) {
+      await browserBack();
+      expect(takeBack).toHaveBeenCalledTimes(press);
+      expect(mark()).toBe('guard');
+    }
+    expect(window.history.length).toBe(length);
+    // The page's own address, with the route it was opened at, is kept.
+    expect(page.location.hash).toBe('#route=dashboardRoute');
+  });
+
+  it('swallows forward onto a guard that is no longer needed', async () => {
+    takeBack.mockImplementation(() => {
+      holdBackEntry(false);
+      return true;
+    });
+    await browserBack();
+    expect(mark()).toBe('base');
+    await browserForward();
+    expect(mark()).toBe('guard');
+    expect(takeBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes back once more, leaving the app, when the app has nothing to close', async () => {
+    const back = jest.spyOn(window.history, 'back');
+    takeBack.mockReturnValue(false);
+    await browserBack();
+    expect(takeBack).toHaveBeenCalledTimes(1);
+    expect(back).toHaveBeenCalledTimes(2);
+    back.mockRestore();
+  });
+});
