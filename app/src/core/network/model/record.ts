@@ -1,4 +1,9 @@
-import { z } from 'zod';
+import { en } from 'zod/locales';
+import { z } from 'zod/mini';
+
+// The mini build of zod (a fraction of the full one in the web bundle) ships no messages: load the
+// English ones, so a bad answer is described as before.
+z.config(en());
 
 /** A service answer that does not match its record; the message names the path of the bad field. */
 export class RecordReadError extends Error {
@@ -21,7 +26,7 @@ function pathText(path: readonly PropertyKey[]): string {
     .join('');
 }
 
-export interface JsonRecord<S extends z.ZodType> {
+export interface JsonRecord<S extends z.ZodMiniType> {
   readonly name: string;
   readonly schema: S;
   /** Reads a decoded JSON value; throws `RecordReadError` when it does not match. */
@@ -30,7 +35,7 @@ export interface JsonRecord<S extends z.ZodType> {
   toJson(record: z.output<S>): { [key: string]: unknown };
 }
 
-export function record<S extends z.ZodType>(name: string, schema: S): JsonRecord<S> {
+export function record<S extends z.ZodMiniType>(name: string, schema: S): JsonRecord<S> {
   return {
     name,
     schema,
@@ -46,17 +51,17 @@ export function record<S extends z.ZodType>(name: string, schema: S): JsonRecord
 }
 
 /** Writes a value the way its schema describes it: objects key by key, none as null. */
-function writeJson(schema: z.ZodType, value: unknown): unknown {
-  if (schema instanceof z.ZodOptional || schema instanceof z.ZodNullable) {
-    return value === undefined || value === null ? null : writeJson(schema.unwrap() as z.ZodType, value);
+function writeJson(schema: z.core.$ZodType, value: unknown): unknown {
+  if (schema instanceof z.core.$ZodOptional || schema instanceof z.core.$ZodNullable) {
+    return value === undefined || value === null ? null : writeJson(schema._zod.def.innerType, value);
   }
   if (value === undefined) return null;
-  if (schema instanceof z.ZodObject && isObject(value)) {
-    const shape = schema.shape as { [key: string]: z.ZodType };
+  if (schema instanceof z.core.$ZodObject && isObject(value)) {
+    const shape = schema._zod.def.shape;
     return Object.fromEntries(Object.keys(shape).map((key) => [key, writeJson(shape[key]!, value[key])]));
   }
-  if (schema instanceof z.ZodArray && Array.isArray(value)) {
-    return value.map((element: unknown) => writeJson(schema.element as z.ZodType, element));
+  if (schema instanceof z.core.$ZodArray && Array.isArray(value)) {
+    return value.map((element: unknown) => writeJson(schema._zod.def.element, element));
   }
   return value;
 }
@@ -70,6 +75,6 @@ export const integer = () => z.int();
 export const real = () => z.number();
 export const bool = () => z.boolean();
 /** Absent or null reads as none. */
-export const optional = <S extends z.ZodType>(schema: S) => schema.nullish();
+export const optional = <S extends z.ZodMiniType>(schema: S) => z.nullish(schema);
 /** Any JSON value, carried as read; may be absent. */
-export const anyValue = () => z.unknown().optional();
+export const anyValue = () => z.optional(z.unknown());

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- a record's type and its reader share the record's name */
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { bool, integer, optional, record, text } from './record';
 import { VendorListSchema } from './vendor_list_model';
@@ -18,7 +18,7 @@ export const RelativeToSchema = z.object({
 export const VendorsSchema = z.object({
   relativeTo: optional(RelativeToSchema),
   total: integer(),
-  vendorList: z.array(VendorListSchema.nullable()),
+  vendorList: z.array(z.nullable(VendorListSchema)),
 });
 export const ServiceDataSchema = z.object({ vendors: optional(VendorsSchema) });
 export const SearchServiceListModelSchema = z.object({ success: bool(), data: optional(ServiceDataSchema) });

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- a record's type and its reader share the record's name */
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { bool, integer, record, text } from './record';
 
