@@ -1,11 +1,15 @@
 import { isAxiosError, type AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 
+import { hideProgress } from '@/core/dialogs/progress';
+import type { TextLike } from '@/core/localisation/i18n';
+import { closeKeyboard } from '@/core/utility/close_keyboard';
 import { displaySnackBar, showErrorSnackBar, snackBarErrorColor } from '@/core/utility/snackbar';
 
 import { apiPaths } from './api_paths';
-import { HttpClientUtil, serviceBaseAddress, setRequestHeaders } from './http_client_utils';
 import { logger } from './logger';
 import { RequestEndedError } from './request_errors';
+import { serviceBaseAddress, setRequestHeaders } from './request_headers';
+import { refreshTokenApi, refreshTokenClient, sessionExpire } from './token_renewal';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -26,6 +30,13 @@ const textIn = (body: Record<string, unknown>, key: string): string | undefined 
   const value = body[key];
   return typeof value === 'string' && value !== '' ? value : undefined;
 };
+
+/** Closes the keyboard and the caller's progress overlay, then shows `message` (a key or a text). */
+export function displayErrorMessage(message: TextLike): void {
+  closeKeyboard();
+  hideProgress();
+  showErrorSnackBar(message);
+}
 
 /** A text from the service, shown as it came (not looked up as a key). */
 const showServiceText = (text: string) => displaySnackBar(text, snackBarErrorColor);
@@ -54,15 +65,14 @@ async function handleUnauthorizedError(error: AxiosError, client: AxiosInstance)
   const config = error.config;
   if (!config) throw error;
   if (config.url === apiPaths.login) {
-    HttpClientUtil.displayErrorMessage('validCredentials');
+    displayErrorMessage('validCredentials');
     throw new RequestEndedError('credentials refused', true);
   }
   const renewals = config.renewals ?? 0;
   const renewed =
-    renewals < maxRenewals &&
-    (await HttpClientUtil.refreshTokenApi(await HttpClientUtil.refreshTokenClient(serviceBaseAddress())));
+    renewals < maxRenewals && (await refreshTokenApi(await refreshTokenClient(serviceBaseAddress())));
   if (!renewed) {
-    HttpClientUtil.sessionExpire();
+    sessionExpire();
     throw new RequestEndedError('session ended', true);
   }
   await setRequestHeaders(config);
@@ -76,11 +86,11 @@ function handleValidationError(error: AxiosError): never {
   const errors = bodyOf(error).errors;
   const fields = typeof errors === 'object' && errors !== null ? errors : {};
   if ('email' in fields) {
-    HttpClientUtil.displayErrorMessage('emailAlreadyUse');
+    displayErrorMessage('emailAlreadyUse');
     throw new RequestEndedError('e-mail refused', true);
   }
   if ('nickname' in fields) {
-    HttpClientUtil.displayErrorMessage('nickName');
+    displayErrorMessage('nickName');
     throw new RequestEndedError('nickname refused', true);
   }
   throw new RequestEndedError('input refused', false);
@@ -96,7 +106,7 @@ function handleOtherErrors(error: AxiosError): never {
   }
   if (error.response?.status === 412) {
     logger.debug(`Session refused: ${error.config?.url ?? ''}`);
-    HttpClientUtil.sessionExpire();
+    sessionExpire();
     throw new RequestEndedError('session ended', true);
   }
   if (!error.response && error.message === 'Software caused connection abort') {

@@ -14,6 +14,7 @@ import { loginAnswer, TestService, type SeenRequest } from '@/test/test_service'
 import { ApiProvider } from './api_provider';
 import { setLogSink } from './logger';
 import { RequestEndedError } from './request_errors';
+import { sessionProvider } from './session';
 import { sessionTokens } from './session_tokens';
 
 jest.mock('@/core/config/settings', () => require('@/test/test_platform').settingsModule);
@@ -49,6 +50,8 @@ beforeEach(async () => {
   testPlatform.kind = 'wifi';
   await openTestBox({ 'haulmark.accessTokenKey': 'old-token', 'haulmark.isLogged': true });
   sessionTokens.reload();
+  // Watched, as a screen would: each session change must reach it.
+  appStore.sub(sessionProvider, () => undefined);
   api = new ApiProvider();
 });
 
@@ -96,6 +99,7 @@ describe('token renewal on 401', () => {
     expect(auth(retry)).toBe('Bearer new-token');
     expect(getLocalBox().get(accessTokenKey)).toBe('new-token');
     expect(getLocalBox().get(isLoggedKey)).toBe(true);
+    expect(appStore.get(sessionProvider)).toEqual({ isLogged: true, token: 'new-token' });
     expect(log.join('\n')).not.toContain('new-token');
   });
 
@@ -140,6 +144,7 @@ describe('token renewal on 401', () => {
     expect(failure).toBeInstanceOf(RequestEndedError);
     expect(snack()).toBe(tr('sessionExpire'));
     expect(getLocalBox().has(accessTokenKey) || getLocalBox().has(isLoggedKey)).toBe(false);
+    expect(appStore.get(sessionProvider)).toEqual({ isLogged: false, token: '' });
     expect(navigate).toHaveBeenCalledWith('loginScreenRoute', { argumentsData: '0', isBackDisable: false });
 
     service.on('GET categories', { status: 200, body: categories });
@@ -205,6 +210,7 @@ describe('other statuses', () => {
     await expect(api.getApi('logout')).rejects.toBeInstanceOf(RequestEndedError);
     expect(snack()).toBe(tr('sessionExpire'));
     expect(sessionTokens.accessToken).toBe('');
+    expect(appStore.get(sessionProvider).isLogged).toBe(false);
     expect(service.paths()).toEqual(['GET logout']);
   });
 
