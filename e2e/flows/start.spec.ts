@@ -20,7 +20,9 @@ for (const [locale, texts] of Object.entries(homeTexts)) {
       await openApp(page, origin);
       await expect(page.getByTestId('splash.screen')).toBeVisible();
       const splashShown = Date.now();
-      await checkScreen(`splash-${locale}`);
+      // The splash moves all along and leaves after 2 s: check it as it is, and make sure it was the splash.
+      await checkScreen(`splash-${locale}`, { settle: false });
+      await expect(page.getByTestId('splash.screen')).toBeVisible();
       await expect(page.getByTestId('dashboard.screen')).toBeVisible();
       const waited = Date.now() - splashShown;
       expect(waited, 'the dashboard waits out the splash').toBeGreaterThanOrEqual(1500);

@@ -6,6 +6,7 @@ import { auditScreen } from './axe';
 import { browserRequired, findChromium, missingBrowserMessage } from './chromium';
 import { startService, webDist } from './service';
 import { ServiceControl } from './service_control';
+import { settle } from './settle';
 
 interface WorkerFixtures {
   /** The web export the worker's service serves. */
@@ -17,8 +18,11 @@ interface WorkerFixtures {
 interface TestFixtures {
   /** The service's fault injection and outbox, reset before each test. */
   control: ServiceControl;
-  /** Runs axe on the screen shown now: a serious or critical violation fails the test. Saves `<name>.png`. */
-  checkScreen(name: string): Promise<void>;
+  /**
+   * Runs axe once the screen has settled: a serious or critical violation fails the test. Saves `<name>.png`.
+   * `settle: false` checks at once, for a screen that moves all along and is gone soon (the splash).
+   */
+  checkScreen(name: string, options?: { settle?: boolean }): Promise<void>;
   /** Saves `<name>.png` for looking at, when E2E_SHOTS_DIR is set. */
   shot(name: string): Promise<void>;
   browserPresent: void;
@@ -62,7 +66,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     { auto: true },
   ],
   checkScreen: async ({ page }, use, testInfo) => {
-    await use(async (name) => {
+    await use(async (name, { settle: settleFirst = true } = {}) => {
+      if (settleFirst) await settle(page);
       await saveShot(page, name);
       const audit = await auditScreen(page);
       for (const line of audit.tolerated) {
