@@ -10,9 +10,9 @@ export interface CellWriter {
 let current: AppStore = createStore();
 
 /** Puts a fresh store in place, so no cell keeps a value from before (each test starts with one). */
-export function replaceAppStore(next: AppStore = createStore()): AppStore {
-  current = next;
-  return next;
+export function replaceAppStore(): AppStore {
+  current = createStore();
+  return current;
 }
 
 /**
