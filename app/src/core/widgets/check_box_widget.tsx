@@ -4,6 +4,9 @@ import Svg, { Path } from 'react-native-svg';
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import { r, sp } from '@/core/app_theme/scaling';
 import { getDeviceTypeTablet } from '@/core/app_theme/screen_size';
+import { tr, type TextLike } from '@/core/localisation/i18n';
+
+import { spaceActivates } from './key_activation';
 
 export interface CheckBoxWidgetProps {
   onChanged?: (value: boolean) => void;
@@ -13,6 +16,8 @@ export interface CheckBoxWidgetProps {
   isFixedBorder?: boolean;
   checkColor?: string;
   borderColor?: string;
+  /** What the box stands for, for screen readers: the text shown beside it. */
+  label?: TextLike;
   testID?: string;
 }
 
@@ -33,16 +38,20 @@ export function CheckBoxWidget({
   isFixedBorder = false,
   checkColor = ColorSchemeExtension.checkBoxActiveColor,
   borderColor,
+  label,
   testID = 'checkBox',
 }: CheckBoxWidgetProps) {
   const tablet = getDeviceTypeTablet();
   const scale = tablet ? 1.4 : 1.3;
+  const toggle = () => onChanged?.(!isChecked);
   // Scaled as a whole, so its corners and border grow with it.
   return (
     <Pressable
-      onPress={() => onChanged?.(!isChecked)}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: isChecked }}
+      onPress={toggle}
+      {...spaceActivates(toggle)}
+      role="checkbox"
+      aria-checked={isChecked}
+      aria-label={label === undefined ? undefined : tr(label)}
       testID={testID}
       style={{
         width: baseSize * scale,

@@ -11,7 +11,7 @@ import { TextViewWidget } from './text_view_widgets/text_view_widget';
 /** A section heading: a short yellow bar and the heading text. */
 export function CommonHeadingWidget({ text }: { text: TextLike }) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} role="heading" aria-level={2} accessible>
       <View style={[styles.bar, containerCornerRound()]} />
       <HorizontalSpaceWidget width={8} />
       <TextViewWidget text={text} fontWeight="700" fontSize={dimens.fontSize18} />

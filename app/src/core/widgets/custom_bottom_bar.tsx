@@ -5,6 +5,7 @@ import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import { h, w } from '@/core/app_theme/scaling';
 import { getDeviceTypeTablet, getScreenWidth } from '@/core/app_theme/screen_size';
 
+import { spaceActivates } from './key_activation';
 import { SvgImageWidget } from './svg_widget';
 import { NavigationBarTitle, type TitledNavigationBarItem } from './tile_navigation_bar';
 
@@ -28,6 +29,10 @@ export function indicatorAlignment(index: number, count: number, isRtl: boolean)
 
 const indicatorWidth = w(24);
 export const indicatorSlideMs = 270;
+// The tabs' top margin, which the indicator fills.
+const tabTopGap = h(8);
+
+export const bottomBarHeight = () => h(getDeviceTypeTablet() ? 120 : 140);
 
 /** The dashboard's tab bar; its owner passes the new index back after a tap. */
 export function CustomBottomBar({
@@ -55,34 +60,36 @@ export function CustomBottomBar({
 
   return (
     <View
-      style={[styles.bar, { height: h(getDeviceTypeTablet() ? 120 : 140) }]}
+      style={[styles.bar, { height: bottomBarHeight() }]}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
       testID="bottomBar"
     >
-      <View style={[styles.row, isRtl && styles.rowRtl]}>
+      <View style={[styles.row, isRtl && styles.rowRtl]} role="tablist">
         {items.map((item, index) => (
           <Pressable
             key={index}
             onPress={() => onTap(index)}
+            {...spaceActivates(() => onTap(index))}
             style={[styles.item, { width: width / Math.max(items.length, 1) }]}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: index === currentIndex }}
+            role="tab"
+            aria-selected={index === currentIndex}
             testID={`bottomBar.item.${index}`}
           >
             {item.icon}
             <NavigationBarTitle title={item.title} selected={index === currentIndex} />
           </Pressable>
         ))}
-      </View>
-      <View style={styles.strip} pointerEvents="none">
-        <Animated.View style={{ position: 'absolute', left }} testID="bottomBar.indicator">
-          <SvgImageWidget
-            path="assets/images/svg_images/ic_selected_tab.svg"
-            width={indicatorWidth}
-            height={h(8)}
-            fit="contain"
-          />
-        </Animated.View>
+        {/* Laid over the tabs' top margin, so the mark sits above the icons whatever the bar's height. */}
+        <View style={styles.strip} pointerEvents="none" aria-hidden>
+          <Animated.View style={{ position: 'absolute', left }} testID="bottomBar.indicator">
+            <SvgImageWidget
+              path="assets/images/svg_images/ic_selected_tab.svg"
+              width={indicatorWidth}
+              height={tabTopGap}
+              fit="contain"
+            />
+          </Animated.View>
+        </View>
       </View>
     </View>
   );
@@ -97,6 +104,6 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'flex-end' },
   rowRtl: { flexDirection: 'row-reverse' },
-  item: { backgroundColor: ColorSchemeExtension.whiteColor, alignItems: 'center', paddingTop: h(8) },
-  strip: { position: 'absolute', top: h(40), bottom: h(2), left: 0, right: 0, justifyContent: 'center' },
+  item: { backgroundColor: ColorSchemeExtension.whiteColor, alignItems: 'center', paddingTop: tabTopGap },
+  strip: { position: 'absolute', top: 0, height: tabTopGap, left: 0, right: 0, justifyContent: 'center' },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { h, w } from '@/core/app_theme/scaling';
+import { tr } from '@/core/localisation/i18n';
 import { goToBack } from '@/core/navigation/navigation_utils';
 
 import { DebouncedButton } from './debounce_button';
@@ -19,11 +20,20 @@ export function LogoWidget({ isBackArrow = false, onBack }: LogoWidgetProps) {
       <View style={{ height: h(50) }} />
       <View style={styles.row}>
         {isBackArrow ? (
-          <DebouncedButton onPressed={onBack ?? goToBack} interval={0} testID="logo.back" style={styles.back}>
+          <DebouncedButton
+            onPressed={onBack ?? goToBack}
+            interval={0}
+            testID="logo.back"
+            accessibilityLabel={tr('back')}
+            style={styles.back}
+          >
             <SvgImageWidget path="assets/images/svg_images/ic_back_white.svg" width={w(20)} height={w(20)} />
           </DebouncedButton>
         ) : null}
-        <SvgImageWidget path="assets/images/svg_images/app_logo_white.svg" width={w(150)} height={h(45)} />
+        {/* The app's name is the page's top heading; the logo shows it. */}
+        <View role="heading" aria-level={1} aria-label={tr('appName')} accessible>
+          <SvgImageWidget path="assets/images/svg_images/app_logo_white.svg" width={w(150)} height={h(45)} />
+        </View>
       </View>
     </View>
   );

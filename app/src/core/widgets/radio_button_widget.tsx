@@ -2,7 +2,10 @@ import { Pressable, View } from 'react-native';
 
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import { w } from '@/core/app_theme/scaling';
+import { tr, type TextLike } from '@/core/localisation/i18n';
 import { RadioButtonSelectedText } from '@/core/utility/enum';
+
+import { spaceActivates } from './key_activation';
 
 // The sort orders a radio group chooses between, declared with the other shared enumerations.
 export { RadioButtonSelectedText };
@@ -11,19 +14,24 @@ export interface RadioButtonWidgetProps {
   onChanged?: (value: RadioButtonSelectedText) => void;
   groupValue: RadioButtonSelectedText;
   value: RadioButtonSelectedText;
+  /** What the button stands for, for screen readers: the label shown beside it. */
+  label?: TextLike;
   testID?: string;
 }
 
 /** A compact radio button, selected when its value is the group's. */
-export function RadioButtonWidget({ onChanged, groupValue, value, testID }: RadioButtonWidgetProps) {
+export function RadioButtonWidget({ onChanged, groupValue, value, label, testID }: RadioButtonWidgetProps) {
   const selected = groupValue === value;
   const color = selected ? ColorSchemeExtension.radioBtnBgColor : ColorSchemeExtension.loginBackgroundColor;
   const size = w(20);
+  const choose = () => onChanged?.(value);
   return (
     <Pressable
-      onPress={() => onChanged?.(value)}
-      accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      onPress={choose}
+      {...spaceActivates(choose)}
+      role="radio"
+      aria-checked={selected}
+      aria-label={label === undefined ? undefined : tr(label)}
       testID={testID ?? `radio.${value}`}
       style={{
         width: size,

@@ -3,54 +3,66 @@ import { StyleSheet, View } from 'react-native';
 
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import { r, w } from '@/core/app_theme/scaling';
+import { tr, type TextLike } from '@/core/localisation/i18n';
 
 import { DebouncedButton } from './debounce_button';
 import { SvgImageWidget } from './svg_widget';
 
-export interface ScaffoldWidgetProps {
-  backgroundColor?: string;
-  children?: ReactNode;
-  hideFloatingButton?: boolean;
+interface FloatingButtonProps {
+  hideFloatingButton?: false;
+  /** Names the button by what it does, for screen readers. */
+  floatingLabel: TextLike;
   onFloatingPressed?: () => void;
   floatingIconPath?: string;
   iconSize?: number;
   floatingBottom?: number;
   floatingRight?: number;
-  testID?: string;
 }
+
+export type ScaffoldWidgetProps = {
+  backgroundColor?: string;
+  children?: ReactNode;
+  testID?: string;
+} & ({ hideFloatingButton: true } | FloatingButtonProps);
 
 // The toolkit's standard floating-button place: 16 in from the bottom right corner.
 const standardInset = 16;
-const buttonSize = 56;
+export const floatingButtonSize = 56;
+/** How far the floating button reaches in from the page's edge it is placed at. */
+export const floatingButtonReach = standardInset + floatingButtonSize;
 
-/** A page with its background and body, and a round floating button unless hidden. */
-export function ScaffoldWidget({
-  backgroundColor = ColorSchemeExtension.loginBackgroundColor,
-  children,
-  hideFloatingButton = false,
+function FloatingButton({
+  floatingLabel,
   onFloatingPressed,
   floatingIconPath = '',
   iconSize = w(24),
   floatingBottom = 0,
   floatingRight = 0,
-  testID,
-}: ScaffoldWidgetProps) {
+}: FloatingButtonProps) {
   return (
-    <View style={[styles.page, { backgroundColor }]} testID={testID}>
+    <DebouncedButton
+      onPressed={onFloatingPressed}
+      interval={0}
+      testID="scaffold.floating"
+      accessibilityLabel={tr(floatingLabel)}
+      style={[
+        styles.floating,
+        { bottom: standardInset + floatingBottom, right: standardInset + floatingRight },
+      ]}
+    >
+      <SvgImageWidget path={floatingIconPath} width={iconSize} height={iconSize} fit="contain" />
+    </DebouncedButton>
+  );
+}
+
+/** A page with its background and body, and a round floating button unless hidden. */
+export function ScaffoldWidget(props: ScaffoldWidgetProps) {
+  const { backgroundColor = ColorSchemeExtension.loginBackgroundColor, children, testID } = props;
+  // The page's own content is its main landmark; overlays and the dashboard's bar sit outside it.
+  return (
+    <View style={[styles.page, { backgroundColor }]} testID={testID} role="main">
       {children}
-      {hideFloatingButton ? null : (
-        <DebouncedButton
-          onPressed={onFloatingPressed}
-          interval={0}
-          testID="scaffold.floating"
-          style={[
-            styles.floating,
-            { bottom: standardInset + floatingBottom, right: standardInset + floatingRight },
-          ]}
-        >
-          <SvgImageWidget path={floatingIconPath} width={iconSize} height={iconSize} fit="contain" />
-        </DebouncedButton>
-      )}
+      {props.hideFloatingButton ? null : <FloatingButton {...props} />}
     </View>
   );
 }
@@ -59,8 +71,8 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   floating: {
     position: 'absolute',
-    width: buttonSize,
-    height: buttonSize,
+    width: floatingButtonSize,
+    height: floatingButtonSize,
     borderRadius: r(30),
     backgroundColor: ColorSchemeExtension.loginBackgroundColor,
     alignItems: 'center',

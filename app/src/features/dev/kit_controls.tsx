@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { View } from 'react-native';
 
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import { dimens } from '@/core/app_theme/dimens';
@@ -57,12 +56,16 @@ export function KitButtons() {
 
 export function KitFields() {
   const [checked, setChecked] = useState(true);
-  const [sort, setSort] = useState(RadioButtonSelectedText.name);
   return (
-    <KitSection title={showText('Fields and choices')} dark>
+    <KitSection title={showText('Fields and check boxes')} dark>
       <TextFieldWidget hintText="emailAddress" prefixIconPath={svg('ic_email')} testID="kit.field.hint" />
-      <TextFieldWidget defaultValue="driver@example.com" prefixIconPath={svg('ic_email')} />
       <TextFieldWidget
+        hintText="emailAddress"
+        defaultValue="driver@example.com"
+        prefixIconPath={svg('ic_email')}
+      />
+      <TextFieldWidget
+        hintText="password"
         defaultValue="secret"
         obscureText
         isSuffix
@@ -72,19 +75,42 @@ export function KitFields() {
       />
       <CommonTextFieldWidget label="emailAddress" prefixIconPath={svg('ic_user')} />
       <KitRow>
-        <CheckBoxWidget isChecked={checked} onChanged={setChecked} testID="kit.check" />
-        <CheckBoxWidget isChecked={false} />
-        <CheckBoxWidget isChecked isFixedBorder borderColor={ColorSchemeExtension.buttonBackgroundColor} />
-        <View style={{ width: w(20) }} />
-        {[RadioButtonSelectedText.name, RadioButtonSelectedText.ranking].map((value) => (
-          <RadioButtonWidget key={value} value={value} groupValue={sort} onChanged={setSort} />
-        ))}
+        <CheckBoxWidget isChecked={checked} onChanged={setChecked} label="mobileUnit" testID="kit.check" />
+        <CheckBoxWidget isChecked={false} label={showText('Unticked')} />
+        <CheckBoxWidget
+          isChecked
+          isFixedBorder
+          borderColor={ColorSchemeExtension.buttonBackgroundColor}
+          label={showText('Fixed border')}
+        />
       </KitRow>
       <TextSpanWidget firstText="alreadyAccount" secondText="login" />
       <TextSpanFourWidget />
       <KitRow>
         <LogoWidget isBackArrow onBack={() => undefined} />
         <VerticalDividerWidget />
+      </KitRow>
+    </KitSection>
+  );
+}
+
+const sortOrders = [
+  [RadioButtonSelectedText.name, 'name'],
+  [RadioButtonSelectedText.ranking, 'ranking'],
+] as const;
+
+// On a light section: the radio button's unselected colour is the dark page colour.
+export function KitRadioButtons() {
+  const [sort, setSort] = useState(RadioButtonSelectedText.name);
+  return (
+    <KitSection title={showText('Radio buttons')}>
+      <KitRow>
+        {sortOrders.map(([value, label]) => (
+          <KitRow key={value}>
+            <RadioButtonWidget value={value} groupValue={sort} onChanged={setSort} label={label} />
+            <TextViewWidget text={label} />
+          </KitRow>
+        ))}
       </KitRow>
     </KitSection>
   );

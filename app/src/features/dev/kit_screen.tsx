@@ -1,14 +1,15 @@
-import { ScrollView, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ColorSchemeExtension, type ColorRole } from '@/core/app_theme/colors_scheme';
 import { dimens } from '@/core/app_theme/dimens';
 import { h, w } from '@/core/app_theme/scaling';
 import { useAppTheme } from '@/core/app_theme/theme_utility';
 import { showText } from '@/core/localisation/i18n';
-import { ScaffoldWidget } from '@/core/widgets/scaffold_widget';
+import { bottomBarHeight } from '@/core/widgets/custom_bottom_bar';
+import { floatingButtonReach, ScaffoldWidget } from '@/core/widgets/scaffold_widget';
 import { TextViewWidget } from '@/core/widgets/text_view_widgets/text_view_widget';
 
-import { KitBottomBar, KitButtons, KitFields, KitTexts } from './kit_controls';
+import { KitBottomBar, KitButtons, KitFields, KitRadioButtons, KitTexts } from './kit_controls';
 import { KitMessages, KitShimmers } from './kit_messages';
 import { KitSection } from './kit_section';
 
@@ -45,19 +46,29 @@ export function KitScreen() {
   return (
     <ScaffoldWidget
       backgroundColor={theme.colors.background}
+      floatingLabel="find_service"
       floatingIconPath="assets/images/svg_images/ic_filter_search.svg"
-      floatingBottom={h(150)}
+      floatingBottom={bottomBarHeight()}
       testID="kit.screen"
     >
       <ScrollView contentContainerStyle={{ paddingBottom: h(20) }}>
         <KitTheme />
         <KitButtons />
         <KitFields />
+        <KitRadioButtons />
         <KitTexts />
         <KitMessages />
         <KitShimmers />
       </ScrollView>
+      {/* The floating button's own strip above the bar, so it covers none of the controls. */}
+      <View style={styles.floatingStrip}>
+        <TextViewWidget text={showText('Floating button')} color={theme.colors.text} />
+      </View>
       <KitBottomBar />
     </ScaffoldWidget>
   );
 }
+
+const styles = StyleSheet.create({
+  floatingStrip: { height: floatingButtonReach + h(12), justifyContent: 'center', paddingHorizontal: w(24) },
+});

@@ -1,3 +1,4 @@
+import { useId, useRef, type ComponentRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
@@ -6,6 +7,8 @@ import { h, w } from '@/core/app_theme/scaling';
 import { showText, type TextLike } from '@/core/localisation/i18n';
 import { ElevatedButtonWidget, type ElevatedButtonWidgetProps } from '@/core/widgets/elevated_button_widget';
 import { TextViewWidget } from '@/core/widgets/text_view_widgets/text_view_widget';
+
+import { useModalFocus } from './modal_focus';
 
 export interface CommonDialogProps {
   radius: number;
@@ -36,9 +39,23 @@ function DialogButton(props: ElevatedButtonWidgetProps) {
 /** The alert's white card: bold title, a message of at most 5 lines, one or two buttons. */
 export function CommonDialog(props: CommonDialogProps) {
   const { radius, title, message, isShowSingleButton, posText, negText } = props;
+  const card = useRef<ComponentRef<typeof View>>(null);
+  const heading = useRef<ComponentRef<typeof View>>(null);
+  const titleId = useId();
+  useModalFocus(card, heading);
   return (
-    <View style={[styles.card, { borderRadius: radius }]} testID="dialog.card">
-      <TextViewWidget text={title} fontWeight="700" fontSize={dimens.fontSize16} textAlign="center" />
+    <View
+      ref={card}
+      style={[styles.card, { borderRadius: radius }]}
+      role="dialog"
+      aria-modal
+      aria-labelledby={titleId}
+      tabIndex={-1}
+      testID="dialog.card"
+    >
+      <View ref={heading} nativeID={titleId} accessible testID="dialog.title">
+        <TextViewWidget text={title} fontWeight="700" fontSize={dimens.fontSize16} textAlign="center" />
+      </View>
       <View style={{ height: h(10) }} />
       <TextViewWidget
         text={message}

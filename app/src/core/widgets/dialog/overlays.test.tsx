@@ -11,6 +11,8 @@ import { renderApp } from '@/test/render_app';
 import { showAlertDialog } from './show_dialog';
 
 const screenCount = () => navigatorKey.getRootState()?.routes.length;
+// The modal dialog hides the barrier from screen readers; a tap still reaches it.
+const dialogBarrier = () => screen.getByTestId('dialog.barrier', { includeHiddenElements: true });
 // The system back button as Android delivers it: newest handler first, until one takes the press.
 type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
 let backHandlers: BackListener[] = [];
@@ -52,12 +54,12 @@ describe('dialogs, sheets and progress on the overlay stack', () => {
     await fireEvent.press(screen.getByTestId('dialog.negative'));
     expect(negative).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('dialog.negative')).toHaveTextContent('');
-    await fireEvent.press(screen.getByTestId('dialog.barrier'));
+    await fireEvent.press(dialogBarrier());
     expect(screen.getByTestId('dialog.card')).toBeTruthy();
 
     await act(() => goToBack());
     await act(() => void showAlertDialog('logoutTitle', 'logoutConfirmation', 'ok'));
-    await fireEvent.press(screen.getByTestId('dialog.barrier'));
+    await fireEvent.press(dialogBarrier());
     expect(screen.queryByTestId('dialog.card')).toBeNull();
   });
 

@@ -12,28 +12,38 @@ export interface GridChildWidgetProps {
   imagePath: string;
 }
 
-/** One category tile: the picture and the name under it. */
+const labelLineHeight = Math.round(dimens.fontSize13 * 1.25);
+
+/**
+ * One category tile: the picture and the name under it. The name always has room for its two
+ * lines, so every tile's picture sits at the same height whether its name takes one line, two or
+ * none, and whether it has a picture at all.
+ */
 export function GridChildWidget({ isShowText, name, imagePath }: GridChildWidgetProps) {
   return (
     <View style={styles.tile}>
       <View style={styles.picture}>
         <SvgImageWidget path={imagePath} width={w(64)} height={w(64)} fit="contain" />
       </View>
-      {isShowText ? (
-        <TextViewWidget
-          text={name}
-          fontWeight="600"
-          fontSize={dimens.fontSize13}
-          maxLines={2}
-          overflow="ellipsis"
-          textAlign="center"
-        />
-      ) : null}
+      <View style={styles.label}>
+        {isShowText ? (
+          <TextViewWidget
+            text={name}
+            fontWeight="600"
+            fontSize={dimens.fontSize13}
+            maxLines={2}
+            overflow="ellipsis"
+            textAlign="center"
+            style={{ lineHeight: labelLineHeight }}
+          />
+        ) : null}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   tile: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: w(4) },
-  picture: { width: w(64), height: w(64), marginBottom: h(8) },
+  picture: { width: w(64), height: w(64), marginBottom: h(6) },
+  label: { alignSelf: 'stretch', height: labelLineHeight * 2 },
 });

@@ -37,7 +37,6 @@ export function HomeScreen() {
         isSuffix
         locationIconPath="assets/images/svg_images/ic_locatin_white.svg"
         isHideLocation={false}
-        isEnabled={false}
         onFieldTap={() => homeHeaderAction(store)}
         bottomCornerRadius={30}
       />

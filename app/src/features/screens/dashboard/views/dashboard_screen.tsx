@@ -57,7 +57,7 @@ export function DashboardScreen() {
           </View>
         ))}
       </View>
-      <View style={[styles.bar, borderTopRadius()]}>
+      <View style={[styles.bar, borderTopRadius()]} role="navigation">
         <CustomBottomBar
           currentIndex={index}
           onTap={onTap}

@@ -1,0 +1,89 @@
+import { JSDOM } from 'jsdom';
+
+import { holdFocus } from './modal_focus.web';
+
+// The native test set-up owns `window`, so the page is a document of its own.
+const { window: browser } = new JSDOM('<!doctype html><body></body>');
+Object.assign(globalThis, {
+  document: browser.document,
+  HTMLElement: browser.HTMLElement,
+  Node: browser.Node,
+  KeyboardEvent: browser.KeyboardEvent,
+});
+
+function modal(...labels: string[]): HTMLElement {
+  const scope = document.createElement('div');
+  scope.tabIndex = -1;
+  for (const label of labels) {
+    const button = document.createElement('button');
+    button.textContent = label;
+    scope.append(button);
+  }
+  document.body.append(scope);
+  return scope;
+}
+const button = (scope: HTMLElement, label: string) =>
+  [...scope.querySelectorAll('button')].find((item) => item.textContent === label)!;
+const focused = () => document.activeElement?.textContent;
+const tab = (shiftKey = false) => {
+  const event = new KeyboardEvent('keydown', { key: 'Tab', shiftKey, bubbles: true, cancelable: true });
+  document.activeElement?.dispatchEvent(event);
+  return event.defaultPrevented;
+};
+
+describe('focus held in a modal on the web', () => {
+  let page: HTMLElement;
+  beforeEach(() => {
+    document.body.innerHTML = '';
+    page = modal('opener', 'under');
+    button(page, 'opener').focus();
+  });
+
+  it('starts on the first control, cycles Tab and Shift+Tab inside, and gives the focus back', () => {
+    const dialog = modal('No', 'Yes');
+    const release = holdFocus(dialog);
+    expect(focused()).toBe('No');
+    expect(tab()).toBe(false); // the browser moves on from No to Yes by itself
+    button(dialog, 'Yes').focus();
+    expect(tab()).toBe(true);
+    expect(focused()).toBe('No');
+    expect(tab(true)).toBe(true);
+    expect(focused()).toBe('Yes');
+    release();
+    expect(focused()).toBe('opener');
+  });
+
+  it('brings back focus that lands under the modal', () => {
+    const release = holdFocus(modal('OK'));
+    button(page, 'under').focus();
+    expect(focused()).toBe('OK');
+    release();
+  });
+
+  it('lets only the newest modal hold the focus, then hands it back down the stack', () => {
+    const first = modal('first');
+    const releaseFirst = holdFocus(first);
+    const second = modal('second');
+    const releaseSecond = holdFocus(second);
+    button(first, 'first').focus();
+    expect(focused()).toBe('second');
+    releaseSecond();
+    expect(focused()).toBe('first');
+    button(page, 'under').focus();
+    expect(focused()).toBe('first');
+    releaseFirst();
+    expect(focused()).toBe('opener');
+    // With no modal open the page's focus is its own again.
+    button(page, 'under').focus();
+    expect(focused()).toBe('under');
+  });
+
+  it('keeps the focus on a modal without controls', () => {
+    const empty = modal();
+    const release = holdFocus(empty);
+    expect(document.activeElement).toBe(empty);
+    expect(tab()).toBe(true);
+    expect(document.activeElement).toBe(empty);
+    release();
+  });
+});
