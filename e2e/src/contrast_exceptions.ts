@@ -12,12 +12,12 @@ export const contrastExceptions: readonly ContrastException[] = [
   {
     foreground: '#ffffff',
     background: '#ff850c',
-    where: 'white label on buttonBackgroundColor: raised buttons and the success snackbar (2.4:1)',
+    where: 'white label on buttonBackgroundColor: raised buttons and the success snackbar',
   },
   {
     foreground: '#837e94',
     background: '#ffffff',
-    where: 'unselected bottom bar label on the white bar (3.9:1)',
+    where: 'unselected bottom bar label on the white bar',
   },
 ];
 
