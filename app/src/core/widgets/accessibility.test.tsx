@@ -6,9 +6,11 @@ import { RadioButtonSelectedText } from '@/core/utility/enum';
 
 import { CheckBoxWidget } from './check_box_widget';
 import { CommonHeadingWidget } from './common_heading_widget';
+import { CommonTextFieldWidget } from './common_text_field_widget';
 import { LogoWidget } from './logo_widget';
 import { RadioButtonWidget } from './radio_button_widget';
 import { ScaffoldWidget } from './scaffold_widget';
+import { TextFieldWidget } from './text_field_widget';
 import { FieldButtonWidget } from './upper_widget/field_button_widget';
 
 const arrow = 'assets/images/svg_images/ic_down_arrow.svg';
@@ -20,6 +22,12 @@ describe('controls carry their role and a name from their purpose', () => {
   it.each<[string, () => ReactElement, string, string]>([
     ['the back arrow', () => <LogoWidget isBackArrow onBack={jest.fn()} />, 'button', 'Back'],
     ['the logo, the top heading', () => <LogoWidget />, 'heading', 'Haulmark'],
+    [
+      "a text field's suffix",
+      () => <TextFieldWidget isSuffix suffixIconPath={arrow} suffixLabel="showPassword" />,
+      'button',
+      'Show password',
+    ],
     ['the floating button', () => <ScaffoldWidget floatingLabel="find_service" />, 'button', 'Find services'],
     ['a section heading', () => <CommonHeadingWidget text="our_services" />, 'heading', 'Our services'],
     [
@@ -57,6 +65,11 @@ describe('controls carry their role and a name from their purpose', () => {
   ])('%s', async (_, element, role, name) => {
     await render(element());
     expect(screen.getByRole(role, { name })).toBeTruthy();
+  });
+
+  it('a text box is named by the label drawn above it', async () => {
+    await render(<CommonTextFieldWidget label="emailAddress" />);
+    expect(screen.getByLabelText('Email address')).toHaveProp('value', '');
   });
 
   it('a header field is one button, with no text box and no second button inside', async () => {

@@ -4,8 +4,9 @@ import Svg, { Path } from 'react-native-svg';
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import { r, sp } from '@/core/app_theme/scaling';
 import { getDeviceTypeTablet } from '@/core/app_theme/screen_size';
-import { tr, type TextLike } from '@/core/localisation/i18n';
+import type { TextLike } from '@/core/localisation/i18n';
 
+import { accessibleName } from './accessible_name';
 import { spaceActivates } from './key_activation';
 
 export interface CheckBoxWidgetProps {
@@ -51,7 +52,7 @@ export function CheckBoxWidget({
       {...spaceActivates(toggle)}
       role="checkbox"
       aria-checked={isChecked}
-      aria-label={label === undefined ? undefined : tr(label)}
+      aria-label={accessibleName(label)}
       testID={testID}
       style={{
         width: baseSize * scale,

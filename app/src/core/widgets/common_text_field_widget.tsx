@@ -36,7 +36,7 @@ export function CommonTextFieldWidget({ label, testID, ...field }: CommonTextFie
         fontWeight="500"
       />
       <View style={{ height: h(6) }} />
-      <TextFieldWidget {...field} maxLines={1} testID={testID} />
+      <TextFieldWidget {...field} label={label} maxLines={1} testID={testID} />
     </View>
   );
 }

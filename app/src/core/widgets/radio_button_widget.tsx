@@ -2,9 +2,10 @@ import { Pressable, View } from 'react-native';
 
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import { w } from '@/core/app_theme/scaling';
-import { tr, type TextLike } from '@/core/localisation/i18n';
+import type { TextLike } from '@/core/localisation/i18n';
 import { RadioButtonSelectedText } from '@/core/utility/enum';
 
+import { accessibleName } from './accessible_name';
 import { spaceActivates } from './key_activation';
 
 // The sort orders a radio group chooses between, declared with the other shared enumerations.
@@ -31,7 +32,7 @@ export function RadioButtonWidget({ onChanged, groupValue, value, label, testID 
       {...spaceActivates(choose)}
       role="radio"
       aria-checked={selected}
-      aria-label={label === undefined ? undefined : tr(label)}
+      aria-label={accessibleName(label)}
       testID={testID ?? `radio.${value}`}
       style={{
         width: size,

@@ -7,6 +7,7 @@ import { appFont } from '@/core/app_theme/fonts';
 import { h, r, w } from '@/core/app_theme/scaling';
 import { tr, type TextLike } from '@/core/localisation/i18n';
 
+import { accessibleName } from './accessible_name';
 import { DebouncedButton } from './debounce_button';
 import { SvgImageWidget } from './svg_widget';
 import { TextViewWidget } from './text_view_widgets/text_view_widget';
@@ -38,6 +39,10 @@ export interface TextFieldWidgetProps {
   cursorColor?: string;
   hintColor?: string;
   errorTextColor?: string;
+  /** Names the text box for screen readers when no hint names it (a label drawn above it). */
+  label?: TextLike;
+  /** Names the suffix button by what it does. */
+  suffixLabel?: TextLike;
   testID?: string;
 }
 
@@ -69,6 +74,8 @@ export function TextFieldWidget({
   cursorColor = white,
   hintColor = white,
   errorTextColor = white,
+  label,
+  suffixLabel,
   testID = 'textField',
 }: TextFieldWidgetProps) {
   const [ownText, setOwnText] = useState(defaultValue);
@@ -110,6 +117,7 @@ export function TextFieldWidget({
           numberOfLines={maxLines}
           secureTextEntry={obscureText}
           editable={isEnabled}
+          aria-label={accessibleName(label)}
           testID={testID}
           style={[
             styles.input,
@@ -122,6 +130,7 @@ export function TextFieldWidget({
             onPressed={onSuffixPressed}
             interval={0}
             style={styles.suffix}
+            accessibilityLabel={accessibleName(suffixLabel)}
             testID={`${testID}.suffix`}
           >
             <SvgImageWidget path={suffixIconPath} height={h(18)} width={h(18)} fit="contain" />

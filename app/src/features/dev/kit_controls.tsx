@@ -70,6 +70,7 @@ export function KitFields() {
         obscureText
         isSuffix
         suffixIconPath={svg('ic_eye')}
+        suffixLabel="showPassword"
         prefixIconPath={svg('ic_password')}
         errorText="password_short"
       />
