@@ -7,6 +7,8 @@ import { RadioButtonSelectedText } from '@/core/utility/enum';
 import { CheckBoxWidget } from './check_box_widget';
 import { CommonHeadingWidget } from './common_heading_widget';
 import { CommonTextFieldWidget } from './common_text_field_widget';
+import { ElevatedButtonOutlineWidget } from './elevated_button_outline_widget';
+import { ElevatedButtonWidget } from './elevated_button_widget';
 import { LogoWidget } from './logo_widget';
 import { RadioButtonWidget } from './radio_button_widget';
 import { ScaffoldWidget } from './scaffold_widget';
@@ -88,6 +90,22 @@ describe('controls carry their role and a name from their purpose', () => {
     expect(screen.queryByPlaceholderText('Service type')).toBeNull();
     expect(screen.getByText('Service type')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button'));
+    expect(onPressed).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('buttons', () => {
+  it.each([
+    ['raised', ElevatedButtonWidget],
+    ['outlined', ElevatedButtonOutlineWidget],
+  ])('a disabled %s button says so to screen readers and runs nothing', async (_, Button) => {
+    const onPressed = jest.fn();
+    const view = await render(<Button text="login" isEnabled={false} onPressed={onPressed} />);
+    await fireEvent.press(screen.getByRole('button', { name: 'Log in', disabled: true }));
+    expect(onPressed).not.toHaveBeenCalled();
+
+    await view.rerender(<Button text="login" onPressed={onPressed} />);
+    await fireEvent.press(screen.getByRole('button', { name: 'Log in', disabled: false }));
     expect(onPressed).toHaveBeenCalledTimes(1);
   });
 });

@@ -30,6 +30,7 @@ export function ElevatedButtonOutlineWidget({
       onPress={isEnabled ? onPressed : undefined}
       testID={testID}
       accessibilityRole="button"
+      aria-disabled={!isEnabled}
       style={({ pressed }) => [styles.button, { width }, pressed && styles.pressed]}
     >
       <AppText weight="700" numberOfLines={1} style={[styles.label, { fontSize }]}>

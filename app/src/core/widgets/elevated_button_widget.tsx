@@ -49,7 +49,7 @@ export function ElevatedButtonWidget({
       onPress={isEnabled ? onPressed : undefined}
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !isEnabled }}
+      aria-disabled={!isEnabled}
       style={[
         styles.button,
         { width, height, backgroundColor: fill, borderColor: fill },
