@@ -1,8 +1,24 @@
 const { getDefaultConfig } = require('expo/metro-config');
+const path = require('node:path');
+
+// Production bundles drop the exports nobody imports (most of the animation and gesture libraries
+// the navigation stack pulls in on the web). Expo reads these switches from the environment only.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 
 // SVG assets are imported as components through the svg transformer.
 const config = getDefaultConfig(__dirname);
 config.transformer.babelTransformerPath = require.resolve('react-native-svg-transformer/expo');
 config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
+
+// zod keeps every message locale reachable through namespace re-exports the tree shaker cannot cut.
+const zodLocaleTable = /[\\/]node_modules[\\/]zod[\\/]v4[\\/]locales[\\/]index\.c?js$/;
+const englishOnly = path.join(__dirname, 'src/core/network/model/zod_locales.ts');
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  return resolution.type === 'sourceFile' && zodLocaleTable.test(resolution.filePath)
+    ? { type: 'sourceFile', filePath: englishOnly }
+    : resolution;
+};
 module.exports = config;
