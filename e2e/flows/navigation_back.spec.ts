@@ -65,8 +65,12 @@ test('browser back leaves the no-internet cover up, over a dialog that cannot be
     await page.waitForTimeout(300);
     await expect(cover).toBeVisible();
   }
-  // The dialog's button is under the cover: a click would land on the cover.
+  // The dialog's button is under the cover: a click would land on the cover, and the keyboard cannot reach it.
   await expect(page.getByTestId('dialog.ok').click({ trial: true, timeout: 1000 })).rejects.toThrow();
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('dialog.ok')).not.toBeFocused();
+  await expect(cover).toBeVisible();
 
   await context.setOffline(false);
   await expect(cover).toBeHidden();

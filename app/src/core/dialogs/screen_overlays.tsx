@@ -1,9 +1,12 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { Fragment, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { isOwnedBy, overlayStackCell } from './overlay_stack';
+
+// react-native-web passes `inert` on to the element, which takes it out of the keyboard's reach too.
+const outOfReach = (covered: boolean) => ({ inert: covered }) as ViewProps;
 
 /**
  * The layout of every screen of the navigator: the screen, then the overlays opened over it.
@@ -11,25 +14,26 @@ import { isOwnedBy, overlayStackCell } from './overlay_stack';
  * above all) and come back as they were when it closes.
  */
 export function ScreenWithOverlays({ route, children }: { route: { key: string }; children: ReactElement }) {
+  // The navigator calls a layout as a function: the hooks live in a component of their own.
+  return <CoverableScreen routeKey={route.key}>{children}</CoverableScreen>;
+}
+
+// Under a pushed screen nothing of the screen or its overlays can be tapped or reached.
+function CoverableScreen({ routeKey, children }: { routeKey: string; children: ReactElement }) {
+  const focused = useIsFocused();
   return (
-    <View style={styles.fill}>
+    <View style={styles.fill} pointerEvents={focused ? 'box-none' : 'none'} {...outOfReach(!focused)}>
       {children}
-      <ScreenOverlays routeKey={route.key} />
+      <ScreenOverlays routeKey={routeKey} isTopScreen={focused} />
     </View>
   );
 }
 
-function ScreenOverlays({ routeKey }: { routeKey: string }) {
-  const focused = useIsFocused();
-  const entries = useAtomValue(overlayStackCell).filter((entry) => isOwnedBy(entry, routeKey, focused));
+function ScreenOverlays({ routeKey, isTopScreen }: { routeKey: string; isTopScreen: boolean }) {
+  const entries = useAtomValue(overlayStackCell).filter((entry) => isOwnedBy(entry, routeKey, isTopScreen));
   if (entries.length === 0) return null;
   return (
-    // Under a pushed screen nothing of them can be tapped or reached.
-    <View
-      style={StyleSheet.absoluteFill}
-      pointerEvents={focused ? 'box-none' : 'none'}
-      aria-hidden={!focused}
-    >
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {entries.map((entry) => (
         <Fragment key={entry.id}>{entry.render()}</Fragment>
       ))}
