@@ -1,7 +1,8 @@
+import { useRoute, useTheme } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { clearOverlays, overlayStackCell } from '@/core/dialogs/overlay_stack';
+import { clearOverlays, overlayStackCell, pushOverlay } from '@/core/dialogs/overlay_stack';
 import { hideProgress, showProgress } from '@/core/dialogs/progress';
 import { appStore } from '@/core/state/cells';
 import { commonBottomSheetDialog } from '@/core/widgets/common_bottom_sheet_dialog';
@@ -95,6 +96,16 @@ describe('overlays under a screen pushed above them', () => {
     await act(() => navigatorKey.goBack());
     expect(closed).toBe(true);
     expect(overlayCount()).toBe(0);
+  });
+
+  it('renders overlay content inside the navigator, on the screen it opened over', async () => {
+    function RouteName() {
+      const route = useRoute();
+      const { colors } = useTheme();
+      return <Text style={{ color: colors.text }}>{route.name}</Text>;
+    }
+    await act(() => void pushOverlay({ render: () => <RouteName /> }));
+    expect(screen.getByText('splashRoute')).toBeTruthy();
   });
 
   it('leaves the app from the only screen with nothing open', async () => {
