@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 import type { ReactNode } from 'react';
 
-import { navigatorKey } from '@/core/navigation/navigator_key';
+import { topScreenRoute } from '@/core/navigation/navigator_key';
 import { appStore } from '@/core/state/cells';
 
 /**
@@ -13,7 +13,7 @@ export interface OverlayEntry {
   render: () => ReactNode;
   /** Key of the screen route it was opened over; none when the navigator was not mounted yet. */
   owner?: string;
-  /** The back button and gesture leave this entry open (the progress overlay, a non-dismissable dialog). */
+  /** The back button leaves this entry open (the progress overlay). */
   refusesBack?: boolean;
   /** Runs once when the entry leaves the stack, however it leaves. */
   onClose?: () => void;
@@ -23,16 +23,9 @@ export const overlayStackCell = atom<readonly OverlayEntry[]>([]);
 
 let nextId = 1;
 
-/** The key of the screen route on top of the navigator, if it is mounted. */
-export function topScreenKey(): string | undefined {
-  if (!navigatorKey.isReady()) return undefined;
-  const state = navigatorKey.getRootState();
-  return state?.routes[state.index]?.key;
-}
-
 export function pushOverlay(entry: Omit<OverlayEntry, 'id' | 'owner'>): number {
   const id = nextId++;
-  const owner = topScreenKey();
+  const owner = topScreenRoute()?.key;
   appStore.set(overlayStackCell, (stack) => [...stack, { ...entry, id, owner }]);
   return id;
 }
@@ -46,7 +39,7 @@ export const topOverlay = () => appStore.get(overlayStackCell).at(-1);
 
 /** The newest entry drawn on the top screen: the one back and `goToBack` close. */
 export function topScreenOverlay(): OverlayEntry | undefined {
-  const top = topScreenKey();
+  const top = topScreenRoute()?.key;
   return appStore.get(overlayStackCell).findLast((entry) => top === undefined || isOwnedBy(entry, top, true));
 }
 

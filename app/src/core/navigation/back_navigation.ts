@@ -8,17 +8,11 @@ import { keepBackInApp, onBackPress } from '@/core/platform/back_button';
 import { appStore } from '@/core/state/cells';
 
 import { goToBack } from './navigation_utils';
-import { navigatorKey } from './navigator_key';
+import { navigatorKey, topScreenRoute } from './navigator_key';
 import { internetRoute } from './route_names';
 
 /** Screens that back never closes: the no-internet cover goes only when the connection returns. */
 export const refusesBack = (routeName: string | undefined) => routeName === internetRoute;
-
-function topScreen() {
-  if (!navigatorKey.isReady()) return undefined;
-  const state = navigatorKey.getRootState();
-  return state?.routes[state.index];
-}
 
 const canCloseScreen = () => navigatorKey.isReady() && navigatorKey.canGoBack();
 
@@ -33,13 +27,13 @@ export function pressBack(): boolean {
     if (!overlay.refusesBack) goToBack();
     return true;
   }
-  if (refusesBack(topScreen()?.name)) return true;
+  if (refusesBack(topScreenRoute()?.name)) return true;
   if (!canCloseScreen()) return false;
   goToBack();
   return true;
 }
 
-const backStaysInApp = () => hasOverlay() || canCloseScreen() || refusesBack(topScreen()?.name);
+const backStaysInApp = () => hasOverlay() || canCloseScreen() || refusesBack(topScreenRoute()?.name);
 
 /**
  * Wires the back button to the stack for the life of the root, closes the overlays of screens
