@@ -27,10 +27,10 @@ export function ElevatedButtonOutlineWidget({
 }: ElevatedButtonOutlineWidgetProps) {
   return (
     <Pressable
-      onPress={isEnabled ? onPressed : undefined}
+      onPress={onPressed}
+      disabled={!isEnabled}
       testID={testID}
       accessibilityRole="button"
-      aria-disabled={!isEnabled}
       style={({ pressed }) => [styles.button, { width }, pressed && styles.pressed]}
     >
       <AppText weight="700" numberOfLines={1} style={[styles.label, { fontSize }]}>

@@ -41,15 +41,15 @@ export function ElevatedButtonWidget({
   testID,
 }: ElevatedButtonWidgetProps) {
   const fill = isEnabled ? backgroundColor : buttonDisableBackgroundColor;
-  const highlight = !isEnabled
-    ? buttonDisableBackgroundColor
-    : withOpacity(isDarkHighlight ? loginBackgroundColor : '#FFFFFF', 0.2);
+  // A disabled button's highlight is its own background colour, so it shows no press at all and
+  // can be disabled outright: screen readers and the web's focus order then know it too.
+  const highlight = withOpacity(isDarkHighlight ? loginBackgroundColor : '#FFFFFF', 0.2);
   return (
     <Pressable
-      onPress={isEnabled ? onPressed : undefined}
+      onPress={onPressed}
+      disabled={!isEnabled}
       testID={testID}
       accessibilityRole="button"
-      aria-disabled={!isEnabled}
       style={[
         styles.button,
         { width, height, backgroundColor: fill, borderColor: fill },
