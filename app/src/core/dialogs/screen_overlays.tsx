@@ -18,11 +18,12 @@ export function ScreenWithOverlays({ route, children }: { route: { key: string }
   return <CoverableScreen routeKey={route.key}>{children}</CoverableScreen>;
 }
 
-// Under a pushed screen nothing of the screen or its overlays can be tapped or reached.
+// Under a pushed screen the keyboard reaches nothing of the screen (the stack already takes taps
+// and screen readers away from a covered card) and its overlays take no tap at any moment.
 function CoverableScreen({ routeKey, children }: { routeKey: string; children: ReactElement }) {
   const focused = useIsFocused();
   return (
-    <View style={styles.fill} pointerEvents={focused ? 'box-none' : 'none'} {...outOfReach(!focused)}>
+    <View style={styles.fill} {...outOfReach(!focused)}>
       {children}
       <ScreenOverlays routeKey={routeKey} isTopScreen={focused} />
     </View>
@@ -33,7 +34,7 @@ function ScreenOverlays({ routeKey, isTopScreen }: { routeKey: string; isTopScre
   const entries = useAtomValue(overlayStackCell).filter((entry) => isOwnedBy(entry, routeKey, isTopScreen));
   if (entries.length === 0) return null;
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+    <View style={StyleSheet.absoluteFill} pointerEvents={isTopScreen ? 'box-none' : 'none'}>
       {entries.map((entry) => (
         <Fragment key={entry.id}>{entry.render()}</Fragment>
       ))}
