@@ -11,7 +11,15 @@ export interface DebouncedButtonProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   accessibilityLabel?: string;
+  /** A placeholder without a name: taps still reach it, screen readers and the keyboard skip it. */
+  isHiddenFromAccessibility?: boolean;
 }
+
+const hiddenFromAccessibility = {
+  'aria-hidden': true,
+  importantForAccessibility: 'no-hide-descendants',
+  tabIndex: -1,
+} as const;
 
 /**
  * A tap area that takes one tap, then ignores taps for the interval. With 0 the area is ready again
@@ -24,6 +32,7 @@ export function DebouncedButton({
   style,
   testID,
   accessibilityLabel,
+  isHiddenFromAccessibility = false,
 }: DebouncedButtonProps) {
   const [fixedInterval] = useState(interval);
   const ready = useRef(true);
@@ -47,6 +56,7 @@ export function DebouncedButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      {...(isHiddenFromAccessibility && hiddenFromAccessibility)}
       style={({ pressed }) => [style, pressed && { opacity: 0.2 }]}
     >
       {children}

@@ -59,12 +59,14 @@ describe('home category grid', () => {
   });
 
   it.each([
-    ['a short catalogue', () => Promise.resolve(catalogue([{ id: 3, name: 'Trailer Repair' }]))],
-    ['a failed load', () => Promise.reject(new Error('offline'))],
-  ])('renders six tiles with %s', async (_, answer) => {
+    ['a short catalogue', () => Promise.resolve(catalogue([{ id: 3, name: 'Trailer Repair' }])), 2],
+    ['a failed load', () => Promise.reject(new Error('offline')), 1],
+  ])('renders six tiles with %s; screen readers skip the empty ones', async (_, answer, named) => {
     await openDashboard(answer());
-    expect(screen.getAllByTestId(/^home\.category\.\d$/)).toHaveLength(6);
-    expect(screen.getByText('See all')).toBeTruthy();
+    const tiles = /^home\.category\.\d$/;
+    expect(screen.getAllByTestId(tiles, { includeHiddenElements: true })).toHaveLength(6);
+    expect(screen.getAllByTestId(tiles)).toHaveLength(named);
+    expect(screen.getByRole('button', { name: 'See all' })).toBeTruthy();
   });
 
   it('tells the user the services are not loaded when see all is tapped without a catalogue', async () => {

@@ -2,7 +2,7 @@ import { useStore } from 'jotai';
 import { StyleSheet, View } from 'react-native';
 
 import { h, w } from '@/core/app_theme/scaling';
-import { showText } from '@/core/localisation/i18n';
+import { showText, type TextLike } from '@/core/localisation/i18n';
 import { goToNewScreenWithRouteName } from '@/core/navigation/navigation_utils';
 import { serviceProviderRoute } from '@/core/navigation/route_names';
 import type { Category, ServicesResponse } from '@/core/network/model/service_response';
@@ -73,6 +73,9 @@ export function OurServiceScreen() {
       {tileIndexes.map((index) => {
         const category = index < seeAllIndex ? categories[index] : undefined;
         const isSeeAll = index === seeAllIndex;
+        const name: TextLike = isSeeAll
+          ? 'see_all'
+          : showText(getCategoryName(category?.id ?? -1, category?.name ?? ''));
         return (
           <View key={index} style={styles.cell}>
             <DebouncedButton
@@ -80,12 +83,12 @@ export function OurServiceScreen() {
               interval={0}
               style={styles.button}
               testID={`home.category.${index}`}
+              // A position the catalogue has no category for shows an empty tile.
+              isHiddenFromAccessibility={name === ''}
             >
               <GridChildWidget
                 isShowText
-                name={
-                  isSeeAll ? 'see_all' : showText(getCategoryName(category?.id ?? -1, category?.name ?? ''))
-                }
+                name={name}
                 imagePath={
                   isSeeAll ? 'assets/images/svg_images/ic_see_all.svg' : getCategoryImage(category?.id ?? -1)
                 }
