@@ -78,6 +78,21 @@ describe('focus held in a modal on the web', () => {
     expect(focused()).toBe('under');
   });
 
+  it('leaves the keyboard to a screen pushed over the modal, and holds it again when it is gone', () => {
+    const dialog = modal('OK');
+    const release = holdFocus(dialog);
+    // The navigator makes a covered screen, with its overlays, inert.
+    dialog.setAttribute('inert', '');
+    const pushed = modal('on top');
+    button(pushed, 'on top').focus();
+    expect(focused()).toBe('on top');
+    expect(tab()).toBe(false);
+    dialog.removeAttribute('inert');
+    button(page, 'under').focus();
+    expect(focused()).toBe('OK');
+    release();
+  });
+
   it('keeps the focus on a modal without controls', () => {
     const empty = modal();
     const release = holdFocus(empty);

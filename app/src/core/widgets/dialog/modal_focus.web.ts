@@ -7,6 +7,9 @@ const focusableSelector =
 // The open modals, newest last: only the newest holds the focus.
 const scopes: HTMLElement[] = [];
 
+// A modal under a screen pushed over it is inert: the screen on top has the keyboard then.
+const holder = () => scopes.findLast((scope) => !scope.closest('[inert]'));
+
 const focusablesIn = (scope: HTMLElement) =>
   Array.from(scope.querySelectorAll<HTMLElement>(focusableSelector));
 
@@ -16,7 +19,7 @@ function focusFirst(scope: HTMLElement): void {
 
 // Tab and Shift+Tab cycle through the modal's controls instead of leaving it.
 function onKeyDown(event: KeyboardEvent): void {
-  const scope = scopes.at(-1);
+  const scope = holder();
   if (!scope || event.key !== 'Tab') return;
   const items = focusablesIn(scope);
   const first = items[0];
@@ -37,7 +40,7 @@ function onKeyDown(event: KeyboardEvent): void {
 
 // Focus that lands outside by any other way (a click, a script) is brought back.
 function onFocusIn(event: FocusEvent): void {
-  const scope = scopes.at(-1);
+  const scope = holder();
   if (scope && event.target instanceof Node && !scope.contains(event.target)) focusFirst(scope);
 }
 
