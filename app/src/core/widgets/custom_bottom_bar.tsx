@@ -32,6 +32,7 @@ export const indicatorSlideMs = 270;
 // The tabs' top margin, which the indicator fills.
 const tabTopGap = h(8);
 
+/** The bar's height, lower on a tablet. */
 export const bottomBarHeight = () => h(getDeviceTypeTablet() ? 120 : 140);
 
 /** The dashboard's tab bar; its owner passes the new index back after a tap. */

@@ -27,7 +27,7 @@ export type ScaffoldWidgetProps = {
 
 // The toolkit's standard floating-button place: 16 in from the bottom right corner.
 const standardInset = 16;
-export const floatingButtonSize = 56;
+const floatingButtonSize = 56;
 /** How far the floating button reaches in from the page's edge it is placed at. */
 export const floatingButtonReach = standardInset + floatingButtonSize;
 
