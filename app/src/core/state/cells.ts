@@ -25,8 +25,10 @@ export function serviceCell<T>(create: (get: Getter) => T): Atom<T> {
 export type Loaded<T> =
   { state: 'loading' } | { state: 'value'; value: T } | { state: 'error'; error: unknown };
 
-/** What a load may do besides watching cells with `get`. */
-/** `set` belongs after the load's first `await`: jotai does not support writes while it reads a cell. */
+/**
+ * What a load may do besides watching cells with `get`. `set` belongs after the load's first
+ * `await`: jotai does not support writes while it reads a cell.
+ */
 export interface LoadTools extends CellWriter {
   /** Reads a cell once without watching it: a later change of that cell does not re-run the load. */
   peek: Getter;
