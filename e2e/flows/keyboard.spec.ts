@@ -8,13 +8,13 @@ const openKit = async (page: Page, origin: string) => {
   await expect(page.getByTestId('kit.screen')).toBeVisible();
 };
 
-/** Where the keyboard focus is: the element's test id, and whether it lies inside an open dialog. */
+/** Where the keyboard focus is: the element's test id, and the test id of the modal it lies in. */
 const focusOf = (page: Page) =>
   page.evaluate(() => {
     const active = document.activeElement;
     return {
       testID: active?.getAttribute('data-testid') ?? null,
-      inDialog: Boolean(active?.closest('[role="dialog"]')),
+      modal: active?.closest('[aria-modal="true"]')?.getAttribute('data-testid') ?? null,
     };
   });
 
@@ -22,6 +22,18 @@ const pressOn = async (locator: Locator, key: string) => {
   await locator.focus();
   await locator.press(key);
 };
+
+/** Tab and Shift+Tab, past either end, never take the focus out of the modal. */
+async function expectFocusHeld(
+  page: Page,
+  modal: string,
+  keys = ['Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab'],
+) {
+  for (const key of keys) {
+    await page.keyboard.press(key);
+    expect((await focusOf(page)).modal, `focus after ${key}`).toBe(modal);
+  }
+}
 
 test('the kit page passes the axe check', async ({ page, origin, checkScreen }) => {
   await openKit(page, origin);
@@ -57,14 +69,11 @@ test.describe('keyboard use of the kit', () => {
       await pressOn(opener, key);
       const dialog = page.getByRole('dialog', { name: 'Sign out' });
       await expect(dialog).toHaveAttribute('aria-modal', 'true');
-      await expect.poll(() => focusOf(page)).toEqual({ testID: 'dialog.negative', inDialog: true });
-      for (const tab of ['Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
-        await page.keyboard.press(tab);
-        expect((await focusOf(page)).inDialog).toBe(true);
-      }
+      await expect.poll(() => focusOf(page)).toEqual({ testID: 'dialog.negative', modal: 'dialog.card' });
+      await expectFocusHeld(page, 'dialog.card');
       await pressOn(page.getByTestId('dialog.negative'), key);
       await expect(dialog).toBeHidden();
-      await expect.poll(() => focusOf(page)).toEqual({ testID: 'kit.dialog.two', inDialog: false });
+      await expect.poll(() => focusOf(page)).toEqual({ testID: 'kit.dialog.two', modal: null });
     });
   }
 });
@@ -77,6 +86,88 @@ test('Space on a home tile shows the location prompt with the focus on its butto
   await openApp(page, origin);
   await pressOn(page.getByRole('button', { name: 'Towing' }), ' ');
   await expect(page.getByRole('dialog', { name: 'Choose a location' })).toBeVisible();
-  await expect.poll(() => focusOf(page)).toEqual({ testID: 'dialog.ok', inDialog: true });
+  await expect.poll(() => focusOf(page)).toEqual({ testID: 'dialog.ok', modal: 'dialog.card' });
   await checkScreen('location-prompt-by-keyboard');
+});
+
+/** Holds the catalogue request the kit's progress waits on until `release` runs. */
+async function holdCatalogue(page: Page) {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(
+    (url) => url.pathname.endsWith('/categories'),
+    async (route) => {
+      await held;
+      await route.continue();
+    },
+  );
+  return { release };
+}
+
+test.describe('the keyboard under the progress overlay and in the bottom sheet', () => {
+  test.beforeEach(async ({ page, origin }) => openKit(page, origin));
+
+  const openProgress = async (page: Page, opener: string) => {
+    const request = await holdCatalogue(page);
+    await pressOn(page.getByTestId(opener), 'Enter');
+    await expect(page.getByRole('dialog', { name: 'Loading' })).toHaveAttribute('aria-busy', 'true');
+    await expect.poll(() => focusOf(page)).toEqual({ testID: 'progress.modal', modal: 'progress.modal' });
+    return request;
+  };
+
+  test('under the progress overlay no key reaches the screen, and the focus comes back when it closes', async ({
+    page,
+    checkScreen,
+  }) => {
+    const request = await openProgress(page, 'kit.progress.load');
+    await expectFocusHeld(page, 'progress.modal', ['Tab', 'Tab', 'Shift+Tab', 'Enter', ' ', 'Tab']);
+    await expect(page.getByRole('dialog')).toHaveCount(1);
+    await expect(page.getByTestId('kit.dialog.two').click({ trial: true, timeout: 1000 })).rejects.toThrow();
+    await checkScreen('progress-overlay');
+
+    request.release();
+    await expect(page.getByTestId('progress.overlay')).toBeHidden();
+    await expect.poll(() => focusOf(page)).toEqual({ testID: 'kit.progress.load', modal: null });
+  });
+
+  test('the progress overlay over a dialog keeps the keyboard from the dialog, then gives it back', async ({
+    page,
+  }) => {
+    const request = await openProgress(page, 'kit.progress.dialog');
+    await expect(page.getByRole('dialog', { name: 'Sign out' })).toBeVisible();
+    await expectFocusHeld(page, 'progress.modal', ['Tab', 'Shift+Tab', 'Enter']);
+
+    request.release();
+    await expect(page.getByTestId('progress.overlay')).toBeHidden();
+    await expect.poll(() => focusOf(page)).toEqual({ testID: 'dialog.negative', modal: 'dialog.card' });
+    await expectFocusHeld(page, 'dialog.card');
+    await pressOn(page.getByTestId('dialog.negative'), 'Enter');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect.poll(() => focusOf(page)).toEqual({ testID: 'kit.progress.dialog', modal: null });
+  });
+
+  test('the bottom sheet is a named modal that takes, holds and gives back the focus', async ({
+    page,
+    checkScreen,
+  }) => {
+    const sheet = page.getByRole('dialog', { name: 'Sort by' });
+    const open = async () => {
+      await pressOn(page.getByTestId('kit.sheet'), 'Enter');
+      await expect(sheet).toHaveAttribute('aria-modal', 'true');
+      await expect.poll(() => focusOf(page)).toEqual({ testID: 'kit.sheet.ok', modal: 'sheet.body' });
+    };
+    await open();
+    await expectFocusHeld(page, 'sheet.body');
+    await checkScreen('bottom-sheet');
+    // A tap on the barrier above the sheet still closes it.
+    await page.getByTestId('sheet.barrier').click({ position: { x: 20, y: 20 } });
+    await expect(sheet).toBeHidden();
+    await expect.poll(() => focusOf(page)).toEqual({ testID: 'kit.sheet', modal: null });
+
+    await open();
+    await page.keyboard.press('Enter');
+    await expect(sheet).toBeHidden();
+    await expect(page.getByText('Sheet result: ok')).toBeVisible();
+    await expect.poll(() => focusOf(page)).toEqual({ testID: 'kit.sheet', modal: null });
+  });
 });

@@ -1,7 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
+import { tr } from '@/core/localisation/i18n';
+import { useModalFocus } from '@/core/widgets/dialog/modal_focus';
 
 import { OverlayBarrier } from './overlay_barrier';
 
@@ -46,17 +48,36 @@ function DotSpinner() {
   );
 }
 
-/** The progress overlay's content: black at 60 % over the whole screen, the spinner centred. */
+/**
+ * The progress overlay's content: black at 60 % over the whole screen, the spinner centred. It is a
+ * busy modal that holds the focus, so the keyboard is kept from the screen as taps are.
+ */
 export function Progress() {
+  const modal = useRef<ComponentRef<typeof View>>(null);
+  useModalFocus(modal, modal);
   return (
     <OverlayBarrier opacity={0.6} testID="progress.overlay" style={styles.centre}>
-      <DotSpinner />
+      <View
+        ref={modal}
+        role="dialog"
+        aria-modal
+        aria-busy
+        aria-label={tr('loading')}
+        accessible
+        tabIndex={-1}
+        style={styles.modal}
+        testID="progress.modal"
+      >
+        <DotSpinner />
+      </View>
     </OverlayBarrier>
   );
 }
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
+  // Focused only to hold the keyboard: it is no control, so it draws no focus ring.
+  modal: { outlineStyle: 'solid', outlineWidth: 0 },
   spinner: { width: size, height: size },
   dot: { position: 'absolute', backgroundColor: ColorSchemeExtension.whiteColor },
 });

@@ -68,7 +68,7 @@ describe('overlays under a screen pushed above them', () => {
 
   it('draws a screen pushed from a sheet above the sheet, and back closes that screen first', async () => {
     await act(() => void goToNewScreenWithRouteName('homeScreenRoute', { isBackDisable: true }));
-    await act(() => void commonBottomSheetDialog(<Text>sheet</Text>));
+    await act(() => void commonBottomSheetDialog(<Text>sheet</Text>, { label: 'SortBy' }));
     // The sheet holds its screen: no swipe takes it away with the sheet on it.
     expect(navigatorKey.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
 

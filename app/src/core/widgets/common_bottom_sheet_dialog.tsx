@@ -1,12 +1,16 @@
-import { createContext, useContext, type ReactNode } from 'react';
-import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
+import { createContext, useContext, useRef, type ComponentRef, type ReactNode } from 'react';
+import { Animated, StyleSheet, useWindowDimensions, type View } from 'react-native';
 
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import { OverlayBarrier, useEnterAnimation } from '@/core/dialogs/overlay_barrier';
 import { pushOverlay, removeOverlay } from '@/core/dialogs/overlay_stack';
+import { tr, type TextLike } from '@/core/localisation/i18n';
 import { rectangleRoundedBorder } from '@/core/utility/decoration';
+import { useModalFocus } from '@/core/widgets/dialog/modal_focus';
 
 export interface BottomSheetOptions {
+  /** Names the sheet for screen readers by what it is for ("SortBy"); nothing shows it. */
+  label: TextLike;
   /** Lets the sheet grow beyond 9/16 of the screen height, for text fields and long lists. */
   isScrollControlled?: boolean;
 }
@@ -21,12 +25,26 @@ export function useBottomSheetClose<T>(): (result?: T) => void {
   return close;
 }
 
-function Sheet({ children, isScrollControlled }: { children: ReactNode; isScrollControlled: boolean }) {
+interface SheetProps {
+  label: TextLike;
+  isScrollControlled: boolean;
+  children: ReactNode;
+}
+
+// A modal dialog: it takes the focus when it opens, holds it, and gives it back when it closes.
+function Sheet({ label, isScrollControlled, children }: SheetProps) {
   const { width, height } = useWindowDimensions();
   const enter = useEnterAnimation(250);
   const translateY = enter.interpolate({ inputRange: [0, 1], outputRange: [height / 2, 0] });
+  const sheet = useRef<ComponentRef<typeof View>>(null);
+  useModalFocus(sheet, sheet);
   return (
     <Animated.View
+      ref={sheet}
+      role="dialog"
+      aria-modal
+      aria-label={tr(label)}
+      tabIndex={-1}
       style={[
         styles.sheet,
         rectangleRoundedBorder(),
@@ -47,7 +65,7 @@ function Sheet({ children, isScrollControlled }: { children: ReactNode; isScroll
  */
 export function commonBottomSheetDialog<T = undefined>(
   content: ReactNode | ((close: (result?: T) => void) => ReactNode),
-  { isScrollControlled = false }: BottomSheetOptions = {},
+  { label, isScrollControlled = false }: BottomSheetOptions,
 ): Promise<T | undefined> {
   return new Promise((resolve) => {
     let result: T | undefined;
@@ -60,7 +78,7 @@ export function commonBottomSheetDialog<T = undefined>(
       render: () => (
         <OverlayBarrier opacity={0.54} onPress={() => removeOverlay(id)} style={styles.bottom} testID="sheet">
           <SheetCloseContext.Provider value={close as CloseSheet}>
-            <Sheet isScrollControlled={isScrollControlled}>
+            <Sheet label={label} isScrollControlled={isScrollControlled}>
               {typeof content === 'function' ? content(close) : content}
             </Sheet>
           </SheetCloseContext.Provider>

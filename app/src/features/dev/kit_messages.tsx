@@ -1,8 +1,11 @@
 import { dimens } from '@/core/app_theme/dimens';
 import { w } from '@/core/app_theme/scaling';
 import { hideProgress, showProgress } from '@/core/dialogs/progress';
+import { withProgress } from '@/core/dialogs/with_progress';
 import { showText } from '@/core/localisation/i18n';
 import { goToBack } from '@/core/navigation/navigation_utils';
+import { repoProvider } from '@/core/network/services/base_providers';
+import { appStore } from '@/core/state/cells';
 import { showSuccessSnackBar, showErrorSnackBar } from '@/core/utility/snackbar';
 import { commonBottomSheetDialog } from '@/core/widgets/common_bottom_sheet_dialog';
 import { showAlertDialog } from '@/core/widgets/dialog/show_dialog';
@@ -15,13 +18,26 @@ import { KitRow, KitSection } from './kit_section';
 
 const small = { width: w(150), fontSize: dimens.fontSize12, height: w(32) };
 
+// A member action's progress: up for as long as the service takes to answer.
+const loadWithProgress = () => void withProgress(() => appStore.get(repoProvider).getServicesList());
+
+const openTwoButtonDialog = () =>
+  void showAlertDialog('logoutTitle', 'logoutConfirmation', 'yes', {
+    negText: 'no',
+    negListener: goToBack,
+    posListener: goToBack,
+  });
+
 function openSheet() {
-  void commonBottomSheetDialog<string>((close) => (
-    <KitSection title="SortBy">
-      <TextViewWidget text="locationChangeMessage" />
-      <ElevatedButtonWidget text="ok" width="100%" onPressed={() => close('ok')} testID="kit.sheet.ok" />
-    </KitSection>
-  )).then((result) => showSuccessSnackBar(showText(`Sheet result: ${String(result)}`)));
+  void commonBottomSheetDialog<string>(
+    (close) => (
+      <KitSection title="SortBy">
+        <TextViewWidget text="locationChangeMessage" />
+        <ElevatedButtonWidget text="ok" width="100%" onPressed={() => close('ok')} testID="kit.sheet.ok" />
+      </KitSection>
+    ),
+    { label: 'SortBy' },
+  ).then((result) => showSuccessSnackBar(showText(`Sheet result: ${String(result)}`)));
 }
 
 export function KitMessages() {
@@ -51,14 +67,23 @@ export function KitMessages() {
         />
         <ElevatedButtonWidget
           {...small}
+          text={showText('Load with progress')}
+          onPressed={loadWithProgress}
+          testID="kit.progress.load"
+        />
+        <ElevatedButtonWidget
+          {...small}
+          text={showText('Dialog, then load')}
+          onPressed={() => {
+            openTwoButtonDialog();
+            loadWithProgress();
+          }}
+          testID="kit.progress.dialog"
+        />
+        <ElevatedButtonWidget
+          {...small}
           text={showText('Two-button dialog')}
-          onPressed={() =>
-            void showAlertDialog('logoutTitle', 'logoutConfirmation', 'yes', {
-              negText: 'no',
-              negListener: goToBack,
-              posListener: goToBack,
-            })
-          }
+          onPressed={openTwoButtonDialog}
           testID="kit.dialog.two"
         />
         <ElevatedButtonWidget

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler, Text } from 'react-native';
+import { AccessibilityInfo, BackHandler, Text } from 'react-native';
 
 import { clearOverlays, hasOverlay } from '@/core/dialogs/overlay_stack';
 import { hideProgress, showProgress } from '@/core/dialogs/progress';
@@ -11,8 +11,9 @@ import { renderApp } from '@/test/render_app';
 import { showAlertDialog } from './show_dialog';
 
 const screenCount = () => navigatorKey.getRootState()?.routes.length;
-// The modal dialog hides the barrier from screen readers; a tap still reaches it.
-const dialogBarrier = () => screen.getByTestId('dialog.barrier', { includeHiddenElements: true });
+// A modal hides its barrier from screen readers; a tap still reaches it.
+const barrierOf = (overlay: 'dialog' | 'sheet') =>
+  screen.getByTestId(`${overlay}.barrier`, { includeHiddenElements: true });
 // The system back button as Android delivers it: newest handler first, until one takes the press.
 type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
 let backHandlers: BackListener[] = [];
@@ -54,12 +55,12 @@ describe('dialogs, sheets and progress on the overlay stack', () => {
     await fireEvent.press(screen.getByTestId('dialog.negative'));
     expect(negative).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('dialog.negative')).toHaveTextContent('');
-    await fireEvent.press(dialogBarrier());
+    await fireEvent.press(barrierOf('dialog'));
     expect(screen.getByTestId('dialog.card')).toBeTruthy();
 
     await act(() => goToBack());
     await act(() => void showAlertDialog('logoutTitle', 'logoutConfirmation', 'ok'));
-    await fireEvent.press(dialogBarrier());
+    await fireEvent.press(barrierOf('dialog'));
     expect(screen.queryByTestId('dialog.card')).toBeNull();
   });
 
@@ -82,15 +83,35 @@ describe('dialogs, sheets and progress on the overlay stack', () => {
     expect(screenCount()).toBe(2);
   });
 
+  it.each([
+    ['the progress overlay', 'progress.modal', showProgress, { 'aria-label': 'Loading', 'aria-busy': true }],
+    [
+      'the bottom sheet',
+      'sheet.body',
+      () => void commonBottomSheetDialog(<Text>sheet</Text>, { label: 'SortBy' }),
+      { 'aria-label': 'Sort by' },
+    ],
+  ])('%s is a named modal dialog that takes the screen reader when it opens', async (_, id, open, named) => {
+    // Only what this overlay announces: the spy keeps the calls of the dialogs before it.
+    const announce = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockClear();
+    await act(open);
+    const modal = screen.getByTestId(id);
+    expect(modal.props).toMatchObject({ role: 'dialog', 'aria-modal': true, ...named });
+    expect(announce).toHaveBeenCalledWith(expect.anything(), 'focus');
+  });
+
   it('settles the sheet with its result, or undefined however else it closes', async () => {
     const closedWith = async (close: () => void) => {
       let settled: unknown = 'pending';
       await act(() => {
-        void commonBottomSheetDialog<string>((done) => (
-          <Text onPress={() => done('picked')} testID="sheet.pick">
-            pick
-          </Text>
-        )).then((value) => {
+        void commonBottomSheetDialog<string>(
+          (done) => (
+            <Text onPress={() => done('picked')} testID="sheet.pick">
+              pick
+            </Text>
+          ),
+          { label: 'SortBy' },
+        ).then((value) => {
           settled = value;
         });
       });
@@ -100,6 +121,6 @@ describe('dialogs, sheets and progress on the overlay stack', () => {
     expect(await closedWith(() => fireEvent.press(screen.getByTestId('sheet.pick')))).toBe('picked');
     expect(await closedWith(goToBack)).toBeUndefined();
     expect(await closedWith(() => void goToNewScreenWithRouteName('internetRoute'))).toBeUndefined();
-    expect(await closedWith(() => fireEvent.press(screen.getByTestId('sheet.barrier')))).toBeUndefined();
+    expect(await closedWith(() => fireEvent.press(barrierOf('sheet')))).toBeUndefined();
   });
 });
