@@ -2,12 +2,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/core/widgets/text_view_widgets/app_text';
 
-/** Shown for any route name that is not in the route table. */
+/** Shown for any route name that is not in the route table; the page is its main landmark and titled. */
 export function ErrorPage() {
   return (
-    <View style={styles.page} testID="error.page">
+    <View style={styles.page} testID="error.page" role="main">
       <View style={styles.titleBar}>
-        <AppText style={styles.title}>ERROR!!</AppText>
+        <AppText style={styles.title} role="heading" aria-level={1}>
+          ERROR!!
+        </AppText>
       </View>
       <ScrollView contentContainerStyle={styles.body}>
         <AppText style={styles.message}>
