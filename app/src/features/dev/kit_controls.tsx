@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import { dimens } from '@/core/app_theme/dimens';
@@ -129,8 +130,11 @@ export function KitTexts() {
       />
       <HorizontalDividerWidget />
       <KitRow>
+        {/* Some icons are white, drawn for dark buttons: every one sits on a navy tile. */}
         {['ic_call', 'ic_map', 'ic_list', 'ic_filter_search', 'ic_location_red'].map((name) => (
-          <SvgImageWidget key={name} path={svg(name)} width={w(28)} height={w(28)} fit="contain" />
+          <View key={name} style={styles.iconTile}>
+            <SvgImageWidget path={svg(name)} width={w(28)} height={w(28)} fit="contain" />
+          </View>
         ))}
         <SvgImageWidget path="" width={w(28)} height={w(28)} />
       </KitRow>
@@ -143,3 +147,14 @@ export function KitBottomBar() {
   const [index, setIndex] = useState(0);
   return <CustomBottomBar items={tabs} currentIndex={index} onTap={setIndex} />;
 }
+
+const styles = StyleSheet.create({
+  iconTile: {
+    width: w(40),
+    height: w(40),
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: ColorSchemeExtension.loginBackgroundColor,
+  },
+});
