@@ -13,6 +13,8 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'com.haulmark.app', buildNumber: '1', supportsTablet: true },
   web: { bundler: 'metro', output: 'single', favicon: './assets/images/png_images/ic_maker.png' },
   plugins: ['expo-secure-store', 'expo-localization', 'expo-font'],
+  // Code shared by screens loaded later goes into chunks of its own instead of the first load.
+  experiments: { chunking: { mode: 'granular' } },
   extra: {
     siteAddress: process.env.EXPO_PUBLIC_SITE_ADDRESS ?? '',
     imageBaseAddress: process.env.EXPO_PUBLIC_IMAGE_BASE_ADDRESS ?? '',

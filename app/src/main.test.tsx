@@ -1,8 +1,9 @@
+import { act, render, screen } from '@testing-library/react-native';
 import { registerRootComponent } from 'expo';
 
+import { navigatorKey } from './core/navigation/navigator_key';
 import { StoreManager } from './core/storage/store_manager';
-import { main } from './main';
-import { MyApp } from './my_app';
+import { FirstRoot, main } from './main';
 import { StartupFailedScreen } from './startup_failed_screen';
 import { memoryBackend } from './test/memory_box';
 
@@ -11,13 +12,15 @@ jest.mock('./core/platform/connectivity', () => ({
   connectivity: { current: async () => 'wifi', subscribe: () => () => undefined },
 }));
 
+const stack = () => navigatorKey.getRootState()?.routes.map((route) => route.name);
+
 describe('start-up', () => {
   beforeEach(() => jest.mocked(registerRootComponent).mockClear());
 
-  it('runs the app once the session box is open', async () => {
+  it('runs the first root once the session box is open', async () => {
     StoreManager.backend = memoryBackend().backend;
     await main();
-    expect(registerRootComponent).toHaveBeenCalledWith(MyApp);
+    expect(registerRootComponent).toHaveBeenCalledWith(FirstRoot);
   });
 
   it('shows the start-up error screen, and logs why, when the box cannot be opened', async () => {
@@ -28,8 +31,24 @@ describe('start-up', () => {
     };
     await main();
     expect(registerRootComponent).toHaveBeenCalledWith(StartupFailedScreen);
-    expect(registerRootComponent).not.toHaveBeenCalledWith(MyApp);
+    expect(registerRootComponent).not.toHaveBeenCalledWith(FirstRoot);
     expect(error).toHaveBeenCalledWith('Start-up failed:', 'no keystore');
     error.mockRestore();
+  });
+
+  it('draws the splash before the app is loaded, and the dashboard follows 2 s after the first frame', async () => {
+    jest.useFakeTimers();
+    StoreManager.backend = memoryBackend().backend;
+    await main();
+    await render(<FirstRoot />);
+    expect(screen.getByTestId('splash.screen')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    // The navigator took over on its own splash; the wait begun by the first frame goes on.
+    expect(stack()).toEqual(['splashRoute']);
+    await act(() => jest.advanceTimersByTimeAsync(990));
+    expect(stack()).toEqual(['splashRoute']);
+    await act(() => jest.advanceTimersByTimeAsync(20));
+    expect(stack()).toEqual(['dashboardRoute']);
+    expect(screen.getByTestId('dashboard.screen')).toBeTruthy();
   });
 });

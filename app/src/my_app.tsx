@@ -1,10 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { Provider } from 'jotai';
-import { useEffect } from 'react';
-import { AppState, StyleSheet, View } from 'react-native';
+import { Suspense, useEffect } from 'react';
+import { AppState, Dimensions, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { useAppTheme } from './core/app_theme/theme_utility';
 import { watchNavigationStack } from './core/navigation/back_navigation';
@@ -15,6 +15,18 @@ import { appStore } from './core/state/cells';
 import { closeKeyboard } from './core/utility/close_keyboard';
 import { SnackBarHost } from './core/widgets/snackbar_host';
 import { isKitRequested, KitNavigator } from './features/dev/kit_entry';
+
+// Without first metrics the provider draws nothing until it has measured: a blank frame after the
+// first root's splash on the web, where the platform gives none. It measures and updates right after.
+function firstMetrics(): Metrics {
+  const { width, height } = Dimensions.get('window');
+  return (
+    initialWindowMetrics ?? {
+      frame: { x: 0, y: 0, width, height },
+      insets: { top: 0, right: 0, bottom: 0, left: 0 },
+    }
+  );
+}
 
 /** The app root: one state scope, the navigator with its global key, overlays drawn on its screens. */
 export function MyApp() {
@@ -32,7 +44,7 @@ export function MyApp() {
 
   return (
     <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={firstMetrics()}>
         <Provider store={appStore.current()}>
           {/* Taps that no control takes land here and release the focused field. */}
           <View style={styles.root} onStartShouldSetResponder={() => true} onResponderRelease={closeKeyboard}>
@@ -41,7 +53,13 @@ export function MyApp() {
               theme={theme}
               onReady={kit ? undefined : openRouteFromAddress}
             >
-              {kit ? <KitNavigator /> : <AppNavigator />}
+              {kit ? (
+                <Suspense fallback={null}>
+                  <KitNavigator />
+                </Suspense>
+              ) : (
+                <AppNavigator />
+              )}
             </NavigationContainer>
             <SnackBarHost />
           </View>

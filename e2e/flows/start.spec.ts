@@ -17,7 +17,8 @@ for (const [locale, texts] of Object.entries(homeTexts)) {
       origin,
       checkScreen,
     }) => {
-      await openApp(page, origin);
+      // The splash draws before the page's load event (the rest of the app loads behind it): watch from the start.
+      await page.goto(origin, { waitUntil: 'commit' });
       await expect(page.getByTestId('splash.screen')).toBeVisible();
       const splashShown = Date.now();
       // The splash moves all along and leaves after 2 s: check it as it is, and make sure it was the splash.

@@ -1,11 +1,9 @@
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 import { useAtomValue } from 'jotai';
-import type { ComponentType } from 'react';
+import { lazy, Suspense, useEffect, type ComponentType } from 'react';
 
 import { overlayStackCell, ownsOverlays } from '@/core/dialogs/overlay_stack';
 import { ScreenWithOverlays } from '@/core/dialogs/screen_overlays';
-import { HomeScreen } from '@/features/screens/dashboard/home/home_screen';
-import { DashboardScreen } from '@/features/screens/dashboard/views/dashboard_screen';
 import { InternetScreen } from '@/features/screens/internet_screen/internet_screen';
 import { SplashAnimationScreen } from '@/features/screens/splash_screen_animation/splash_screen_animation';
 
@@ -21,18 +19,54 @@ import {
 } from './route_names';
 import { PageRoute } from './transition_animation';
 
+interface RouteScreen {
+  component: ComponentType;
+  /** Starts loading the screen's code; resolves once it is in. */
+  preload(): Promise<void>;
+}
+
+/** A screen in the first load: the splash and the no-internet cover, which must show while offline. */
+const eager = (component: ComponentType): RouteScreen => ({ component, preload: async () => undefined });
+
+/**
+ * A screen whose code loads on demand: `lazyScreen(() => import('…'), 'ScreenName')`. Once
+ * preloaded it draws at once; opened before that, its page stays empty until the code is in.
+ */
+function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K): RouteScreen {
+  let loaded: ComponentType | undefined;
+  let loading: Promise<ComponentType> | undefined;
+  const preload = () => (loading ??= load().then((module) => (loaded = module[name] as ComponentType)));
+  const Deferred = lazy(async () => ({ default: await preload() }));
+  function Screen(props: object) {
+    const Loaded = loaded;
+    if (Loaded) return <Loaded {...props} />;
+    return (
+      <Suspense fallback={null}>
+        <Deferred {...props} />
+      </Suspense>
+    );
+  }
+  return { component: Screen, preload: async () => void (await preload()) };
+}
+
 /** The screens that exist so far, by route name; every other name shows the error page. */
-const routeTable = new Map<string, ComponentType>([
-  [splashRoute, SplashAnimationScreen],
-  [dashboardRoute, DashboardScreen],
-  [homeScreenRoute, HomeScreen],
-  [internetRoute, InternetScreen],
+const routeTable = new Map<string, RouteScreen>([
+  [splashRoute, eager(SplashAnimationScreen)],
+  [internetRoute, eager(InternetScreen)],
+  [
+    dashboardRoute,
+    lazyScreen(() => import('@/features/screens/dashboard/views/dashboard_screen'), 'DashboardScreen'),
+  ],
+  [homeScreenRoute, lazyScreen(() => import('@/features/screens/dashboard/home/home_screen'), 'HomeScreen')],
 ]);
 
 const Stack = createStackNavigator();
 
 export const RouteGenerator = {
   routeTable,
+
+  /** Loads the screen's code ahead; resolves at once for a name without a lazy screen. */
+  preload: (routeName: string) => routeTable.get(routeName)?.preload() ?? Promise.resolve(),
 
   buildRoute(routeName: string, component: ComponentType, { isNotFromLocationScreen = true } = {}) {
     return (
@@ -50,7 +84,7 @@ export const RouteGenerator = {
   },
 
   generateRoute(routeName: string) {
-    return RouteGenerator.buildRoute(routeName, routeTable.get(routeName) ?? ErrorPage, {
+    return RouteGenerator.buildRoute(routeName, routeTable.get(routeName)?.component ?? ErrorPage, {
       isNotFromLocationScreen: routeName !== searchLocationRoute,
     });
   },
@@ -59,6 +93,8 @@ export const RouteGenerator = {
 export function AppNavigator() {
   // The screens' options follow the overlays that open and close on them.
   useAtomValue(overlayStackCell);
+  // Every later screen loads during the splash's wait, so none opens on an empty page.
+  useEffect(() => routeTable.forEach((screen) => void screen.preload()), []);
   return (
     <Stack.Navigator
       initialRouteName={splashRoute}

@@ -1,14 +1,12 @@
-import { showInternetScreen, internetCover } from '@/core/navigation/internet_cover';
-import { goToNewScreenWithRouteName } from '@/core/navigation/navigation_utils';
-import { dashboardRoute } from '@/core/navigation/route_names';
-import { servicesListProvider } from '@/core/network/providers/services_list_provider';
 import { connectivity } from '@/core/platform/connectivity';
 import { isOnlineKind } from '@/core/platform/connectivity_types';
-import { readLoader, type AppStore } from '@/core/state/cells';
+import type { AppStore } from '@/core/state/app_store';
 import { isConnectedToInternet } from '@/core/utility/internet_utility';
-import { search1QueryProvider } from '@/features/screens/location/location_providers';
 
 export const splashWaitMs = 2000;
+
+// The navigator and the service client are not needed for the first frame: they load meanwhile.
+const loadSteps = () => import('./splash_steps');
 
 /** One shown splash: its pending waits and connectivity subscription end when it is disposed. */
 export class SplashSession {
@@ -45,9 +43,9 @@ export class SplashSession {
 /** Waits, then opens the dashboard alone if still connected; offline, connectivity events take over. */
 export function goToNewScreen(session: SplashSession): void {
   session.wait(async () => {
-    if ((await isConnectedToInternet()) && session.finish()) {
-      void goToNewScreenWithRouteName(dashboardRoute);
-    }
+    const steps = await loadSteps();
+    await steps.dashboardReady();
+    if ((await isConnectedToInternet()) && session.finish()) steps.openDashboard();
   });
 }
 
@@ -55,17 +53,31 @@ export function goToNewScreen(session: SplashSession): void {
 export async function goToNextScreen(store: AppStore, session: SplashSession): Promise<void> {
   const connected = await isConnectedToInternet();
   if (session.isFinished) return;
-  if (connected) {
-    store.get(search1QueryProvider);
-    void readLoader(store, servicesListProvider);
-    goToNewScreen(session);
-  } else {
-    showInternetScreen();
-  }
+  // The wait runs while the rest of the app loads.
+  if (connected) goToNewScreen(session);
+  const steps = await loadSteps();
+  if (session.isFinished) return;
+  if (connected) steps.startFirstLoads(store);
+  else if (!(await steps.coverSplash()) && !session.isFinished) goToNewScreen(session);
+  if (session.isFinished) return;
   // The app-wide handler sees each event first, so the cover is already closed when this runs.
   session.listen(
     connectivity.subscribe((kind) => {
-      if (isOnlineKind(kind) && !internetCover.isInternetScreenShown) goToNewScreen(session);
+      if (isOnlineKind(kind) && !steps.internetCover.isInternetScreenShown) goToNewScreen(session);
     }),
   );
+}
+
+let shown: SplashSession | undefined;
+
+/**
+ * The shown splash's session: the one the first frame started, carried on by the navigator's splash
+ * that replaces it, or a new one for a splash opened later.
+ */
+export function startSplash(store: AppStore): SplashSession {
+  if (shown && !shown.isFinished) return shown;
+  const session = new SplashSession();
+  shown = session;
+  void goToNextScreen(store, session);
+  return session;
 }

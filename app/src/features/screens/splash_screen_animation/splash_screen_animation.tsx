@@ -1,5 +1,5 @@
 import { useStore } from 'jotai';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
@@ -11,7 +11,7 @@ import { ScaffoldWidget } from '@/core/widgets/scaffold_widget';
 import { SvgImageWidget } from '@/core/widgets/svg_widget';
 import { TextViewWidget } from '@/core/widgets/text_view_widgets/text_view_widget';
 
-import { goToNextScreen, SplashSession, splashWaitMs } from './splash_navigation';
+import { splashWaitMs, startSplash } from './splash_navigation';
 
 /** The screen width times the phone or the tablet fraction. */
 export function getPositionLeftAndRight(
@@ -28,29 +28,49 @@ const road = { width: 274, height: 120 };
 const wrench = 106;
 const service = { width: 196, height: 120 };
 
+// One turn value for every splash drawn: the first frame's and the navigator's that replaces it
+// carry on from the same angle.
+const turn = new Animated.Value(0);
+
+const turnOnce = (duration: number) =>
+  Animated.timing(turn, {
+    toValue: 1,
+    duration,
+    easing: Easing.linear,
+    useNativeDriver: Platform.OS !== 'web',
+  });
+
+/** One full turn every 2 s, starting from where the wrench stands. */
+function useSpin() {
+  useEffect(() => {
+    let spin: Animated.CompositeAnimation | undefined;
+    let stopped = false;
+    turn.stopAnimation((value) => {
+      if (stopped) return;
+      spin = Animated.sequence([turnOnce((1 - value) * splashWaitMs), Animated.loop(turnOnce(splashWaitMs))]);
+      spin.start();
+    });
+    return () => {
+      stopped = true;
+      spin?.stop();
+    };
+  }, []);
+}
+
+/** The splash of the navigator: shows the picture and runs (or carries on) the start-up decision. */
 export function SplashAnimationScreen() {
   const store = useStore();
-  const { width, height } = useWindowDimensions();
-  const [turn] = useState(() => new Animated.Value(0));
-
   useEffect(() => {
-    const session = new SplashSession();
-    void goToNextScreen(store, session);
+    const session = startSplash(store);
     return () => session.dispose();
   }, [store]);
+  return <SplashPicture />;
+}
 
-  useEffect(() => {
-    const spin = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: splashWaitMs,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    spin.start();
-    return () => spin.stop();
-  }, [turn]);
+/** The brand picture with its spinning wrench and the notice under it; the first frame draws it alone. */
+export function SplashPicture() {
+  const { width, height } = useWindowDimensions();
+  useSpin();
 
   const stackHeight = h(sceneHeight);
   const scale = stackHeight / sceneHeight;
