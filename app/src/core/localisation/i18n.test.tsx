@@ -1,12 +1,18 @@
-import { changeLanguage } from 'i18next';
+import i18next, { changeLanguage } from 'i18next';
 
 import { TextViewWidget } from '@/core/widgets/text_view_widgets/text_view_widget';
 
-import { initLocalisation, showText, tr } from './i18n';
+import { initLocalisation, loadTranslationTable, showText, tr } from './i18n';
 
 describe('tr', () => {
   beforeAll(() => initLocalisation());
   afterAll(() => changeLanguage('en'));
+
+  it('loads the table of the current locale only', () => {
+    expect(
+      ['en', 'es', 'hi'].filter((language) => i18next.hasResourceBundle(language, 'translation')),
+    ).toEqual(['en']);
+  });
 
   it('takes only keys of the English table, or texts marked as not keys', () => {
     // @ts-expect-error a misspelt key does not compile
@@ -26,6 +32,7 @@ describe('tr', () => {
     ['es', 'Truck Repair', 'Reparación de camiones'],
     ['hi', 'Select location', 'Select location'],
   ])('in %s shows the marked text %j as %j', async (language, text, shown) => {
+    await loadTranslationTable(language);
     await changeLanguage(language);
     expect(tr(showText(text))).toBe(shown);
   });

@@ -1,21 +1,36 @@
-import { getLocales } from 'expo-localization';
-import { t, use as withPlugin } from 'i18next';
+import i18next, { t, use as withPlugin } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { deviceLocale } from '@/core/platform/device_locale';
+
 import { languageCodeOf, matchLocale, type SupportedLocale } from './locale';
-import en from '../../../assets/translations/en.json';
-import es from '../../../assets/translations/es.json';
-import hi from '../../../assets/translations/hi.json';
+import type en from '../../../assets/translations/en.json';
 
 export type TranslationKey = keyof typeof en;
+type Table = Readonly<Record<TranslationKey, string>>;
 
 export let appLocale: SupportedLocale = 'en-US';
 
+// One table per language code; only the current locale's is loaded, the others stay out of the first load.
+const tables: Readonly<Record<string, () => Promise<{ default: Table }>>> = {
+  en: () => import('../../../assets/translations/en.json'),
+  es: () => import('../../../assets/translations/es.json'),
+  hi: () => import('../../../assets/translations/hi.json'),
+};
+
+/** Loads the table of a language code, once. */
+export async function loadTranslationTable(language: string): Promise<void> {
+  const load = tables[language];
+  if (!load || i18next.hasResourceBundle(language, 'translation')) return;
+  i18next.addResourceBundle(language, 'translation', (await load()).default);
+}
+
 export async function initLocalisation(): Promise<void> {
-  appLocale = matchLocale(getLocales()[0]);
+  appLocale = matchLocale(deviceLocale());
+  const language = languageCodeOf(appLocale);
   await withPlugin(initReactI18next).init({
-    resources: { en: { translation: en }, es: { translation: es }, hi: { translation: hi } },
-    lng: languageCodeOf(appLocale),
+    resources: {},
+    lng: language,
     // A key missing from a table shows as the key, not as another language's text.
     fallbackLng: false,
     // Some keys are whole sentences with dots and slashes in them.
@@ -25,6 +40,7 @@ export async function initLocalisation(): Promise<void> {
     returnNull: false,
     debug: false,
   });
+  await loadTranslationTable(language);
 }
 
 declare const notAKey: unique symbol;
