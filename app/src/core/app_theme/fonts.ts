@@ -9,7 +9,7 @@ import { PlusJakartaSans_600SemiBold } from '@expo-google-fonts/plus-jakarta-san
 import { PlusJakartaSans_700Bold } from '@expo-google-fonts/plus-jakarta-sans/700Bold';
 import { PlusJakartaSans_800ExtraBold } from '@expo-google-fonts/plus-jakarta-sans/800ExtraBold';
 import { loadAsync } from 'expo-font';
-import type { TextStyle } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
 
 import { appLocale } from '@/core/localisation/i18n';
 import type { SupportedLocale } from '@/core/localisation/locale';
@@ -48,21 +48,24 @@ const loadedFamilies = new Set<string>();
 
 /**
  * Loads the app font of the current locale once; a failure is logged and the texts keep the platform
- * font. Run it after the localisation is set up, which fixes the locale.
+ * font. Run it after the localisation is set up, which fixes the locale. Native builds wait for the
+ * files; the web uses the family as soon as it is declared: the browser holds the texts back until
+ * their file is in (never drawing them in another font), while the pictures draw at once.
  */
 export async function loadAppFonts(): Promise<void> {
   const family = fontFamilyFor(appLocale);
   if (loadedFamilies.has(family)) return;
-  try {
-    // One registered family per weight: a single family with synthetic weights looks smeared on the
-    // web, and custom families ignore fontWeight on Android.
-    const map: Record<string, number> = {};
-    for (const [weight, face] of Object.entries(families[family] ?? {})) map[`${family}-${weight}`] = face;
-    await loadAsync(map);
-    loadedFamilies.add(family);
-  } catch (error) {
-    console.warn('Fonts not loaded:', error instanceof Error ? error.message : String(error));
-  }
+  // One registered family per weight: a single family with synthetic weights looks smeared on the
+  // web, and custom families ignore fontWeight on Android.
+  const map: Record<string, number> = {};
+  for (const [weight, face] of Object.entries(families[family] ?? {})) map[`${family}-${weight}`] = face;
+  const loading = loadAsync(map).then(
+    () => void loadedFamilies.add(family),
+    (error: unknown) =>
+      console.warn('Fonts not loaded:', error instanceof Error ? error.message : String(error)),
+  );
+  if (Platform.OS === 'web') loadedFamilies.add(family);
+  else await loading;
 }
 
 function nearestFace(weight: number): FaceWeight {
