@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
-import { useEffect, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { loadAppFonts } from './core/app_theme/fonts';
 import { initLocalisation } from './core/localisation/i18n';
@@ -14,13 +15,14 @@ import { isKitRequested } from './features/dev/kit_entry';
 import { internetScreenBackground } from './features/screens/internet_screen/internet_screen';
 import { startSplash } from './features/screens/splash_screen_animation/splash_navigation';
 import { SplashPicture } from './features/screens/splash_screen_animation/splash_screen_animation';
+import type { AppRootProps } from './my_app';
 import { StartupFailedScreen } from './startup_failed_screen';
 
 // The connectivity handler comes with the navigator; until then there is no cover to put up or take down.
 let connectivityHandler: ((kind: ConnectionKind) => void) | undefined;
 
 /** The rest of the app: the root with its navigator, the handler that covers it while offline, the pictures. */
-async function loadApp(): Promise<ComponentType> {
+async function loadApp(): Promise<ComponentType<AppRootProps>> {
   const [{ MyApp }, cover] = await Promise.all([
     import('./my_app'),
     import('./core/navigation/internet_cover'),
@@ -32,17 +34,32 @@ async function loadApp(): Promise<ComponentType> {
 
 /**
  * The first root: draws the splash at once and starts its decision, while the rest of the app loads;
- * then the app root takes over, its navigator on the same splash.
+ * then the app root takes over under it, and the first splash leaves once the navigator's own splash
+ * has been drawn, so no frame goes blank or loses its picture.
  */
 export function FirstRoot() {
-  const [App, setApp] = useState<ComponentType>();
+  const [App, setApp] = useState<ComponentType<AppRootProps>>();
+  const [appShown, setAppShown] = useState(false);
+  const kit = isKitRequested();
   useEffect(() => {
-    if (!isKitRequested()) startSplash(appStore.current());
+    if (!kit) startSplash(appStore.current());
     void loadApp().then((app) => setApp(() => app));
-  }, []);
-  if (App) return <App />;
-  return isKitRequested() ? null : <SplashPicture />;
+  }, [kit]);
+  const onShown = useCallback(() => requestAnimationFrame(() => setAppShown(true)), []);
+  return (
+    <View style={styles.root}>
+      {App ? <App onShown={onShown} /> : null}
+      {kit || appShown ? null : (
+        <View style={StyleSheet.absoluteFill}>
+          {/* Only one splash is the splash for tests and screen readers: the navigator's, once there. */}
+          <SplashPicture testID={App ? 'splash.first' : 'splash.screen'} />
+        </View>
+      )}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
 
 /** Start-up: each step completes before the next; the box is open before any screen runs. */
 export async function main(): Promise<void> {
@@ -59,7 +76,7 @@ export async function main(): Promise<void> {
   connectivity.subscribe((kind) => connectivityHandler?.(kind));
   void preloadImages([internetScreenBackground]);
   await styleSystemBars();
-  // Nothing is drawn before the font is in; a failure only leaves the platform font.
+  // No text is drawn in another font before the app font is in; a failure only leaves the platform font.
   await loadAppFonts();
   registerRootComponent(FirstRoot);
 }

@@ -28,8 +28,13 @@ function firstMetrics(): Metrics {
   );
 }
 
+export interface AppRootProps {
+  /** Called once the navigator has drawn its first screen. */
+  onShown?: () => void;
+}
+
 /** The app root: one state scope, the navigator with its global key, overlays drawn on its screens. */
-export function MyApp() {
+export function MyApp({ onShown }: AppRootProps) {
   // Follows the device's light or dark setting; the colour roles are the same in both.
   const theme = useAppTheme();
   const kit = isKitRequested();
@@ -51,7 +56,10 @@ export function MyApp() {
             <NavigationContainer
               ref={navigatorKey}
               theme={theme}
-              onReady={kit ? undefined : openRouteFromAddress}
+              onReady={() => {
+                if (!kit) openRouteFromAddress();
+                onShown?.();
+              }}
             >
               {kit ? (
                 <Suspense fallback={null}>

@@ -17,13 +17,21 @@ for (const [locale, texts] of Object.entries(homeTexts)) {
       origin,
       checkScreen,
     }) => {
-      // The splash draws before the page's load event (the rest of the app loads behind it): watch from the start.
+      // The splash draws before the rest of the app has loaded; holding the rest back, as a slow network
+      // would, keeps the splash up until it has been checked, and the dashboard still waits out the 2 s.
+      let releaseRest = () => {};
+      const restHeld = new Promise<void>((resolve) => (releaseRest = resolve));
+      await page.route(/\/my_app-[^/]*\.js$/, async (route) => {
+        await restHeld;
+        await route.continue();
+      });
       await page.goto(origin, { waitUntil: 'commit' });
       await expect(page.getByTestId('splash.screen')).toBeVisible();
       const splashShown = Date.now();
-      // The splash moves all along and leaves after 2 s: check it as it is, and make sure it was the splash.
+      // The splash moves all along: check it as it is, and make sure it was the splash.
       await checkScreen(`splash-${locale}`, { settle: false });
       await expect(page.getByTestId('splash.screen')).toBeVisible();
+      releaseRest();
       await expect(page.getByTestId('dashboard.screen')).toBeVisible();
       const waited = Date.now() - splashShown;
       expect(waited, 'the dashboard waits out the splash').toBeGreaterThanOrEqual(1500);

@@ -28,31 +28,28 @@ const road = { width: 274, height: 120 };
 const wrench = 106;
 const service = { width: 196, height: 120 };
 
-// One turn value for every splash drawn: the first frame's and the navigator's that replaces it
-// carry on from the same angle.
+// One turn for every splash drawn: the first root's and the navigator's under it turn together, and
+// the wrench keeps its angle when the first root's leaves.
 const turn = new Animated.Value(0);
+let spinners = 0;
+let spin: Animated.CompositeAnimation | undefined;
 
-const turnOnce = (duration: number) =>
-  Animated.timing(turn, {
-    toValue: 1,
-    duration,
-    easing: Easing.linear,
-    useNativeDriver: Platform.OS !== 'web',
-  });
-
-/** One full turn every 2 s, starting from where the wrench stands. */
+/** One full turn every 2 s while any splash is shown. */
 function useSpin() {
   useEffect(() => {
-    let spin: Animated.CompositeAnimation | undefined;
-    let stopped = false;
-    turn.stopAnimation((value) => {
-      if (stopped) return;
-      spin = Animated.sequence([turnOnce((1 - value) * splashWaitMs), Animated.loop(turnOnce(splashWaitMs))]);
+    if (spinners++ === 0) {
+      spin = Animated.loop(
+        Animated.timing(turn, {
+          toValue: 1,
+          duration: splashWaitMs,
+          easing: Easing.linear,
+          useNativeDriver: Platform.OS !== 'web',
+        }),
+      );
       spin.start();
-    });
+    }
     return () => {
-      stopped = true;
-      spin?.stop();
+      if (--spinners === 0) spin?.stop();
     };
   }, []);
 }
@@ -67,8 +64,8 @@ export function SplashAnimationScreen() {
   return <SplashPicture />;
 }
 
-/** The brand picture with its spinning wrench and the notice under it; the first frame draws it alone. */
-export function SplashPicture() {
+/** The brand picture with its spinning wrench and the notice under it; the first root draws it alone. */
+export function SplashPicture({ testID = 'splash.screen' }: { testID?: string }) {
   const { width, height } = useWindowDimensions();
   useSpin();
 
@@ -79,7 +76,7 @@ export function SplashPicture() {
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
 
   return (
-    <ScaffoldWidget hideFloatingButton testID="splash.screen">
+    <ScaffoldWidget hideFloatingButton testID={testID}>
       <CommonBackgroundWidget image="assets/images/png_images/login_bg.png">
         <View style={styles.column}>
           <View style={styles.half}>
