@@ -18,16 +18,22 @@ const tables: Readonly<Record<string, () => Promise<{ default: Table }>>> = {
   hi: () => import('../../../assets/translations/hi.json'),
 };
 
+async function addTable(language: string, loading: Promise<{ default: Table }>): Promise<void> {
+  i18next.addResourceBundle(language, 'translation', (await loading).default);
+}
+
 /** Loads the table of a language code, once. */
 export async function loadTranslationTable(language: string): Promise<void> {
   const load = tables[language];
   if (!load || i18next.hasResourceBundle(language, 'translation')) return;
-  i18next.addResourceBundle(language, 'translation', (await load()).default);
+  await addTable(language, load());
 }
 
 export async function initLocalisation(): Promise<void> {
   appLocale = matchLocale(deviceLocale());
   const language = languageCodeOf(appLocale);
+  // The table's fetch starts before i18next's set-up, so the two overlap.
+  const table = tables[language]?.();
   await withPlugin(initReactI18next).init({
     resources: {},
     lng: language,
@@ -40,7 +46,7 @@ export async function initLocalisation(): Promise<void> {
     returnNull: false,
     debug: false,
   });
-  await loadTranslationTable(language);
+  if (table) await addTable(language, table);
 }
 
 declare const notAKey: unique symbol;
