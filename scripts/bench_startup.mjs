@@ -13,6 +13,7 @@ import { createBlankApp } from './bench/blank_app.mjs';
 import { bundles, expoExport, kilobytes, megabytes, sum } from './bench/expo_export.mjs';
 import { firstContentfulPaint, median, viewport } from './bench/first_paint.mjs';
 import { serveWebBuild } from './bench/serve.mjs';
+import { preloadTranslationTable } from './web_preload.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const cpuSlowdown = 4;
@@ -46,6 +47,7 @@ try {
   const builds = { app: join(scratch, 'app-web'), blank: join(scratch, 'blank-web') };
   console.log('building the web app and the blank app…');
   expoExport(appDir, ['web'], builds.app);
+  preloadTranslationTable(appDir, builds.app);
   expoExport(blankDir, ['web'], builds.blank);
 
   const scripts = { app: webScripts(builds.app), blank: webScripts(builds.blank) };

@@ -5,6 +5,8 @@ import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
+import { preloadTranslationTable } from './web_preload.mjs';
+
 const root = new URL('..', import.meta.url).pathname;
 const app = join(root, 'app');
 const dist = join(app, 'dist');
@@ -31,7 +33,8 @@ function* files(path) {
 }
 
 const hash = createHash('sha256');
-for (const input of [...inputs.map((name) => join(app, name)), join(root, 'package-lock.json')]) {
+const extras = [join(root, 'package-lock.json'), join(root, 'scripts/web_preload.mjs')];
+for (const input of [...inputs.map((name) => join(app, name)), ...extras]) {
   for (const file of files(input)) hash.update(relative(root, file)).update(readFileSync(file));
 }
 const stamp = hash.digest('hex');
@@ -45,5 +48,6 @@ if (existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp) {
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
   });
   if (result.status !== 0) process.exit(result.status ?? 1);
+  preloadTranslationTable(app, dist);
   writeFileSync(stampFile, stamp);
 }
