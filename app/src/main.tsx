@@ -61,22 +61,12 @@ export function FirstRoot() {
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
 
-/** Opens the session box: the backend, then its entries. */
-async function openSessionBox(): Promise<void> {
-  await StoreManager.init();
-  await StoreManager.createBox();
-}
-
-/**
- * Start-up: the translation table's fetch, the box, the fonts and the system bars overlap, as none
- * needs another; all are done before the first root runs, so any text is localised and the box is open.
- */
+/** Start-up: each step completes before the next; the box is open before any screen runs. */
 export async function main(): Promise<void> {
-  const localised = initLocalisation();
-  // The locale is fixed as soon as the localisation starts, which is all the fonts need.
-  const fonts = loadAppFonts();
   try {
-    await Promise.all([localised, openSessionBox()]);
+    await initLocalisation();
+    await StoreManager.init();
+    await StoreManager.createBox();
   } catch (error) {
     // The message names what failed; it never holds a box value.
     console.error('Start-up failed:', error instanceof Error ? error.message : String(error));
@@ -85,7 +75,8 @@ export async function main(): Promise<void> {
   }
   connectivity.subscribe((kind) => connectivityHandler?.(kind));
   void preloadImages([internetScreenBackground]);
+  await styleSystemBars();
   // No text is drawn in another font before the app font is in; a failure only leaves the platform font.
-  await Promise.all([styleSystemBars(), fonts]);
+  await loadAppFonts();
   registerRootComponent(FirstRoot);
 }

@@ -18,22 +18,16 @@ const tables: Readonly<Record<string, () => Promise<{ default: Table }>>> = {
   hi: () => import('../../../assets/translations/hi.json'),
 };
 
-async function addTable(language: string, loading: Promise<{ default: Table }>): Promise<void> {
-  i18next.addResourceBundle(language, 'translation', (await loading).default);
-}
-
 /** Loads the table of a language code, once. */
 export async function loadTranslationTable(language: string): Promise<void> {
   const load = tables[language];
   if (!load || i18next.hasResourceBundle(language, 'translation')) return;
-  await addTable(language, load());
+  i18next.addResourceBundle(language, 'translation', (await load()).default);
 }
 
 export async function initLocalisation(): Promise<void> {
   appLocale = matchLocale(deviceLocale());
   const language = languageCodeOf(appLocale);
-  // The table's fetch starts before i18next's set-up, so the two overlap.
-  const table = tables[language]?.();
   await withPlugin(initReactI18next).init({
     resources: {},
     lng: language,
@@ -46,7 +40,7 @@ export async function initLocalisation(): Promise<void> {
     returnNull: false,
     debug: false,
   });
-  if (table) await addTable(language, table);
+  await loadTranslationTable(language);
 }
 
 declare const notAKey: unique symbol;
