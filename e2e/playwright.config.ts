@@ -4,7 +4,7 @@ import { chromiumLaunchOptions, findChromium } from './src/chromium';
 
 export default defineConfig({
   testDir: './flows',
-  testMatch: '*.spec.ts',
+  testMatch: '*.test.ts',
   // Traces and screenshots of failed flows; a run beside another in the same tree names its own folder.
   outputDir: process.env.E2E_ARTIFACTS_DIR ?? './artifacts',
   globalSetup: './src/global_setup.ts',
