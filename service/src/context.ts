@@ -1,6 +1,7 @@
 import type { DatabaseSync } from 'node:sqlite';
 
 import type { Tokens } from './auth/tokens.ts';
+import type { RateLimiter } from './limits/rate_limits.ts';
 import type { Outbox } from './mail/outbox.ts';
 import type { ServiceOptions } from './options.ts';
 
@@ -10,5 +11,6 @@ export interface Context {
   options: ServiceOptions;
   tokens: Tokens;
   outbox: Outbox;
+  limiter: RateLimiter;
   resetMessage: string;
 }

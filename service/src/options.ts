@@ -1,5 +1,7 @@
 import { fileURLToPath } from 'node:url';
 
+import { defaultRateLimits, type RateLimits } from './limits/rate_limits.ts';
+
 /** Everything the service can be started with; `buildServer` fills the gaps with these defaults. */
 export interface ServiceOptions {
   /** SQLite file, or ':memory:'. */
@@ -19,6 +21,10 @@ export interface ServiceOptions {
   resetCodeTtlSeconds: number;
   /** New reviews are listed at once instead of waiting for moderation. */
   approveReviews: boolean;
+  /** The origin the service is reached on; every absolute address it answers with starts so. */
+  siteAddress: string;
+  /** Sign-in and password reset attempts allowed per e-mail address and per client. */
+  rateLimits: RateLimits;
   /** The message of a successful password reset; read from the app's English table when absent. */
   resetMessage?: string;
   /** One line per request goes here; null is silent. */
@@ -42,6 +48,8 @@ export const defaults: ServiceOptions = {
   refreshWindowSeconds: 14 * 24 * 3600,
   resetCodeTtlSeconds: 15 * 60,
   approveReviews: false,
+  siteAddress: 'http://127.0.0.1:8787',
+  rateLimits: defaultRateLimits,
   log: null,
   now: Date.now,
 };

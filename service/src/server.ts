@@ -1,11 +1,15 @@
-import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance } from 'fastify';
 import { resolve } from 'node:path';
 
 import { Tokens } from './auth/tokens.ts';
 import type { Context } from './context.ts';
 import { openDatabase } from './db/open.ts';
 import { registerDev } from './dev/routes.ts';
+import { frameworkOptions, installErrorHandler } from './http/errors.ts';
+import { appPagePolicy, installSecurityHeaders } from './http/headers.ts';
 import { fail } from './http/replies.ts';
+import { refuseBadText } from './http/stored_text.ts';
+import { RateLimiter } from './limits/rate_limits.ts';
 import { Outbox } from './mail/outbox.ts';
 import { defaults, type ServiceOptions } from './options.ts';
 import { loadResetMessage } from './reset_message.ts';
@@ -20,8 +24,6 @@ import { seedDatabase } from './seed/seed.ts';
 import { registerLogos } from './web/logos.ts';
 import { registerPages } from './web/pages.ts';
 import { registerWebBuild, WebBuild } from './web/web_build.ts';
-
-export const BODY_LIMIT = 16 * 1024;
 
 /** The whole service, ready for `listen()` or for `inject()` in tests. */
 export async function buildServer(overrides: Partial<ServiceOptions> = {}): Promise<FastifyInstance> {
@@ -42,13 +44,17 @@ export async function buildServer(overrides: Partial<ServiceOptions> = {}): Prom
       { ttlMs: options.tokenTtlSeconds * 1000, refreshWindowMs: options.refreshWindowSeconds * 1000 },
       options.now,
     ),
-    outbox: new Outbox(options.outboxDir, options.now),
+    outbox: new Outbox(db, options.outboxDir, options.now),
+    limiter: new RateLimiter(db, options.rateLimits, options.now),
   };
 
-  const app = Fastify({ bodyLimit: BODY_LIMIT, logger: false });
+  const app = Fastify(frameworkOptions);
   app.decorateRequest('user', null);
   app.addHook('onClose', async () => db.close());
-  installErrorHandling(app, options);
+  installErrorHandler(app, options.log);
+  installRequestLog(app, options.log);
+  installSecurityHeaders(app, options.siteAddress);
+  app.addHook('preHandler', refuseBadText);
 
   if (options.dev) registerDev(app, ctx);
   registerCatalogue(app, ctx);
@@ -60,7 +66,10 @@ export async function buildServer(overrides: Partial<ServiceOptions> = {}): Prom
   registerReviews(app, ctx);
   registerPages(app, ctx);
   registerLogos(app, ctx);
-  const web = options.webDir === null ? null : new WebBuild(resolve(options.webDir));
+  const web =
+    options.webDir === null
+      ? null
+      : new WebBuild(resolve(options.webDir), appPagePolicy(options.siteAddress));
   if (web !== null) registerWebBuild(app, web);
   // With a web build, any other page address is the app's own route: give it the app.
   app.setNotFoundHandler(async (request, reply) => {
@@ -72,21 +81,11 @@ export async function buildServer(overrides: Partial<ServiceOptions> = {}): Prom
   return app;
 }
 
-function installErrorHandling(app: FastifyInstance, options: ServiceOptions): void {
-  const log = options.log;
-  if (log !== null) {
-    // Path and query only: tokens travel in headers and passwords in bodies, neither is logged.
-    app.addHook('onResponse', async (request, reply) => {
-      log(`${request.method} ${request.url} ${reply.statusCode} ${reply.elapsedTime.toFixed(1)}ms`);
-    });
-  }
-  app.setErrorHandler((error: FastifyError, _request, reply) => {
-    const status = error.statusCode ?? 500;
-    if (status === 413)
-      return fail(reply, 413, `The request body may not be larger than ${BODY_LIMIT} bytes.`);
-    if (status === 415) return fail(reply, 415, 'Send the request body as application/json.');
-    if (status >= 400 && status < 500) return fail(reply, 400, 'The request body is not valid JSON.');
-    log?.(`internal error: ${error.stack ?? error.message}`);
-    return fail(reply, 500, 'Something went wrong on our side.');
+function installRequestLog(app: FastifyInstance, log: ((line: string) => void) | null): void {
+  if (log === null) return;
+  // Method, path, status and time only: query values (a driver's position), tokens and bodies stay out.
+  app.addHook('onResponse', async (request, reply) => {
+    const path = request.url.split('?')[0] ?? '';
+    log(`${request.method} ${path} ${reply.statusCode} ${reply.elapsedTime.toFixed(1)}ms`);
   });
 }

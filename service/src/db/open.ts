@@ -8,6 +8,8 @@ import { schema, SCHEMA_VERSION } from './schema.ts';
 export function openDatabase(path: string): DatabaseSync {
   if (path !== ':memory:') mkdirSync(dirname(path), { recursive: true });
   const db = new DatabaseSync(path);
+  // Several workers share one file: a writer waits for another instead of failing at once.
+  db.exec('PRAGMA busy_timeout = 10000');
   // A file made by another version of the tables is refused before anything in it is touched.
   const hasMeta = db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = 'meta'").get();
   const version = hasMeta ? readMeta(db, 'schema') : SCHEMA_VERSION;
@@ -18,7 +20,7 @@ export function openDatabase(path: string): DatabaseSync {
     );
   }
   db.exec('PRAGMA foreign_keys = ON');
-  if (path !== ':memory:') db.exec('PRAGMA journal_mode = WAL');
+  if (path !== ':memory:') db.exec('PRAGMA journal_mode = WAL; PRAGMA synchronous = NORMAL');
   db.exec(schema);
   writeMeta(db, 'schema', SCHEMA_VERSION);
   return db;

@@ -97,4 +97,13 @@ CREATE TABLE IF NOT EXISTS reviews (
   created_at INTEGER NOT NULL,
   UNIQUE (user_id, vendor_id));
 CREATE INDEX IF NOT EXISTS reviews_vendor ON reviews(vendor_id, status);
+
+-- Kept here rather than in one process's memory, so that every worker of the service sees the same.
+CREATE TABLE IF NOT EXISTS rate_counts (
+  key TEXT PRIMARY KEY, window_start INTEGER NOT NULL, count INTEGER NOT NULL) WITHOUT ROWID;
+CREATE TABLE IF NOT EXISTS outbox (
+  id INTEGER PRIMARY KEY, to_address TEXT NOT NULL, subject TEXT NOT NULL, text TEXT NOT NULL, code TEXT,
+  sent_at TEXT NOT NULL);
+CREATE TABLE IF NOT EXISTS dev_faults (id INTEGER PRIMARY KEY, fault TEXT NOT NULL, times_left INTEGER);
+CREATE TABLE IF NOT EXISTS dev_settings (key TEXT PRIMARY KEY, value TEXT NOT NULL);
 `;

@@ -1,5 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { DatabaseSync } from 'node:sqlite';
 
+import { statement } from '../db/statements.ts';
 import { asObject } from '../http/fields.ts';
 
 /** One injected failure, as posted to /__dev/faults. */
@@ -58,46 +60,58 @@ export function readFault(input: unknown, id: number): Fault | string {
   };
 }
 
+/** Injected faults, kept in the database so that every worker applies the same ones, each use counted once. */
 export class Faults {
-  private faults: Fault[] = [];
-  private nextId = 1;
+  constructor(private readonly db: DatabaseSync) {}
 
   add(input: unknown): Fault | string {
-    const fault = readFault(input, this.nextId);
+    const fault = readFault(input, 0);
     if (typeof fault === 'string') return fault;
-    this.nextId++;
-    this.faults.push(fault);
-    return fault;
+    const { path, method, delayMs, status, body, malformed, times } = fault;
+    const inserted = statement(this.db, 'INSERT INTO dev_faults (fault, times_left) VALUES (?, ?)').run(
+      JSON.stringify({ path, method, delayMs, status, body, malformed }),
+      times,
+    );
+    return { ...fault, id: Number(inserted.lastInsertRowid) };
   }
 
   list(): Fault[] {
-    return [...this.faults];
+    return statement(this.db, 'SELECT id, fault, times_left FROM dev_faults ORDER BY id')
+      .all()
+      .map((r) => ({
+        ...(JSON.parse(String(r.fault)) as Omit<Fault, 'id' | 'times'>),
+        id: Number(r.id),
+        times: r.times_left === null ? null : Number(r.times_left),
+      }));
   }
 
   remove(id: number): boolean {
-    const before = this.faults.length;
-    this.faults = this.faults.filter((f) => f.id !== id);
-    return this.faults.length < before;
+    return Number(statement(this.db, 'DELETE FROM dev_faults WHERE id = ?').run(id).changes) > 0;
   }
 
   clear(): number {
-    const count = this.faults.length;
-    this.faults = [];
-    return count;
+    return Number(statement(this.db, 'DELETE FROM dev_faults').run().changes);
   }
 
-  /** The first fault for this request, counted as used. */
+  /** The first fault for this request, counted as used; a use another worker took first does not count. */
   take(method: string, url: string): Fault | undefined {
     const path = url.split('?')[0] ?? url;
-    const fault = this.faults.find(
-      (f) =>
-        (f.method === null || f.method === method) &&
-        (f.path.endsWith('*') ? path.startsWith(f.path.slice(0, -1)) : path === f.path),
-    );
-    if (fault?.times != null && --fault.times === 0) this.remove(fault.id);
-    return fault;
+    for (const fault of this.list()) {
+      const applies =
+        (fault.method === null || fault.method === method) &&
+        (fault.path.endsWith('*') ? path.startsWith(fault.path.slice(0, -1)) : path === fault.path);
+      if (!applies) continue;
+      if (fault.times === null) return fault;
+      const left = statement(
+        this.db,
+        'UPDATE dev_faults SET times_left = times_left - 1 WHERE id = ? AND times_left > 0 RETURNING times_left',
+      ).get(fault.id);
+      if (left === undefined) continue;
+      if (Number(left.times_left) === 0) this.remove(fault.id);
+      return fault;
+    }
+    return undefined;
   }
-
   /** onRequest hook: delays, then answers in the real handler's place when the fault says so. */
   hook = async (request: FastifyRequest, reply: FastifyReply) => {
     if (!request.url.startsWith('/api/')) return undefined;

@@ -5,13 +5,34 @@ import type { Context } from '../context.ts';
 import { Faults } from './faults.ts';
 import { asObject, vendorId } from '../http/fields.ts';
 import { badRequest, notFound } from '../http/replies.ts';
+import { limitNames, type Limit, type RateLimits } from '../limits/rate_limits.ts';
 import { approvePending } from '../reviews/reviews.ts';
+
+/** A change of some limits, e.g. `{"reset": {"perAddress": 2}}`; what is left out stays as it is. */
+function readLimits(input: unknown, current: RateLimits): RateLimits | string {
+  const body = asObject(input);
+  if (body === null) return 'The limits must be a JSON object.';
+  const next = structuredClone(current);
+  for (const [name, change] of Object.entries(body)) {
+    if (!(limitNames as readonly string[]).includes(name)) return `The limits are ${limitNames.join(', ')}.`;
+    const fields = asObject(change);
+    if (fields === null) return `${name} must be an object.`;
+    for (const [key, value] of Object.entries(fields)) {
+      if (!['perAddress', 'perClient', 'windowSeconds'].includes(key))
+        return 'A limit has perAddress, perClient and windowSeconds.';
+      if (typeof value !== 'number' || !Number.isInteger(value) || value < 1)
+        return `${name}.${key} must be a positive whole number.`;
+      next[name as keyof RateLimits][key as keyof Limit] = value;
+    }
+  }
+  return next;
+}
 
 const loopback = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
 /** Development endpoints: only registered with --dev, and only answered to this machine. */
 export function registerDev(app: FastifyInstance, ctx: Context): void {
-  const faults = new Faults();
+  const faults = new Faults(ctx.db);
   app.addHook('onRequest', faults.hook);
 
   const localOnly = async (request: FastifyRequest, reply: FastifyReply) =>
@@ -53,8 +74,17 @@ export function registerDev(app: FastifyInstance, ctx: Context): void {
     return { approved: approvePending(ctx.db, id) };
   });
 
+  app.get('/__dev/rate-limits', opts, async () => ({ limits: ctx.limiter.limits() }));
+  app.put('/__dev/rate-limits', opts, async (request, reply) => {
+    const limits = readLimits(request.body, ctx.limiter.limits());
+    if (typeof limits === 'string') return badRequest(reply, limits);
+    ctx.limiter.setLimits(limits);
+    return { limits };
+  });
+
   app.post('/__dev/reset', opts, async () => {
     ctx.outbox.clear();
+    ctx.limiter.reset();
     return { removedFaults: faults.clear() };
   });
 }

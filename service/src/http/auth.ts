@@ -43,9 +43,3 @@ export function userOf(request: FastifyRequest): { id: number; sessionId: number
   if (request.user === null) throw new Error('route is missing its signedIn guard');
   return request.user;
 }
-
-/** Scheme and host the caller used, for absolute page addresses in answers. */
-export function originOf(request: FastifyRequest): string {
-  const host = /^[A-Za-z0-9.\-:[\]]{1,255}$/.test(request.host) ? request.host : '127.0.0.1';
-  return `${request.protocol}://${host}`;
-}

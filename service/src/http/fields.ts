@@ -10,12 +10,12 @@ export function asObject(body: unknown): Record<string, unknown> | null {
     : null;
 }
 
-/** A required text, trimmed; `max` counts characters after trimming. */
+/** A required text, trimmed and in composed form (NFC), so that uniqueness compares like with like; `max` counts characters after trimming. */
 export function text(body: Record<string, unknown>, key: string, label: string, max: number): Read<string> {
   const value = body[key];
   if (value === undefined || value === null) return no(`The ${label} field is required.`);
   if (typeof value !== 'string') return no(`The ${label} must be a string.`);
-  const trimmed = value.trim();
+  const trimmed = value.trim().normalize('NFC');
   if (trimmed === '') return no(`The ${label} field is required.`);
   if ([...trimmed].length > max) return no(`The ${label} may not be greater than ${max} characters.`);
   return ok(trimmed);

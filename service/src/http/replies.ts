@@ -9,8 +9,21 @@ export const badRequest = (reply: FastifyReply, message: string) => fail(reply, 
 export const notFound = (reply: FastifyReply, message = 'Not found.') => fail(reply, 404, message);
 
 /** 422: one list of messages per rejected field, under "errors". */
-export const unprocessable = (reply: FastifyReply, errors: Record<string, string[]>) =>
-  reply.code(422).send({ success: false, message: 'The given data was invalid.', errors });
+export const unprocessable = (
+  reply: FastifyReply,
+  errors: Record<string, string[]>,
+  message = 'The given data was invalid.',
+) => reply.code(422).send({ success: false, message, errors });
+
+/** 429: too many attempts; `Retry-After` says when the window opens again. */
+export const tooMany = (reply: FastifyReply, seconds: number) =>
+  reply
+    .header('retry-after', String(seconds))
+    .code(429)
+    .send({
+      success: false,
+      message: `Too many attempts. Please wait ${Math.ceil(seconds / 60)} minute${seconds > 60 ? 's' : ''} and try again.`,
+    });
 
 /** An answer already written as JSON text (vendor lists are assembled from stored JSON). */
 export const sendJson = (reply: FastifyReply, json: string) =>

@@ -1,5 +1,8 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import type { DatabaseSync } from 'node:sqlite';
+
+import { statement } from '../db/statements.ts';
 
 export interface Mail {
   id: number;
@@ -13,12 +16,13 @@ export interface Mail {
 
 const KEPT = 500;
 
-/** Stands in for an e-mail provider: mails are kept in memory and, when a folder is set, written there. */
+/**
+ * Stands in for an e-mail provider: mails are kept in the database (every worker lists the same ones)
+ * and, when a folder is set, written there too.
+ */
 export class Outbox {
-  private mails: Mail[] = [];
-  private nextId = 1;
-
   constructor(
+    private readonly db: DatabaseSync,
     private readonly dir: string | null,
     private readonly now: () => number,
   ) {
@@ -26,14 +30,18 @@ export class Outbox {
   }
 
   send(mail: Omit<Mail, 'id' | 'sentAt'>): Mail {
-    const sent: Mail = { ...mail, id: this.nextId++, sentAt: new Date(this.now()).toISOString() };
-    this.mails.push(sent);
-    if (this.mails.length > KEPT) this.mails.shift();
+    const sentAt = new Date(this.now()).toISOString();
+    const inserted = statement(
+      this.db,
+      'INSERT INTO outbox (to_address, subject, text, code, sent_at) VALUES (?, ?, ?, ?, ?)',
+    ).run(mail.to, mail.subject, mail.text, mail.code, sentAt);
+    const sent: Mail = { ...mail, id: Number(inserted.lastInsertRowid), sentAt };
+    statement(this.db, 'DELETE FROM outbox WHERE id <= ?').run(sent.id - KEPT);
     if (this.dir !== null) {
-      const name = `${sent.sentAt.replace(/[:.]/g, '-')}-${sent.id}.eml`;
+      const name = `${sentAt.replace(/[:.]/g, '-')}-${sent.id}.eml`;
       writeFileSync(
         join(this.dir, name),
-        `To: ${sent.to}\nSubject: ${sent.subject}\nDate: ${sent.sentAt}\n\n${sent.text}\n`,
+        `To: ${sent.to}\nSubject: ${sent.subject}\nDate: ${sentAt}\n\n${sent.text}\n`,
       );
     }
     return sent;
@@ -41,11 +49,23 @@ export class Outbox {
 
   /** Mails to one address (case-insensitive), oldest first; every mail when no address is given. */
   list(to?: string): Mail[] {
-    const wanted = to?.toLowerCase();
-    return this.mails.filter((m) => wanted === undefined || m.to.toLowerCase() === wanted);
+    return statement(
+      this.db,
+      `SELECT id, to_address, subject, text, code, sent_at FROM outbox
+       WHERE ?1 IS NULL OR lower(to_address) = lower(?1) ORDER BY id`,
+    )
+      .all(to ?? null)
+      .map((r) => ({
+        id: Number(r.id),
+        to: String(r.to_address),
+        subject: String(r.subject),
+        text: String(r.text),
+        code: r.code === null ? null : String(r.code),
+        sentAt: String(r.sent_at),
+      }));
   }
 
   clear(): void {
-    this.mails = [];
+    statement(this.db, 'DELETE FROM outbox').run();
   }
 }

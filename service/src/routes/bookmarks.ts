@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { Context } from '../context.ts';
 import { statement } from '../db/statements.ts';
-import { originOf, signedIn, userOf } from '../http/auth.ts';
+import { signedIn, userOf } from '../http/auth.ts';
 import { asObject, vendorId } from '../http/fields.ts';
 import { badRequest, done, notFound, sendJson } from '../http/replies.ts';
 import { vendorExists, vendorRecords } from '../vendors/store.ts';
@@ -36,7 +36,7 @@ export function registerBookmarks(app: FastifyInstance, ctx: Context): void {
     const ids = statement(db, 'SELECT vendor_id FROM bookmarks WHERE user_id = ? ORDER BY rowid DESC')
       .all(userId)
       .map((r) => Number(r.vendor_id));
-    const vendorList = vendorRecords(db, ids, { origin: originOf(request), userId });
+    const vendorList = vendorRecords(db, ids, { origin: ctx.options.siteAddress, userId });
     return sendJson(reply, `{"success":true,"data":{"vendors":{"vendorList":[${vendorList.join(',')}]}}}`);
   });
 }

@@ -5,7 +5,7 @@ import { setPassword, userByEmail } from '../accounts/users.ts';
 import { hashPassword } from '../auth/passwords.ts';
 import type { Context } from '../context.ts';
 import { asObject, email, newPassword, text } from '../http/fields.ts';
-import { badRequest, done } from '../http/replies.ts';
+import { badRequest, done, tooMany } from '../http/replies.ts';
 
 // The same answer whether or not the address has an account, so the form cannot probe for accounts.
 const SENT = 'If an account exists for this address, we have e-mailed it a reset code.';
@@ -20,6 +20,8 @@ export function registerPassword(app: FastifyInstance, ctx: Context): void {
     if (body === null) return badRequest(reply, 'The request body must be a JSON object.');
     const address = email(body);
     if (!address.ok) return badRequest(reply, address.message);
+    const wait = ctx.limiter.attempt('forgot', address.value, request.ip);
+    if (wait !== null) return tooMany(reply, wait);
     const user = userByEmail(db, address.value);
     if (user !== undefined) {
       const minutes = Math.round(options.resetCodeTtlSeconds / 60);
@@ -45,6 +47,8 @@ export function registerPassword(app: FastifyInstance, ctx: Context): void {
     if (!code.ok) return badRequest(reply, code.message);
     const password = newPassword(body);
     if (!password.ok) return badRequest(reply, password.message);
+    const wait = ctx.limiter.attempt('reset', address.value, request.ip);
+    if (wait !== null) return tooMany(reply, wait);
 
     const user = userByEmail(db, address.value);
     if (user === undefined || !redeemResetCode(db, user.id, code.value, options.now()))

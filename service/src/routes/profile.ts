@@ -50,7 +50,7 @@ function readProfile(body: Record<string, unknown>): Profile | string {
     if (typeof value === 'string' && value.length > PROFILE_TEXT_MAX) {
       return `The ${bodyKeys[key]} may not be greater than ${PROFILE_TEXT_MAX} characters.`;
     }
-    profile[key] = value as string | number | boolean;
+    profile[key] = typeof value === 'string' ? value.normalize('NFC') : (value as number | boolean);
   }
   return profile;
 }

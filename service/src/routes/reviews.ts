@@ -55,8 +55,9 @@ export function registerReviews(app: FastifyInstance, ctx: Context): void {
         return badRequest(reply, 'The rating must be a whole number of stars from 1 to 5.');
       }
       if (typeof comment !== 'string') return badRequest(reply, 'The comment must be a string.');
+      const kept = comment.trim().normalize('NFC');
       // Counted as the app's comment field counts, in UTF-16 units.
-      if (comment.trim().length > COMMENT_MAX)
+      if (kept.length > COMMENT_MAX)
         return badRequest(reply, `The comment may not be greater than ${COMMENT_MAX} characters.`);
 
       const user = userById(db, userOf(request).id);
@@ -64,7 +65,7 @@ export function registerReviews(app: FastifyInstance, ctx: Context): void {
       const status = options.approveReviews ? 'approved' : 'pending';
       const saved = saveReview(
         db,
-        { vendorId: id, userId: user.id, author: user.nickname, rating, comment: comment.trim(), status },
+        { vendorId: id, userId: user.id, author: user.nickname, rating, comment: kept, status },
         options.now(),
       );
       return reply.code(saved.created ? 201 : 200).send({

@@ -5,7 +5,7 @@ import { burnPasswordCheck, hashPassword, verifyPassword } from '../auth/passwor
 import type { Context } from '../context.ts';
 import { signedIn, userOf } from '../http/auth.ts';
 import { asObject, email, newPassword, text } from '../http/fields.ts';
-import { badRequest, done, fail, unprocessable } from '../http/replies.ts';
+import { badRequest, done, fail, tooMany, unprocessable } from '../http/replies.ts';
 
 export const NICKNAME_MAX = 40;
 
@@ -48,6 +48,8 @@ export function registerSession(app: FastifyInstance, ctx: Context): void {
     if (typeof password !== 'string' || password.trim() === '')
       return badRequest(reply, 'The password field is required.');
     if (password.length > 1024) return fail(reply, 401, 'These credentials do not match our records.');
+    const wait = ctx.limiter.attempt('login', address.value, request.ip);
+    if (wait !== null) return tooMany(reply, wait);
 
     const user = userByEmail(db, address.value);
     const valid =

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { Context } from '../context.ts';
 import { statement } from '../db/statements.ts';
-import { guestOrSignedIn, originOf } from '../http/auth.ts';
+import { guestOrSignedIn } from '../http/auth.ts';
 import { vendorId } from '../http/fields.ts';
 import { badRequest, notFound, sendJson } from '../http/replies.ts';
 import { parseSearch, type Lookups } from '../search/params.ts';
@@ -34,7 +34,7 @@ export function registerVendors(app: FastifyInstance, ctx: Context): void {
       db,
       hits.map((h) => h.id),
       {
-        origin: originOf(request),
+        origin: ctx.options.siteAddress,
         userId: request.user?.id ?? null,
         distances: { unit: params.unit, byId: new Map(hits.map((h) => [h.id, h.distance])) },
       },
@@ -58,7 +58,7 @@ export function registerVendors(app: FastifyInstance, ctx: Context): void {
       const id = vendorId(request.params.id);
       if (id === null) return badRequest(reply, 'The vendor id must be a number.');
       const [vendor] = vendorRecords(db, [id], {
-        origin: originOf(request),
+        origin: ctx.options.siteAddress,
         userId: request.user?.id ?? null,
       });
       if (vendor === undefined) return notFound(reply, 'No vendor has this id.');

@@ -45,7 +45,7 @@ export interface RecordRow {
 }
 
 export interface RecordExtras {
-  /** Scheme and host the caller reached us on, for the shareable page address. */
+  /** The site address, for the shareable page address. */
   origin: string;
   isFav: boolean;
   distance?: { value: number; units: Unit };

@@ -46,7 +46,11 @@ interface CachedFile {
 export class WebBuild {
   private readonly cache = new Map<string, CachedFile>();
 
-  constructor(readonly root: string) {
+  constructor(
+    readonly root: string,
+    /** The content security policy of the app's page. */
+    private readonly pagePolicy: string,
+  ) {
     if (!existsSync(resolve(root, 'index.html')))
       throw new Error(`no index.html in the web build folder ${root}`);
   }
@@ -89,6 +93,7 @@ export class WebBuild {
       .header('etag', etag)
       .type(type);
     if (compressible) reply.header('vary', 'accept-encoding');
+    if (type.startsWith('text/html')) reply.header('content-security-policy', this.pagePolicy);
     if (matches(request.headers['if-none-match'], etag)) return reply.code(304).send();
     if (encoding === 'identity') return reply.send(cached.raw);
     let body = cached.encoded.get(encoding);
