@@ -1,3 +1,4 @@
+import { resetFakeGeolocation } from './fake_geolocation';
 import { resetFakeRepository } from './fake_repository';
 import { createTestStore } from './test_store';
 
@@ -5,4 +6,13 @@ import { createTestStore } from './test_store';
 beforeEach(() => {
   createTestStore();
   resetFakeRepository();
+  resetFakeGeolocation();
 });
+
+// No test reaches the device's location services: the fakes answer instead.
+jest.mock('@/core/platform/geolocation', () => ({
+  geolocation: require('./fake_geolocation').fakeGeolocation,
+}));
+jest.mock('@/core/platform/reverse_geocode', () => ({
+  reverseGeocoder: require('./fake_geolocation').fakeReverseGeocoder,
+}));

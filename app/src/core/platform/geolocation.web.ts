@@ -1,0 +1,53 @@
+import { goToBack } from '@/core/navigation/navigation_utils';
+import { showAlertDialog } from '@/core/widgets/dialog/show_dialog';
+
+import type { DevicePosition, Geolocation, LocationPermission } from './geolocation_types';
+
+// A fix can take long indoors; without a limit a request that never gets one would never end.
+const fixTimeoutMs = 20000;
+
+// The browser has no last known position of its own: the page keeps the last fix it was given.
+let lastFix: DevicePosition | null = null;
+
+function fix(): Promise<DevicePosition> {
+  return new Promise((resolve, reject) => {
+    navigator.geolocation.getCurrentPosition(
+      ({ coords }) => {
+        lastFix = { latitude: coords.latitude, longitude: coords.longitude };
+        resolve(lastFix);
+      },
+      (error) => reject(new Error(`No position (${error.code}): ${error.message}`)),
+      { enableHighAccuracy: true, timeout: fixTimeoutMs, maximumAge: 0 },
+    );
+  });
+}
+
+// "prompt" may be asked once; "denied" is final, since a page cannot ask again after a block.
+async function permissionNow(): Promise<LocationPermission> {
+  const status = await navigator.permissions?.query({ name: 'geolocation' }).catch(() => undefined);
+  if (status?.state === 'granted') return 'whileInUse';
+  return status?.state === 'denied' ? 'deniedForever' : 'denied';
+}
+
+export const geolocation: Geolocation = {
+  isLocationServiceEnabled: async () => typeof navigator !== 'undefined' && 'geolocation' in navigator,
+  checkPermission: permissionNow,
+  async requestPermission() {
+    // Browsers ask when a position is first wanted; the fix, if granted, is kept as the last known one.
+    const granted = await fix().then(
+      () => true,
+      () => false,
+    );
+    return granted ? 'whileInUse' : permissionNow();
+  },
+  // A page cannot open the browser's settings: say where the permission is changed instead.
+  openAppSettings: async () => {
+    void showAlertDialog('allowLocationInBrowser', 'allowLocationInBrowserMessage', 'ok', {
+      isDismiss: false,
+      isShowSingleButton: true,
+      okListener: goToBack,
+    });
+  },
+  getLastKnownPosition: async () => lastFix,
+  getCurrentPosition: fix,
+};

@@ -1,0 +1,32 @@
+/** The permission answers the app tells apart. */
+export type LocationPermission = 'denied' | 'deniedForever' | 'whileInUse' | 'always';
+
+export const isPermissionGranted = (permission: LocationPermission) =>
+  permission === 'whileInUse' || permission === 'always';
+
+/** A device position in degrees; nothing else of a fix is used. */
+export interface DevicePosition {
+  latitude: number;
+  longitude: number;
+}
+
+/** A place found at a position; only whether one is found matters to the app. */
+export interface Place {
+  name: string;
+}
+
+export interface Geolocation {
+  isLocationServiceEnabled(): Promise<boolean>;
+  checkPermission(): Promise<LocationPermission>;
+  requestPermission(): Promise<LocationPermission>;
+  /** Opens the app's page of the system settings (on the web: explains where the browser keeps it). */
+  openAppSettings(): Promise<void>;
+  getLastKnownPosition(): Promise<DevicePosition | null>;
+  /** A fresh fix at high accuracy; fails when none can be had. */
+  getCurrentPosition(): Promise<DevicePosition>;
+}
+
+export interface ReverseGeocoder {
+  /** The places at a position; empty where there is none (at sea). */
+  placemarkFromCoordinates(latitude: number, longitude: number): Promise<Place[]>;
+}
