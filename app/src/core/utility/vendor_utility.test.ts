@@ -1,0 +1,89 @@
+import { dialer } from '@/core/platform/dialer';
+
+import {
+  getLocationData,
+  getRatingData,
+  openDialPage,
+  searchResultDistance,
+  serviceProviderImageDisplay,
+  setVendorTypeIcon,
+  vendorTypeHeight,
+} from './vendor_utility';
+
+jest.mock('@/core/platform/dialer', () => ({ dialer: { canOpen: jest.fn(), open: jest.fn() } }));
+
+const badge = (file: string) => `assets/images/svg_images/${file}`;
+
+describe('tier', () => {
+  it.each([
+    ['bronze', badge('ic_bronze_bg.svg'), 18, false],
+    ['gold', badge('ic_gold_bg.svg'), 22, true],
+    ['sliver', badge('ic_sliver_bg.svg'), 22, true],
+    ['silver', badge('ic_platinum_bg.svg'), 22, true],
+    ['platinum', badge('ic_platinum_bg.svg'), 22, true],
+    ['', badge('ic_platinum_bg.svg'), 22, true],
+  ])('%j: badge %s, size %d, logo header %s', (tier, icon, size, header) => {
+    expect(setVendorTypeIcon(tier)).toBe(icon);
+    expect(vendorTypeHeight(tier)).toBe(size);
+    expect(serviceProviderImageDisplay(tier)).toBe(header);
+  });
+
+  it('does not take inherited names for tiers', () => {
+    expect(setVendorTypeIcon('constructor')).toBe(badge('ic_platinum_bg.svg'));
+  });
+});
+
+describe('getRatingData', () => {
+  it.each([
+    [{ rating: 4.5, reviews: 12 }, '4.50 {12}'],
+    [{ rating: 3, reviews: 1 }, '3.00 {1}'],
+    [{ rating: 4.5, reviews: 0 }, '0'],
+    [{ rating: 4.5 }, '0'],
+    [{ reviews: 3 }, '0'],
+    [null, '0'],
+    [undefined, '0'],
+  ])('%j reads %s', (rating, text) => expect(getRatingData(rating)).toBe(text));
+});
+
+describe('getLocationData', () => {
+  it.each([
+    [
+      { streetLine: ['1 Main St', 'Unit 4'], cityName: 'Austin', stateRef: 'TX', postalCode: '73301' },
+      '1 Main St, Austin, TX 73301',
+    ],
+    [{ cityName: 'Austin' }, 'Austin'],
+    [{ streetLine: ['1 Main St'], cityName: 'Austin' }, '1 Main St Austin'],
+    [{ streetLine: ['1 Main St'], cityName: 'Austin', stateRef: 'TX' }, '1 Main St, Austin TX'],
+    [{ streetLine: [''], cityName: '', stateRef: 'TX', postalCode: '73301' }, 'TX 73301'],
+    [{ streetLine: [] }, ''],
+    [null, ''],
+  ])('%j reads %j', (address, text) => expect(getLocationData(address)).toBe(text));
+});
+
+describe('searchResultDistance', () => {
+  it.each([
+    [{ distance: 5, units: 'miles' }, '5.0 miles'],
+    [{ distance: 12.34, units: 'km' }, '12.34 km'],
+    [{ units: 'miles' }, ' miles'],
+    [{ distance: 0.5 }, '0.5 '],
+  ])('%j reads %j', (distance, text) => expect(searchResultDistance(distance)).toBe(text));
+});
+
+describe('openDialPage', () => {
+  const canOpen = jest.mocked(dialer.canOpen);
+  const open = jest.mocked(dialer.open);
+
+  it('opens the number as a tel address when the launcher can', async () => {
+    canOpen.mockResolvedValue(true);
+    await openDialPage('(212) 555-0142');
+    expect(canOpen).toHaveBeenCalledWith('tel:(212)%20555-0142');
+    expect(open).toHaveBeenCalledWith('tel:(212)%20555-0142');
+  });
+
+  it('does nothing when nothing can dial', async () => {
+    canOpen.mockResolvedValue(false);
+    open.mockClear();
+    await openDialPage('555');
+    expect(open).not.toHaveBeenCalled();
+  });
+});

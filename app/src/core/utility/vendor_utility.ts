@@ -1,0 +1,57 @@
+import type { Address, Distance, Rating } from '@/core/network/model/vendor_list_model';
+import { dialer } from '@/core/platform/dialer';
+
+const svgFolder = 'assets/images/svg_images/';
+
+// The service spells the silver tier "sliver"; any other text is the top tier.
+const tierBadges: Readonly<Record<string, string>> = {
+  gold: 'ic_gold_bg.svg',
+  bronze: 'ic_bronze_bg.svg',
+  sliver: 'ic_sliver_bg.svg',
+};
+
+/** Whether a tier (lower case) gets a logo header: every tier but bronze. */
+export const serviceProviderImageDisplay = (tier: string): boolean => tier !== 'bronze';
+
+/** The badge asset of a tier (lower case). */
+export const setVendorTypeIcon = (tier: string): string =>
+  svgFolder + (Object.hasOwn(tierBadges, tier) ? tierBadges[tier] : 'ic_platinum_bg.svg');
+
+/** The badge's size in design units. */
+export const vendorTypeHeight = (tier: string): number => (tier === 'bronze' ? 18 : 22);
+
+/** "4.50 {12}", or "0" without a rating or without reviews. */
+export function getRatingData(rating: Rating | null | undefined): string {
+  const value = rating?.rating;
+  const reviews = rating?.reviews ?? 0;
+  return value !== undefined && value !== null && reviews > 0 ? `${value.toFixed(2)} {${reviews}}` : '0';
+}
+
+/** Street, city, state and postal code: commas between the parts but a blank before the last one. */
+export function getLocationData(address: Address | null | undefined): string {
+  const parts = [address?.streetLine?.[0], address?.cityName, address?.stateRef, address?.postalCode].filter(
+    (part): part is string => typeof part === 'string' && part !== '',
+  );
+  const last = parts.pop();
+  if (last === undefined) return '';
+  return parts.length === 0 ? last : `${parts.join(', ')} ${last}`;
+}
+
+/** A real number in its shortest form that reads back the same, with at least one decimal (5 → "5.0"). */
+function doubleText(value: number): string {
+  const text = String(value);
+  return Number.isInteger(value) && !/e/.test(text) ? `${text}.0` : text;
+}
+
+/** The distance the service measured for a search result: "12.5 miles". */
+export function searchResultDistance(distance: Distance | null | undefined): string {
+  const value = distance?.distance;
+  const number = value === undefined || value === null ? '' : doubleText(value);
+  return `${number} ${distance?.units ?? ''}`;
+}
+
+/** Opens the phone's dialler with the number; nothing happens where nothing can dial it. */
+export async function openDialPage(number: string): Promise<void> {
+  const address = `tel:${encodeURI(number)}`;
+  if (await dialer.canOpen(address)) await dialer.open(address);
+}

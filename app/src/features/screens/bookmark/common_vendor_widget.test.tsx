@@ -1,0 +1,123 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'jotai';
+
+import { w } from '@/core/app_theme/scaling';
+import { initLocalisation } from '@/core/localisation/i18n';
+import { startSession } from '@/core/network/client/session';
+import type { VendorList } from '@/core/network/model/vendor_list_model';
+import { getVendorDetailResponse } from '@/core/network/providers/vendor_detail_provider';
+import { dialer } from '@/core/platform/dialer';
+import { appStore, readLoader } from '@/core/state/cells';
+import { fakeRepository } from '@/test/fake_repository';
+import { openTestBox } from '@/test/memory_box';
+
+import { CommonVendorWidget } from './common_vendor_widget';
+
+jest.mock('@/core/platform/dialer', () => ({
+  dialer: { canOpen: jest.fn(async () => true), open: jest.fn(async () => undefined) },
+}));
+
+const vendor = (fields: Partial<VendorList> = {}): VendorList => ({
+  id: '42',
+  vendorName: 'Lone Star Truck Repair',
+  vendorType: 'gold',
+  is24Hour: true,
+  phones: { phone: '(512) 555-0142' },
+  images: { logo: { href: 'logos/42.svg' } },
+  rating: { rating: 4.5, reviews: 12 },
+  location: {
+    address: { streetLine: ['1 Main St'], cityName: 'Austin', stateRef: 'TX', postalCode: '73301' },
+  },
+  distance: { distance: 5, units: 'miles' },
+  ...fields,
+});
+
+async function showCard(record: VendorList | null, { signedIn = false } = {}) {
+  await initLocalisation();
+  await openTestBox();
+  if (signedIn) startSession('token');
+  await render(
+    <Provider store={appStore.current()}>
+      <CommonVendorWidget vendor={record} isFromBookmark={false} />
+    </Provider>,
+  );
+}
+
+const badgeSize = () => screen.getByTestId('vendor.badge').props.width as number;
+
+describe('vendor card', () => {
+  it('shows the name, rating, address, distance, number and 24-hour mark of a full record', async () => {
+    await showCard(vendor());
+    for (const text of [
+      'Lone Star Truck Repair',
+      '4.50 {12}',
+      '1 Main St, Austin, TX 73301',
+      '5.0 miles',
+      '(512) 555-0142',
+    ])
+      expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByLabelText('Open 24 hours')).toBeTruthy();
+  });
+
+  it.each([
+    ['bronze', false, w(18)],
+    ['BRONZE', false, w(18)],
+    ['sliver', true, w(22)],
+    ['gold', true, w(22)],
+    ['platinum', true, w(22)],
+  ])('tier %s: logo header and bookmark %s, badge %d wide', async (tier, hasHeader, size) => {
+    await showCard(vendor({ vendorType: tier }), { signedIn: true });
+    expect(screen.queryByTestId('vendor.logo') !== null).toBe(hasHeader);
+    expect(screen.queryByTestId('vendor.bookmark') !== null).toBe(hasHeader);
+    expect(badgeSize()).toBe(size);
+  });
+
+  it('shows no bookmark button to a guest', async () => {
+    await showCard(vendor());
+    expect(screen.getByTestId('vendor.logo')).toBeTruthy();
+    expect(screen.queryByTestId('vendor.bookmark')).toBeNull();
+  });
+
+  it('survives a record with nothing in it: "0", "N/A", no badge, no 24-hour mark, the empty logo box', async () => {
+    await showCard({});
+    expect(screen.getByText('0')).toBeTruthy();
+    expect(screen.getByText('N/A')).toBeTruthy();
+    expect(screen.queryByTestId('vendor.badge')).toBeNull();
+    expect(screen.queryByLabelText('Open 24 hours')).toBeNull();
+    expect(screen.getByTestId('image.network.fallback')).toBeTruthy();
+  });
+});
+
+describe('calling from the card', () => {
+  const open = jest.mocked(dialer.open);
+  beforeEach(() => open.mockClear());
+
+  it('dials the number from "call now" and from the number itself', async () => {
+    await showCard(vendor());
+    await fireEvent.press(screen.getByTestId('vendor.call'));
+    await fireEvent.press(screen.getByTestId('vendor.phone'));
+    expect(open.mock.calls).toEqual([['tel:(512)%20555-0142'], ['tel:(512)%20555-0142']]);
+  });
+
+  it.each([[{}], [{ phone: '' }]])('does nothing without a number (%j)', async (phones) => {
+    await showCard(vendor({ phones }));
+    await fireEvent.press(screen.getByTestId('vendor.call'));
+    await fireEvent.press(screen.getByText('N/A'));
+    expect(open).not.toHaveBeenCalled();
+  });
+});
+
+describe('opening the vendor', () => {
+  it('loads the vendor page afresh after a tap on the block, but not after a tap on the logo', async () => {
+    fakeRepository.getVendorDetail.mockResolvedValue({} as never);
+    await showCard(vendor());
+    await readLoader(appStore, getVendorDetailResponse('42'));
+    await fireEvent.press(screen.getByTestId('vendor.logo'));
+    await readLoader(appStore, getVendorDetailResponse('42'));
+    expect(fakeRepository.getVendorDetail).toHaveBeenCalledTimes(1);
+    await fireEvent.press(screen.getByTestId('vendor.open'));
+    await readLoader(appStore, getVendorDetailResponse('42'));
+    expect(fakeRepository.getVendorDetail).toHaveBeenCalledTimes(2);
+    expect(fakeRepository.getVendorDetail).toHaveBeenLastCalledWith('42');
+  });
+});

@@ -1,0 +1,108 @@
+import { useStore } from 'jotai';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
+import { dimens } from '@/core/app_theme/dimens';
+import { h, w } from '@/core/app_theme/scaling';
+import { showText } from '@/core/localisation/i18n';
+import type { VendorList } from '@/core/network/model/vendor_list_model';
+import {
+  getLocationData,
+  getRatingData,
+  searchResultDistance,
+  serviceProviderImageDisplay,
+} from '@/core/utility/vendor_utility';
+import { DebouncedButton } from '@/core/widgets/debounce_button';
+import { TextViewWidget } from '@/core/widgets/text_view_widgets/text_view_widget';
+
+import { CallNowWidget } from './call_now_widget';
+import { CommonWidgetForFavWidget } from './common_widget_for_fav_widget';
+import { ImageWidget } from './image_widget';
+import { openVendorDetail } from './open_vendor_detail';
+import { calculateDistance } from './vendor_distance';
+
+export interface CommonVendorWidgetProps {
+  vendor: VendorList | null | undefined;
+  /** On the bookmark list the distance is measured from the device; in results the service's is shown. */
+  isFromBookmark: boolean;
+}
+
+const { loginBackgroundColor, notFavMessageColor, distanceColorText } = ColorSchemeExtension;
+
+/** One vendor card; drawn again only when its record or flag changes. */
+export const CommonVendorWidget = memo(function CommonVendorWidget({
+  vendor,
+  isFromBookmark,
+}: CommonVendorWidgetProps) {
+  const store = useStore();
+  const tier = (vendor?.vendorType ?? '').toLowerCase();
+  const id = vendor?.id ?? '';
+  const distance = isFromBookmark
+    ? calculateDistance(store, vendor?.location?.geo)
+    : searchResultDistance(vendor?.distance);
+  return (
+    <View style={styles.card} testID={`vendor.card.${id}`}>
+      {serviceProviderImageDisplay(tier) ? (
+        <ImageWidget vendor={vendor} isFromBookmark={isFromBookmark} />
+      ) : null}
+      <CallNowWidget vendor={vendor} />
+      <DebouncedButton
+        onPressed={() => openVendorDetail(id, { isFresh: true })}
+        interval={0}
+        style={styles.block}
+        testID="vendor.open"
+      >
+        <TextViewWidget
+          text={showText(vendor?.vendorName ?? '')}
+          fontWeight="700"
+          fontSize={dimens.fontSize18}
+          maxLines={2}
+          overflow="ellipsis"
+          testID="vendor.name"
+        />
+        <View style={styles.gap}>
+          <CommonWidgetForFavWidget
+            iconPath="assets/images/svg_images/ic_heart.svg"
+            text={getRatingData(vendor?.rating)}
+            textColor={loginBackgroundColor}
+            fontWeight="600"
+            testID="vendor.rating"
+          />
+        </View>
+        <View style={[styles.gap, styles.row]}>
+          <View style={styles.address}>
+            <CommonWidgetForFavWidget
+              iconPath="assets/images/svg_images/ic_location_pin.svg"
+              text={getLocationData(vendor?.location?.address)}
+              textColor={notFavMessageColor}
+              fontWeight="400"
+              testID="vendor.address"
+            />
+          </View>
+          <TextViewWidget
+            text={showText(distance)}
+            color={distanceColorText}
+            fontWeight="700"
+            fontSize={dimens.fontSize13}
+            testID="vendor.distance"
+          />
+        </View>
+      </DebouncedButton>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: ColorSchemeExtension.whiteColor,
+    marginBottom: h(10),
+    borderRadius: 4,
+    overflow: 'hidden',
+    boxShadow: '0px 0.3px 1px rgba(0, 0, 0, 0.2)',
+  },
+  block: { paddingHorizontal: w(12), paddingVertical: h(10) },
+  gap: { marginTop: h(6) },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  address: { flex: 1, marginRight: w(8) },
+});

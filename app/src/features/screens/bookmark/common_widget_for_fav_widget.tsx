@@ -1,0 +1,47 @@
+import type { TextStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { dimens } from '@/core/app_theme/dimens';
+import { h, w } from '@/core/app_theme/scaling';
+import { showText } from '@/core/localisation/i18n';
+import { SvgImageWidget } from '@/core/widgets/svg_widget';
+import { TextViewWidget } from '@/core/widgets/text_view_widgets/text_view_widget';
+
+export interface CommonWidgetForFavWidgetProps {
+  iconPath: string;
+  text: string;
+  textColor: string;
+  fontWeight: TextStyle['fontWeight'];
+  testID?: string;
+}
+
+/** An icon and a fact of the vendor beside it, at most two lines. */
+export function CommonWidgetForFavWidget({
+  iconPath,
+  text,
+  textColor,
+  fontWeight,
+  testID,
+}: CommonWidgetForFavWidgetProps) {
+  return (
+    <View style={styles.row}>
+      <SvgImageWidget path={iconPath} width={w(14)} height={h(14)} fit="contain" />
+      <View style={styles.text}>
+        <TextViewWidget
+          text={showText(text)}
+          color={textColor}
+          fontWeight={fontWeight}
+          fontSize={dimens.fontSize15}
+          maxLines={2}
+          overflow="ellipsis"
+          testID={testID}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  text: { flex: 1, marginLeft: w(5) },
+});

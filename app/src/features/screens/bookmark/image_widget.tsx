@@ -1,0 +1,56 @@
+import { useAtomValue } from 'jotai';
+import { StyleSheet, View } from 'react-native';
+
+import { w } from '@/core/app_theme/scaling';
+import { appSettings } from '@/core/config/settings';
+import { tr } from '@/core/localisation/i18n';
+import { sessionProvider } from '@/core/network/client/session';
+import type { VendorList } from '@/core/network/model/vendor_list_model';
+import { DebouncedButton } from '@/core/widgets/debounce_button';
+import { NetworkImageWidget } from '@/core/widgets/network_image_widget';
+import { SvgImageWidget } from '@/core/widgets/svg_widget';
+
+import { openVendorDetail } from './open_vendor_detail';
+
+export interface ImageWidgetProps {
+  vendor: VendorList | null | undefined;
+  isFromBookmark: boolean;
+}
+
+/** The logo header: a tap opens the vendor's page; members also get the bookmark button. */
+export function ImageWidget({ vendor, isFromBookmark }: ImageWidgetProps) {
+  const { isLogged } = useAtomValue(sessionProvider);
+  const href = vendor?.images?.logo?.href ?? '';
+  const isMarked = isFromBookmark || vendor?.isFav === true;
+  return (
+    <View>
+      <DebouncedButton
+        onPressed={() => openVendorDetail(vendor?.id ?? '')}
+        interval={0}
+        accessibilityLabel={vendor?.vendorName ?? ''}
+        testID="vendor.logo"
+      >
+        {/* Without a logo the empty header keeps the logo's 140 units. */}
+        <NetworkImageWidget imageUrl={href === '' ? '' : appSettings().imageBaseAddress + href} />
+      </DebouncedButton>
+      {isLogged ? (
+        <View style={styles.bookmark}>
+          <DebouncedButton interval={0} accessibilityLabel={tr('bookmarkVendor')} testID="vendor.bookmark">
+            <SvgImageWidget
+              path={
+                isMarked
+                  ? 'assets/images/svg_images/ic_fav_list_colored.svg'
+                  : 'assets/images/svg_images/ic_fav_unselected.svg'
+              }
+              width={w(35)}
+              height={w(35)}
+              fit="contain"
+            />
+          </DebouncedButton>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ bookmark: { position: 'absolute', top: w(8), right: w(8) } });

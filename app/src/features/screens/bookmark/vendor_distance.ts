@@ -1,0 +1,27 @@
+import type { Geo } from '@/core/network/model/vendor_list_model';
+import type { AppStore } from '@/core/state/cells';
+import { kmsProvider } from '@/features/screens/dashboard/home/all_categories_dialog/dialog_state_provider';
+import { currentLat, currentLong } from '@/features/screens/location/location_providers';
+
+const earthRadius = 6378137;
+const metresToMiles = 0.000621371;
+const radians = (degrees: number) => (degrees * Math.PI) / 180;
+
+/** Great-circle distance in metres (haversine on a sphere of the earth's equatorial radius). */
+export function haversineMetres(lat1: number, lon1: number, lat2: number, lon2: number): number {
+  const sinLat = Math.sin(radians(lat2 - lat1) / 2);
+  const sinLon = Math.sin(radians(lon2 - lon1) / 2);
+  const a = sinLat * sinLat + sinLon * sinLon * Math.cos(radians(lat1)) * Math.cos(radians(lat2));
+  return 2 * earthRadius * Math.asin(Math.sqrt(a));
+}
+
+/**
+ * The distance from the stored device position (0, 0 until one is stored) to the vendor, in the
+ * chosen unit: "12.00 km", "7.46 miles".
+ */
+export function calculateDistance(store: AppStore, geo: Geo | null | undefined): string {
+  const unit = store.get(kmsProvider).toLowerCase();
+  const metres = haversineMetres(store.get(currentLat), store.get(currentLong), geo?.lat ?? 0, geo?.lon ?? 0);
+  const value = unit === 'km' ? metres / 1000 : metres * metresToMiles;
+  return `${value.toFixed(2)} ${unit}`;
+}
