@@ -12,12 +12,14 @@ import { ScaffoldWidget } from '@/core/widgets/scaffold_widget';
 import { SearchServiceTypeWidget } from '@/core/widgets/upper_widget/search_service_type_widget';
 import { search1QueryProvider } from '@/features/screens/location/location_providers';
 
+import { displayServiceCategoriesBottomSheet } from './all_categories_dialog/all_service_categories_dialog';
 import { OurServiceScreen } from './services_screen';
 
 /** The home header's service field: the criteria sheet needs the catalogue. */
 export function homeHeaderAction(store: AppStore): void {
-  // The criteria sheet opens here once it exists; without a catalogue the user is told why nothing opens.
-  if (!currentCatalogue(store.get(servicesListProvider.view))) showErrorSnackBar('serviceNotLoaded');
+  const catalogue = currentCatalogue(store.get(servicesListProvider.view));
+  if (catalogue) void displayServiceCategoriesBottomSheet(catalogue, store, { isFromServiceProvider: false });
+  else showErrorSnackBar('serviceNotLoaded');
 }
 
 /** The dashboard's first page: the search header, the service categories and the featured brands. */

@@ -16,6 +16,7 @@ import { DebouncedButton } from '@/core/widgets/debounce_button';
 import { ServiceCategoriesShimmerWidget } from '@/core/widgets/shimmer_widget/service_categories_shimmer_widget';
 import { selectedCityName } from '@/features/screens/location/location_providers';
 
+import { displayServiceCategoriesBottomSheet } from './all_categories_dialog/all_service_categories_dialog';
 import {
   CategoriesProviderState,
   categoriesProvider,
@@ -41,8 +42,11 @@ export function navigateToServiceScreen(
   category: Category | undefined,
 ): void {
   if (index >= seeAllIndex) {
-    // The criteria sheet is opened from here once it exists; without a catalogue there is nothing to show.
-    if (!catalogue) showErrorSnackBar('serviceNotLoaded');
+    if (catalogue) {
+      void displayServiceCategoriesBottomSheet(catalogue, store, { isFromServiceProvider: false });
+    } else {
+      showErrorSnackBar('serviceNotLoaded');
+    }
     return;
   }
   const name = category?.name ?? '';
