@@ -11,8 +11,8 @@ const size = 50;
 const dots = 8;
 const turnMs = 1200;
 
-/** A white ring of dots fading in turn, one turn every 1200 ms. */
-function DotSpinner() {
+/** A ring of dots (white unless given) fading in turn, one turn every 1200 ms. */
+export function DotSpinner({ color = ColorSchemeExtension.whiteColor }: { color?: string }) {
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
@@ -39,6 +39,7 @@ function DotSpinner() {
                 left: size / 2 + (size / 2 - dot / 2) * Math.cos(angle) - dot / 2,
                 top: size / 2 + (size / 2 - dot / 2) * Math.sin(angle) - dot / 2,
                 opacity: 0.2 + (0.8 * index) / (dots - 1),
+                backgroundColor: color,
               },
             ]}
           />
@@ -79,5 +80,5 @@ const styles = StyleSheet.create({
   // Focused only to hold the keyboard: it is no control, so it draws no focus ring.
   modal: { outlineStyle: 'solid', outlineWidth: 0 },
   spinner: { width: size, height: size },
-  dot: { position: 'absolute', backgroundColor: ColorSchemeExtension.whiteColor },
+  dot: { position: 'absolute' },
 });

@@ -1,0 +1,191 @@
+import { useStore } from 'jotai';
+import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
+
+import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
+import { dimens } from '@/core/app_theme/dimens';
+import { h, r, w } from '@/core/app_theme/scaling';
+import { showText, type TextLike, type TranslationKey } from '@/core/localisation/i18n';
+import type { VendorList } from '@/core/network/model/vendor_list_model';
+import {
+  getLocationData,
+  getRatingData,
+  openDialPage,
+  setVendorTypeIcon,
+  vendorTypeHeight,
+} from '@/core/utility/vendor_utility';
+import { DebouncedButton } from '@/core/widgets/debounce_button';
+import { HorizontalDividerWidget } from '@/core/widgets/divider_widget/horizontal_divider_widget';
+import { SvgImageWidget } from '@/core/widgets/svg_widget';
+import { TextViewWidget } from '@/core/widgets/text_view_widgets/text_view_widget';
+import { calculateDistance } from '@/features/screens/bookmark/vendor_distance';
+
+import { useIsMember } from './header_buttons';
+
+const { loginBackgroundColor, notFavMessageColor, whiteColor, callStrokeColor } = ColorSchemeExtension;
+
+export interface CommonWidgetForDetailWidgetProps {
+  iconPath: string;
+  text: TextLike;
+  textColor?: string;
+  fontWeight?: TextStyle['fontWeight'];
+  /** false fits the icon into a box 15 wide and 20 high. */
+  isOwnSize?: boolean;
+  alignment?: ViewStyle['alignItems'];
+  trailingText?: string;
+  testID?: string;
+}
+
+/** An icon and a fact beside it, up to three lines, with an optional short text at the end. */
+export function CommonWidgetForDetailWidget({
+  iconPath,
+  text,
+  textColor = loginBackgroundColor,
+  fontWeight = '400',
+  isOwnSize = true,
+  alignment = 'center',
+  trailingText = '',
+  testID,
+}: CommonWidgetForDetailWidgetProps) {
+  return (
+    <View style={[styles.row, { alignItems: alignment }]} testID={testID}>
+      <View style={styles.icon}>
+        {isOwnSize ? (
+          <SvgImageWidget path={iconPath} />
+        ) : (
+          <SvgImageWidget path={iconPath} width={w(15)} height={h(20)} fit="contain" />
+        )}
+      </View>
+      <View style={trailingText === '' ? null : styles.grow}>
+        <TextViewWidget
+          text={text}
+          color={textColor}
+          fontWeight={fontWeight}
+          fontSize={dimens.fontSize13}
+          maxLines={3}
+          overflow="ellipsis"
+          testID={testID && `${testID}.text`}
+        />
+      </View>
+      {trailingText === '' ? null : (
+        <TextViewWidget
+          text={showText(trailingText)}
+          fontSize={dimens.fontSize13}
+          style={styles.trailing}
+          testID={testID && `${testID}.trailing`}
+        />
+      )}
+    </View>
+  );
+}
+
+export interface CallOptionWidgetProps {
+  iconPath: string;
+  text: TranslationKey;
+  onPressed?: () => void;
+  testID?: string;
+}
+
+/** A small white pill button with an icon and its label. */
+export function CallOptionWidget({ iconPath, text, onPressed, testID }: CallOptionWidgetProps) {
+  return (
+    <DebouncedButton onPressed={onPressed} style={styles.pill} testID={testID}>
+      <SvgImageWidget path={iconPath} width={w(14)} height={w(14)} fit="contain" />
+      <TextViewWidget text={text} fontSize={dimens.fontSize12} fontWeight="500" />
+    </DebouncedButton>
+  );
+}
+
+/** The main block: tier and rating, name, address with the distance, mobile unit, call and rate. */
+export function BottomViewScreen({ vendor }: { vendor: VendorList }) {
+  const store = useStore();
+  const isMember = useIsMember();
+  const tier = (vendor.vendorType ?? '').toLowerCase();
+  const badgeSize = w(vendorTypeHeight(tier));
+  const phone = vendor.phones?.phone ?? '';
+  return (
+    <View style={styles.block} testID="vendor.main">
+      <View style={styles.tierRow}>
+        {tier === '' ? (
+          <View />
+        ) : (
+          <SvgImageWidget
+            path={setVendorTypeIcon(tier)}
+            width={badgeSize}
+            height={badgeSize}
+            testID="vendor.tier"
+          />
+        )}
+        <CommonWidgetForDetailWidget
+          iconPath="assets/images/svg_images/ic_heart.svg"
+          text={showText(getRatingData(vendor.rating))}
+          fontWeight="600"
+          testID="vendor.rating"
+        />
+      </View>
+      <View role="heading" aria-level={1} accessible>
+        <TextViewWidget
+          text={showText(vendor.vendorName ?? '')}
+          fontSize={dimens.fontSize20}
+          fontWeight="800"
+          testID="vendor.name"
+        />
+      </View>
+      <CommonWidgetForDetailWidget
+        iconPath="assets/images/svg_images/ic_location_pin.svg"
+        text={showText(getLocationData(vendor.location?.address))}
+        textColor={notFavMessageColor}
+        alignment="flex-start"
+        trailingText={calculateDistance(store, vendor.location?.geo)}
+        testID="vendor.address"
+      />
+      {vendor.mobileUnit === true ? (
+        <CommonWidgetForDetailWidget
+          iconPath="assets/images/svg_images/ic_truck_repair.svg"
+          text="mobileUnit"
+          isOwnSize={false}
+          testID="vendor.mobileUnit"
+        />
+      ) : null}
+      <View style={styles.buttons}>
+        <CallOptionWidget
+          iconPath="assets/images/svg_images/ic_call.svg"
+          text="callUs"
+          onPressed={() => {
+            if (phone !== '') void openDialPage(phone);
+          }}
+          testID="vendor.call"
+        />
+        {/* Rating opens the review sheet once reviews exist; until then the button does nothing. */}
+        {isMember ? (
+          <CallOptionWidget
+            iconPath="assets/images/svg_images/ic_rating.svg"
+            text="rating"
+            testID="vendor.rate"
+          />
+        ) : null}
+      </View>
+      <HorizontalDividerWidget />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { gap: h(10) },
+  tierRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  row: { flexDirection: 'row' },
+  icon: { marginTop: h(3), marginRight: w(5) },
+  grow: { flex: 1 },
+  trailing: { marginLeft: w(2) },
+  buttons: { flexDirection: 'row', gap: w(10) },
+  pill: {
+    height: h(25),
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: w(5),
+    paddingHorizontal: w(12),
+    borderRadius: r(8),
+    borderWidth: 1,
+    borderColor: callStrokeColor,
+    backgroundColor: whiteColor,
+  },
+});

@@ -1,0 +1,76 @@
+import { useAtomValue } from 'jotai';
+import { StyleSheet } from 'react-native';
+
+import { w } from '@/core/app_theme/scaling';
+import { tr, type TranslationKey } from '@/core/localisation/i18n';
+import { goToBack } from '@/core/navigation/navigation_utils';
+import { sessionProvider } from '@/core/network/client/session';
+import type { VendorList } from '@/core/network/model/vendor_list_model';
+import { shareApp } from '@/core/platform/share';
+import { DebouncedButton } from '@/core/widgets/debounce_button';
+import { SvgImageWidget } from '@/core/widgets/svg_widget';
+
+export const headerButtonSize = w(40);
+
+function HeaderButton({
+  icon,
+  label,
+  onPressed,
+  testID,
+}: {
+  icon: string;
+  label: TranslationKey;
+  onPressed?: () => void;
+  testID: string;
+}) {
+  return (
+    <DebouncedButton
+      onPressed={onPressed}
+      accessibilityLabel={tr(label)}
+      testID={testID}
+      style={styles.button}
+    >
+      <SvgImageWidget path={icon} width={headerButtonSize} height={headerButtonSize} fit="contain" />
+    </DebouncedButton>
+  );
+}
+
+/** Closes the vendor's page. */
+export const BackButton = () => (
+  <HeaderButton
+    icon="assets/images/svg_images/ic_back_circle.svg"
+    label="back"
+    onPressed={goToBack}
+    testID="vendor.back"
+  />
+);
+
+/** Shares the vendor's page address (the empty text when it has none). */
+export const ShareButton = ({ vendor }: { vendor: VendorList }) => (
+  <HeaderButton
+    icon="assets/images/svg_images/ic_share_circle.svg"
+    label="share"
+    onPressed={() => void shareApp(vendor.permalink ?? '')}
+    testID="vendor.share"
+  />
+);
+
+/** The bookmark mark, filled when the vendor is bookmarked. */
+export function BookmarkButton({ vendor }: { vendor: VendorList }) {
+  return (
+    <HeaderButton
+      icon={
+        vendor.isFav === true
+          ? 'assets/images/svg_images/ic_fav_select_detail.svg'
+          : 'assets/images/svg_images/ic_fav_unselect_detail.svg'
+      }
+      label="bookmarkVendor"
+      testID="vendor.bookmark"
+    />
+  );
+}
+
+/** Members get the bookmark button; the headers watch the session for it. */
+export const useIsMember = () => useAtomValue(sessionProvider).isLogged;
+
+const styles = StyleSheet.create({ button: { width: headerButtonSize, height: headerButtonSize } });

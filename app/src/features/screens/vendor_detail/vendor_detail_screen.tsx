@@ -1,0 +1,116 @@
+import { useRoute } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
+import { h, w } from '@/core/app_theme/scaling';
+import { appSettings } from '@/core/config/settings';
+import { DotSpinner } from '@/core/dialogs/progress_overlay';
+import { getNavigateArguments } from '@/core/navigation/navigation_utils';
+import type { VendorList } from '@/core/network/model/vendor_list_model';
+import { getVendorDetailResponse } from '@/core/network/providers/vendor_detail_provider';
+import { useLoader } from '@/core/state/hooks';
+import { serviceProviderImageDisplay } from '@/core/utility/vendor_utility';
+import { NetworkImageWidget } from '@/core/widgets/network_image_widget';
+import { ScaffoldWidget } from '@/core/widgets/scaffold_widget';
+
+import { BottomViewScreen } from './bottom_view_screen';
+import { BronzeHeaderWidget } from './bronze_header_widget';
+import { CategoriesListScreen } from './categories_list_screen';
+import { detailPadding } from './detail_layout';
+import { BackButton, BookmarkButton, headerButtonSize, ShareButton, useIsMember } from './header_buttons';
+import { OtherSectionWidget } from './other_section_widget';
+import { VendorLoadFailure } from './vendor_load_failure';
+
+const { searchViewBgColor, loginBackgroundColor } = ColorSchemeExtension;
+
+/** Colours the status bar's area only; the page's header sits below it. */
+function StatusBarArea({ isLight }: { isLight: boolean }) {
+  const { top } = useSafeAreaInsets();
+  return (
+    <View
+      style={{ height: top, backgroundColor: isLight ? searchViewBgColor : loginBackgroundColor }}
+      testID={isLight ? 'vendor.statusBar.light' : 'vendor.statusBar.dark'}
+    >
+      <StatusBar style={isLight ? 'dark' : 'light'} />
+    </View>
+  );
+}
+
+const inset = w(10);
+
+/** The picture header of every tier but bronze: the logo, with the buttons over its top corners. */
+export function DetailImageWidget({ vendor }: { vendor: VendorList }) {
+  const isMember = useIsMember();
+  return (
+    <View testID="vendor.header.picture">
+      {/* A missing logo loads the bare image base, which fails into the dark logo box. */}
+      <NetworkImageWidget
+        imageUrl={appSettings().imageBaseAddress + (vendor.images?.logo?.href ?? '')}
+        testID="vendor.logo"
+      />
+      <View style={[styles.corner, { left: inset }]}>
+        <BackButton />
+      </View>
+      {/* The share button leaves room for the bookmark button beside it when there is one. */}
+      <View
+        style={[styles.corner, { right: isMember ? inset * 2 + headerButtonSize : inset }]}
+        testID="vendor.share.place"
+      >
+        <ShareButton vendor={vendor} />
+      </View>
+      {isMember ? (
+        <View style={[styles.corner, { right: inset }]}>
+          <BookmarkButton vendor={vendor} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function VendorDetailBody({ vendor }: { vendor: VendorList }) {
+  const tier = (vendor.vendorType ?? '').toLowerCase();
+  return (
+    <>
+      {serviceProviderImageDisplay(tier) ? (
+        <DetailImageWidget vendor={vendor} />
+      ) : (
+        <BronzeHeaderWidget vendor={vendor} />
+      )}
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.column}>
+        <BottomViewScreen vendor={vendor} />
+        <CategoriesListScreen vendor={vendor} />
+        <OtherSectionWidget vendor={vendor} />
+      </ScrollView>
+    </>
+  );
+}
+
+/** One vendor's page, loaded by the id it was opened with. */
+export function VendorDetailScreen() {
+  const id = getNavigateArguments(useRoute());
+  const loaded = useLoader(getVendorDetailResponse(id));
+  const vendor = loaded.state === 'value' ? loaded.value.data.vendor : undefined;
+  return (
+    <ScaffoldWidget backgroundColor={searchViewBgColor} hideFloatingButton testID="vendor.screen">
+      <StatusBarArea isLight={(vendor?.href ?? '') !== ''} />
+      {loaded.state === 'loading' ? (
+        <View style={styles.centre} testID="vendor.loading">
+          <DotSpinner color={loginBackgroundColor} />
+        </View>
+      ) : vendor ? (
+        <VendorDetailBody vendor={vendor} />
+      ) : (
+        <VendorLoadFailure id={id} />
+      )}
+    </ScaffoldWidget>
+  );
+}
+
+const styles = StyleSheet.create({
+  corner: { position: 'absolute', top: h(10) },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  scroll: { flex: 1, marginTop: h(15) },
+  column: { paddingHorizontal: detailPadding, paddingBottom: h(24), gap: h(15) },
+});

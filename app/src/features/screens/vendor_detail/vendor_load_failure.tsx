@@ -1,0 +1,34 @@
+import { useStore } from 'jotai';
+import { StyleSheet, View } from 'react-native';
+
+import { dimens } from '@/core/app_theme/dimens';
+import { h, w } from '@/core/app_theme/scaling';
+import { getVendorDetailResponse } from '@/core/network/providers/vendor_detail_provider';
+import { invalidate } from '@/core/state/cells';
+import { ElevatedButtonWidget } from '@/core/widgets/elevated_button_widget';
+import { TextViewWidget } from '@/core/widgets/text_view_widgets/text_view_widget';
+
+import { BronzeHeaderWidget } from './bronze_header_widget';
+
+/** The vendor could not be loaded: the way back, what happened, and another try. */
+export function VendorLoadFailure({ id }: { id: string }) {
+  const store = useStore();
+  return (
+    <>
+      <BronzeHeaderWidget />
+      <View style={styles.centre} testID="vendor.failure">
+        <TextViewWidget text="vendorNotLoaded" fontSize={dimens.fontSize15} textAlign="center" />
+        <ElevatedButtonWidget
+          text="tryAgain"
+          width={w(160)}
+          onPressed={() => invalidate(store, getVendorDetailResponse(id))}
+          testID="vendor.retry"
+        />
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: h(20), paddingHorizontal: w(30) },
+});

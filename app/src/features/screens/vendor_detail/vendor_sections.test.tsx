@@ -1,0 +1,155 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import type { VendorList } from '@/core/network/model/vendor_list_model';
+import { dialer } from '@/core/platform/dialer';
+import { launchUrl } from '@/core/platform/url_launcher';
+import { openVendorPage, vendorAnswer } from '@/test/open_vendor_page';
+
+jest.mock('@/core/platform/url_launcher', () => ({ launchUrl: jest.fn(async () => undefined) }));
+jest.mock('@/core/platform/dialer', () => ({
+  dialer: { canOpen: jest.fn(async () => true), open: jest.fn(async () => undefined) },
+}));
+
+jest.useFakeTimers();
+
+const base: VendorList = { id: '12', vendorName: 'Northside Diesel', vendorType: 'bronze' };
+const open = (vendor: Partial<VendorList>, options?: { member?: boolean }) =>
+  openVendorPage(Promise.resolve(vendorAnswer({ ...base, ...vendor })), options);
+const textOf = (testID: string) => screen.getByTestId(testID).props.children;
+
+describe('main block', () => {
+  it('shows rating, name, address and the distance from the device position', async () => {
+    // A vendor one degree east of 0, 0, where the distance is measured from while no position is stored.
+    await open({
+      rating: { rating: 4.5, reviews: 12 },
+      location: {
+        address: { streetLine: ['12 Main St'], cityName: 'Joliet', stateRef: 'IL' },
+        geo: { lat: 0, lon: 1 },
+      },
+    });
+    expect(textOf('vendor.rating.text')).toBe('4.50 {12}');
+    expect(textOf('vendor.name')).toBe('Northside Diesel');
+    expect(textOf('vendor.address.text')).toBe('12 Main St, Joliet IL');
+    expect(textOf('vendor.address.trailing')).toBe('69.17 miles');
+    expect(screen.getByTestId('vendor.tier')).toBeTruthy();
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+    [undefined, false],
+  ])('mobileUnit %j shows the mobile-unit line: %j', async (mobileUnit, shown) => {
+    await open({ mobileUnit });
+    expect(screen.queryByText('Mobile repair unit available') !== null).toBe(shown);
+  });
+
+  it('shows no tier badge without a tier', async () => {
+    await open({ vendorType: '' });
+    expect(screen.queryByTestId('vendor.tier')).toBeNull();
+  });
+
+  it('dials the phone number; without one the call button does nothing', async () => {
+    await open({ phones: { phone: '(312) 555-0142' } });
+    await fireEvent.press(screen.getByTestId('vendor.call'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(dialer.open).toHaveBeenCalledWith('tel:(312)%20555-0142');
+
+    jest.mocked(dialer.open).mockClear();
+    await open({ phones: { phone: '' } });
+    await fireEvent.press(screen.getByTestId('vendor.call'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(dialer.open).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a guest', ['Call'], false],
+    ['a member', ['Call', 'Rate'], true],
+  ])('gives %s the buttons %j', async (_, names, member) => {
+    await open({}, { member });
+    const main = screen.getByTestId('vendor.main');
+    expect(
+      within(main)
+        .getAllByRole('button')
+        .map((button) => within(button).getByText(/.+/).props.children),
+    ).toEqual(names);
+  });
+});
+
+describe('services and diagnostics', () => {
+  const entry = (label: string, brands?: string[]) => ({ label, brands });
+
+  it('shows N/A for an empty service list and the services otherwise', async () => {
+    await open({ services: [] });
+    expect(within(screen.getByTestId('vendor.categories')).getByText('N/A')).toBeTruthy();
+    await open({
+      services: [
+        { id: '2-brakes', name: 'Brakes' },
+        { id: '2-tires', name: 'Tires' },
+      ],
+    });
+    expect(screen.getByTestId('vendor.services.1')).toBeTruthy();
+    expect(screen.getByText('Tires')).toBeTruthy();
+    expect(screen.queryByTestId('vendor.noData')).toBeNull();
+  });
+
+  it.each([
+    ['none', false, false, undefined],
+    ['an empty list', false, false, []],
+    ['one entry', true, false, [entry('Engine', ['Volvo'])]],
+    ['two entries', true, true, [entry('Computer', ['Volvo']), entry('Trailer', ['Utility'])]],
+    ['three entries', true, false, [entry('A', ['Volvo']), entry('B', ['Utility']), entry('C', ['Cummins'])]],
+  ])('with %s: computer grid %j, trailer grid %j', async (_, computer, trailer, brandsServices) => {
+    await open({ brandsServices });
+    expect(screen.queryByText('Computer diagnostics') !== null).toBe(computer);
+    expect(screen.queryByText('Trailer diagnostics') !== null).toBe(trailer);
+    if (computer) expect(within(screen.getByTestId('vendor.computer')).getByText('Volvo')).toBeTruthy();
+    if (trailer) expect(within(screen.getByTestId('vendor.trailer')).getByText('Utility')).toBeTruthy();
+    // The labels the service sends are never shown.
+    expect(screen.queryByText('Engine')).toBeNull();
+    expect(screen.queryByText('Cummins')).toBeNull();
+  });
+
+  it('shows an empty grid for a diagnostics entry without brands', async () => {
+    await open({ brandsServices: [entry('Computer')] });
+    expect(screen.getByText('Computer diagnostics')).toBeTruthy();
+    expect(screen.queryByTestId('vendor.computer.0')).toBeNull();
+  });
+});
+
+describe('web site and hours', () => {
+  const site = (href: string) => ({ websites: [{ href, name: href }] });
+
+  it.each<[string, Partial<VendorList>, string, string | null]>([
+    ['no site', {}, 'N/A', null],
+    ['an empty site list', { websites: [] }, 'N/A', null],
+    [
+      'a site with a scheme',
+      site('https://www.acme.example'),
+      'www.acme.example',
+      'https://www.acme.example',
+    ],
+    ['a "www." site', site('www.acme.example'), 'www.acme.example', 'http://www.acme.example'],
+    ['an e-mail address', site('parts@acme.example'), 'parts@acme.example', 'mailto:parts@acme.example'],
+    ['a text that is no address', site('acme.example'), 'acme.example', null],
+  ])('%s', async (_, vendor, shown, opened) => {
+    await open(vendor);
+    const website = screen.getByTestId('vendor.website');
+    expect(within(website).getByText(shown)).toBeTruthy();
+    const link = within(website).queryByRole('link');
+    if (opened === null) {
+      expect(link).toBeNull();
+      return;
+    }
+    await fireEvent.press(link!);
+    expect(launchUrl).toHaveBeenCalledWith(opened);
+  });
+
+  it.each([
+    [true, 'Open 24 hours'],
+    [false, 'N/A'],
+    [undefined, 'N/A'],
+  ])('is24Hour %j shows %j', async (is24Hour, shown) => {
+    await open({ is24Hour });
+    expect(within(screen.getByTestId('vendor.hours')).getByText(shown)).toBeTruthy();
+  });
+});
