@@ -1,6 +1,6 @@
 import { categories, type CategorySeed } from './catalogue.ts';
 import { cityId, countries } from './places.ts';
-import type { Random } from './random.ts';
+import { Random } from './random.ts';
 import { tiers, type Tier } from './tiers.ts';
 import { brandsServices, fictionalPhone, pickBrands, postalCode, slug } from './vendor_details.ts';
 import { namePrefixes, ownerNames, streets } from './words.ts';
@@ -84,10 +84,25 @@ function vendorName(rng: Random, category: CategorySeed, city: PlacedCity): stri
 export function generateVendors(rng: Random, count: number): VendorSeed[] {
   const vendors = Array.from({ length: count }, () => generateVendor(rng));
   vendors.sort((a, b) => zOrder(a) - zOrder(b));
+  // A generator of its own, so the gaps leave every other generated value as it was.
+  const gaps = new Random(GAPS_SEED);
   vendors.forEach((v, i) => {
     v.id = i + 1;
+    leaveGaps(gaps, v.doc);
   });
   return vendors;
+}
+
+const GAPS_SEED = 0x6a09e667;
+
+/** Listings as a real directory holds them: a few have no phone number, street or postal code. */
+function leaveGaps(rng: Random, doc: VendorDoc): void {
+  if (rng.chance(0.04)) {
+    doc.phone = '';
+    doc.phoneNumbers = doc.phoneNumbers.filter((p) => p.type !== 'Main');
+  }
+  if (rng.chance(0.05)) doc.streetLine = [];
+  if (rng.chance(0.05)) doc.postalCode = '';
 }
 
 function generateVendor(rng: Random): VendorSeed {
