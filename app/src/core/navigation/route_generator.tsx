@@ -14,8 +14,14 @@ import {
   errorPageRoute,
   homeScreenRoute,
   internetRoute,
+  searchLocationLandingRoute,
+  landingRoute,
+  loginScreenRoute,
   searchLocationRoute,
+  serviceProviderRoute,
+  signupRoute,
   splashRoute,
+  vendorDetailRoute,
 } from './route_names';
 import { PageRoute } from './transition_animation';
 
@@ -58,6 +64,31 @@ const routeTable = new Map<string, RouteScreen>([
     lazyScreen(() => import('@/features/screens/dashboard/views/dashboard_screen'), 'DashboardScreen'),
   ],
   [homeScreenRoute, lazyScreen(() => import('@/features/screens/dashboard/home/home_screen'), 'HomeScreen')],
+  [
+    searchLocationLandingRoute,
+    lazyScreen(() => import('@/features/screens/location/location_landing_screen'), 'LocationLandingScreen'),
+  ],
+  [
+    searchLocationRoute,
+    lazyScreen(
+      () => import('@/features/screens/location/search_location_screen/search_location_screen'),
+      'SearchLocationScreen',
+    ),
+  ],
+  [
+    serviceProviderRoute,
+    lazyScreen(() => import('@/features/screens/service_provider/service_provider'), 'ServiceProvider'),
+  ],
+  [
+    landingRoute,
+    lazyScreen(() => import('@/features/screens/login/initial_screen/landing_screen'), 'LandingScreen'),
+  ],
+  [loginScreenRoute, lazyScreen(() => import('@/features/screens/login/login_screen'), 'LoginScreen')],
+  [signupRoute, lazyScreen(() => import('@/features/screens/register/register_screen'), 'RegisterScreen')],
+  [
+    vendorDetailRoute,
+    lazyScreen(() => import('@/features/screens/vendor_detail/vendor_detail_screen'), 'VendorDetailScreen'),
+  ],
 ]);
 
 const Stack = createStackNavigator();

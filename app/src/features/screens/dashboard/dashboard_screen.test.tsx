@@ -124,7 +124,7 @@ describe('home category grid', () => {
 
     await fireEvent.press(screen.getByTestId('dialog.ok'));
     expect(screen.queryByText('Choose a location')).toBeNull();
-    expect(stack()).toEqual(['dashboardRoute', '#errorPage']);
+    expect(stack()).toEqual(['dashboardRoute', 'searchLocationRoute']);
   });
 });
 

@@ -7,6 +7,7 @@ import { w } from '@/core/app_theme/scaling';
 import { indexProvider, servicesListProvider } from '@/core/network/providers/services_list_provider';
 import { readLoader } from '@/core/state/cells';
 import { borderTopRadius } from '@/core/utility/decoration';
+import { checkPermissionEnableOrNot } from '@/core/utility/location_utility';
 import { CustomBottomBar } from '@/core/widgets/custom_bottom_bar';
 import { SvgImageWidget } from '@/core/widgets/svg_widget';
 import { BookMarkScreen } from '@/features/screens/bookmark/bookmark_screen';
@@ -36,10 +37,11 @@ export function DashboardScreen() {
   const [index, setIndex] = useAtom(indexProvider);
   const switchTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  // Every build keeps the first loads going.
+  // Every build keeps the first loads going and, while no place is chosen, tries the device position.
   useEffect(() => {
     store.get(search1QueryProvider);
     void readLoader(store, servicesListProvider);
+    checkPermissionEnableOrNot(store);
   });
   useEffect(() => () => clearTimeout(switchTimer.current), []);
 
