@@ -21,7 +21,10 @@ export interface CommonTextFieldWidgetProps {
   maxLength?: number;
   errorText?: TextLike | '' | null;
   onSubmitEditing?: () => void;
+  returnKeyType?: TextInputProps['returnKeyType'];
   value?: string;
+  selection?: TextInputProps['selection'];
+  suffixLabel?: TextLike;
   testID?: string;
 }
 

@@ -17,6 +17,8 @@ export interface TextFieldWidgetProps {
   onChanged?: (text: string) => void;
   /** The text when the owner keeps it; without it the field keeps its own. */
   value?: string;
+  /** Moves the caret or selection when given (the owner replaced the text). */
+  selection?: TextInputProps['selection'];
   defaultValue?: string;
   /** Empty or absent: no error line. */
   errorText?: TextLike | '' | null;
@@ -53,6 +55,7 @@ export function TextFieldWidget({
   hintText,
   onChanged,
   value,
+  selection,
   defaultValue = '',
   errorText,
   onSubmitEditing,
@@ -103,6 +106,7 @@ export function TextFieldWidget({
           spellCheck={false}
           autoComplete="off"
           value={text}
+          selection={selection}
           onChangeText={change}
           maxLength={maxLength}
           placeholder={hintText ? tr(hintText) : undefined}

@@ -1,0 +1,72 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { ColorSchemeExtension, withOpacity } from '@/core/app_theme/colors_scheme';
+import { dimens } from '@/core/app_theme/dimens';
+import { h, w } from '@/core/app_theme/scaling';
+import { getScreenHeight } from '@/core/app_theme/screen_size';
+import { goToNewScreenWithRouteName } from '@/core/navigation/navigation_utils';
+import { dashboardRoute, loginScreenRoute, signupRoute } from '@/core/navigation/route_names';
+import { DebouncedButton } from '@/core/widgets/debounce_button';
+import { ElevatedButtonWidget } from '@/core/widgets/elevated_button_widget';
+import { pngAssets } from '@/core/widgets/png_assets';
+import { TextViewWidget } from '@/core/widgets/text_view_widgets/text_view_widget';
+
+const white = ColorSchemeExtension.whiteColor;
+
+/** The landing screen's lower panel: what the app is, then sign in, sign up or go on as a guest. */
+export function BottomScreenWidget() {
+  return (
+    <View style={[styles.panel, { height: getScreenHeight() * 0.8 }]}>
+      <Image
+        source={pngAssets['assets/images/png_images/blur_background.png']}
+        resizeMode="stretch"
+        style={StyleSheet.absoluteFill}
+      />
+      <View style={styles.content}>
+        <View role="heading" aria-level={2}>
+          <TextViewWidget text="headingText" color={white} fontSize={dimens.fontSize25} fontWeight="800" />
+        </View>
+        <View style={{ height: h(8) }} />
+        <TextViewWidget text="infoText" color={withOpacity(white, 0.8)} fontSize={dimens.fontSize11} />
+        <View style={{ height: h(28) }} />
+        <ElevatedButtonWidget
+          text="login"
+          width="100%"
+          backgroundColor={white}
+          textColor={ColorSchemeExtension.blackColor}
+          isDarkHighlight
+          onPressed={() =>
+            void goToNewScreenWithRouteName(loginScreenRoute, { argumentsData: '0', isBackDisable: true })
+          }
+          testID="landing.login"
+        />
+        <View style={{ height: h(14) }} />
+        <ElevatedButtonWidget
+          text="signup"
+          width="100%"
+          onPressed={() => void goToNewScreenWithRouteName(signupRoute, { isBackDisable: true })}
+          testID="landing.signup"
+        />
+        <View style={{ height: h(20) }} />
+        <DebouncedButton
+          onPressed={() => void goToNewScreenWithRouteName(dashboardRoute, { isBackDisable: true })}
+          style={styles.skip}
+          testID="landing.skip"
+        >
+          <TextViewWidget
+            text="skipContinue"
+            color={white}
+            fontSize={dimens.fontSize12}
+            decoration="underline"
+          />
+        </DebouncedButton>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  content: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: w(20), paddingBottom: h(40) },
+  skip: { alignSelf: 'center', paddingVertical: h(6) },
+});

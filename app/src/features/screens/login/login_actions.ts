@@ -1,0 +1,52 @@
+import { withProgress } from '@/core/dialogs/with_progress';
+import { goToBack, goToNewScreenWithRouteName } from '@/core/navigation/navigation_utils';
+import { navigatorKey } from '@/core/navigation/navigator_key';
+import { dashboardRoute, landingRoute } from '@/core/navigation/route_names';
+import { startSession } from '@/core/network/client/session';
+import type { LoginResponse } from '@/core/network/model/login_response';
+import { repoProvider } from '@/core/network/services/base_providers';
+import type { AppStore } from '@/core/state/cells';
+import { isConnectedToInternet } from '@/core/utility/internet_utility';
+import { showErrorSnackBar } from '@/core/utility/snackbar';
+import { resetLoginData } from '@/core/utility/validation/sign_in_validator/reset_login_data';
+import { signInNotifierProvider } from '@/core/utility/validation/sign_in_validator/sign_in_controller';
+
+/** True for the origins that open the login screen as the way in ("0", "1"): no back arrow. */
+export const navigateToLogin = (origin: string): boolean => origin === '0' || origin === '1';
+
+/** A submit button: nothing is sent and the form keeps its content while offline. */
+export async function submitWhenConnected(send: () => Promise<void>): Promise<void> {
+  if (await isConnectedToInternet()) await send();
+  else showErrorSnackBar('no_internet');
+}
+
+/** The member session from a sign-in or registration answer; one without a token still counts. */
+export const storeSession = (response: LoginResponse): void =>
+  startSession(response.data?.authorisation.token ?? null);
+
+/** After a sign-in: back to the screen that asked for it, or the dashboard alone. */
+export function goToNextScreen(origin: string): void {
+  if (origin === '2' || origin === '3' || origin === '4') goToBack();
+  else void goToNewScreenWithRouteName(dashboardRoute);
+}
+
+export function callLoginApi(store: AppStore, origin: string): Promise<void> {
+  const { email, password } = store.get(signInNotifierProvider.cell);
+  const body = { email: email.value.trim(), password: password.value.trim() };
+  return withProgress(() => store.get(repoProvider).login(body), {
+    onSuccess: (response) => {
+      storeSession(response);
+      goToNextScreen(origin);
+    },
+  });
+}
+
+/**
+ * The login screen's back arrow. With nothing beneath (opened alone after a password reset) it
+ * goes to the landing screen instead of leaving an empty stack.
+ */
+export function backButtonToNextScreen(store: AppStore, origin: string): void {
+  resetLoginData(store);
+  if (navigateToLogin(origin) || !navigatorKey.canGoBack()) void goToNewScreenWithRouteName(landingRoute);
+  else goToBack();
+}

@@ -1,0 +1,93 @@
+import { useRoute } from '@react-navigation/native';
+import { useAtomValue, useStore } from 'jotai';
+import { StyleSheet, View } from 'react-native';
+
+import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
+import { dimens } from '@/core/app_theme/dimens';
+import { h } from '@/core/app_theme/scaling';
+import { getNavigateArguments, goToNewScreenWithRouteName } from '@/core/navigation/navigation_utils';
+import { forgotPasswordRoute, signupRoute } from '@/core/navigation/route_names';
+import { resetLoginData } from '@/core/utility/validation/sign_in_validator/reset_login_data';
+import {
+  signInNotifierProvider,
+  useSignInController,
+  userPasswordEmail,
+} from '@/core/utility/validation/sign_in_validator/sign_in_controller';
+import { DebouncedButton } from '@/core/widgets/debounce_button';
+import { ElevatedButtonWidget } from '@/core/widgets/elevated_button_widget';
+import { TextSpanWidget } from '@/core/widgets/text_span_widget/text_span';
+import { TextViewWidget } from '@/core/widgets/text_view_widgets/text_view_widget';
+
+import { backButtonToNextScreen, callLoginApi, navigateToLogin, submitWhenConnected } from './login_actions';
+import { EmailFieldWidget, PasswordFieldWidget } from './widgets/account_fields';
+import { AccountFrameWidget } from './widgets/account_frame_widget';
+
+/** Signs a registered user in; the origin code says where to go afterwards. */
+export function LoginScreen() {
+  const origin = getNavigateArguments(useRoute());
+  const store = useStore();
+  const state = useAtomValue(signInNotifierProvider.cell);
+  const controller = useSignInController();
+
+  const openSignup = () => {
+    resetLoginData(store);
+    controller.updateSelectedOption(false);
+    void goToNewScreenWithRouteName(signupRoute, { isBackDisable: true });
+  };
+
+  return (
+    <AccountFrameWidget
+      isBackArrow={!navigateToLogin(origin)}
+      onBack={() => backButtonToNextScreen(store, origin)}
+      heading="signIn"
+      subHeading="letLogIn"
+      testID="login.screen"
+    >
+      <EmailFieldWidget onChanged={(text) => controller.updateEmail(text.trim())} testID="login.email" />
+      <View>
+        <PasswordFieldWidget
+          input={state.password}
+          typedCell={userPasswordEmail}
+          label="password"
+          isHidden={state.isLoginPasswordVisible}
+          onToggle={() => controller.toggleLoginPasswordVisibility()}
+          returnKeyType="done"
+          onChanged={(text) => controller.updatePassword(text)}
+          testID="login.password"
+        />
+        <DebouncedButton
+          onPressed={() => void goToNewScreenWithRouteName(forgotPasswordRoute, { isBackDisable: true })}
+          style={styles.forgot}
+          testID="login.forgotPassword"
+        >
+          <TextViewWidget
+            text="forgotPassword"
+            color={ColorSchemeExtension.whiteColor}
+            fontSize={dimens.fontSize12}
+            decoration="underline"
+          />
+        </DebouncedButton>
+      </View>
+      <ElevatedButtonWidget
+        text="btnSignIn"
+        width="100%"
+        isEnabled={controller.isLoginFormValid()}
+        onPressed={() => void submitWhenConnected(() => callLoginApi(store, origin))}
+        testID="login.signIn"
+      />
+      <View style={styles.center}>
+        <TextSpanWidget
+          firstText="noAccount"
+          secondText="signup"
+          onPressed={openSignup}
+          testID="login.signup"
+        />
+      </View>
+    </AccountFrameWidget>
+  );
+}
+
+const styles = StyleSheet.create({
+  forgot: { alignSelf: 'flex-end', marginTop: h(10), paddingVertical: h(4) },
+  center: { alignItems: 'center' },
+});

@@ -1,0 +1,40 @@
+import { appSettings } from '@/core/config/settings';
+import { withProgress } from '@/core/dialogs/with_progress';
+import { showText } from '@/core/localisation/i18n';
+import { goToNewScreenWithRouteName } from '@/core/navigation/navigation_utils';
+import { dashboardRoute, searchLocationLandingRoute, webViewRoute } from '@/core/navigation/route_names';
+import { repoProvider } from '@/core/network/services/base_providers';
+import type { AppStore } from '@/core/state/cells';
+import { handleLocationPermission, locationFlags } from '@/core/utility/location_utility';
+import { showSuccessSnackBar } from '@/core/utility/snackbar';
+import { signInNotifierProvider } from '@/core/utility/validation/sign_in_validator/sign_in_controller';
+import { storeSession } from '@/features/screens/login/login_actions';
+
+export function callRegisterApi(store: AppStore, policies: boolean): Promise<void> {
+  const { email, password, confirmPasswordForm, userName } = store.get(signInNotifierProvider.cell);
+  const body = {
+    email: email.value.trim(),
+    password: password.value.trim(),
+    password_confirmation: confirmPasswordForm.value.trim(),
+    nickname: userName.value.trim(),
+    policies,
+  };
+  return withProgress(() => store.get(repoProvider).register(body), {
+    onSuccess: async (response) => {
+      storeSession(response);
+      showSuccessSnackBar(showText(response.message));
+      // A new member is asked again, quietly: without a position the first-run location screen follows.
+      locationFlags.isPermissionDialogShown = false;
+      if (await handleLocationPermission(false)) void goToNewScreenWithRouteName(dashboardRoute);
+      else void goToNewScreenWithRouteName(searchLocationLandingRoute, { argumentsData: '0' });
+    },
+  });
+}
+
+/** Opens one of the service's pages (terms, privacy) in the web page screen, over the form. */
+export function openServicePage(heading: 'terms_use' | 'privacyPolicy', path: '/tou' | '/privacy'): void {
+  void goToNewScreenWithRouteName(webViewRoute, {
+    argumentsData: { heading, link: `${appSettings().siteAddress}${path}` },
+    isBackDisable: true,
+  });
+}

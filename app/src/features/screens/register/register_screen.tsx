@@ -1,0 +1,125 @@
+import { useAtomValue, useStore } from 'jotai';
+import { StyleSheet, View } from 'react-native';
+
+import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
+import { w } from '@/core/app_theme/scaling';
+import { showText, tr, type TranslationKey } from '@/core/localisation/i18n';
+import { goToBack } from '@/core/navigation/navigation_utils';
+import { resetLoginData } from '@/core/utility/validation/sign_in_validator/reset_login_data';
+import {
+  signInNotifierProvider,
+  useSignInController,
+  userConfirmPasswordEmail,
+  userEnterName,
+  userPasswordEmail,
+} from '@/core/utility/validation/sign_in_validator/sign_in_controller';
+import { CheckBoxWidget } from '@/core/widgets/check_box_widget';
+import { ElevatedButtonWidget } from '@/core/widgets/elevated_button_widget';
+import { TextSpanWidget } from '@/core/widgets/text_span_widget/text_span';
+import { TextSpanFourWidget } from '@/core/widgets/text_span_widget/text_span_four';
+import { submitWhenConnected } from '@/features/screens/login/login_actions';
+import { EmailFieldWidget, PasswordFieldWidget } from '@/features/screens/login/widgets/account_fields';
+import { AccountFrameWidget } from '@/features/screens/login/widgets/account_frame_widget';
+import { SignInFieldWidget } from '@/features/screens/login/widgets/sign_in_field_widget';
+
+import { callRegisterApi, openServicePage } from './register_actions';
+
+// The check box is named by the consent line beside it.
+const consentLine = () =>
+  showText(
+    ['bySelecting', 'termsServices', 'and', 'privacyPolicy'].map((key) => tr(key as TranslationKey)).join(''),
+  );
+
+/** Creates an account from nickname, e-mail, password, confirmation and the accepted terms. */
+export function RegisterScreen() {
+  const store = useStore();
+  const state = useAtomValue(signInNotifierProvider.cell);
+  const controller = useSignInController();
+
+  const leave = () => {
+    goToBack();
+    resetLoginData(store);
+  };
+
+  return (
+    <AccountFrameWidget
+      isBackArrow
+      onBack={leave}
+      heading="SignUpUpper"
+      subHeading="oneAccount"
+      testID="register.screen"
+    >
+      <SignInFieldWidget
+        input={state.userName}
+        typedCell={userEnterName}
+        label="nickname"
+        prefixIconPath="assets/images/svg_images/ic_user.svg"
+        autoCapitalize="sentences"
+        maxLength={40}
+        returnKeyType="next"
+        onChanged={(text) => controller.updateUserName(text)}
+        testID="register.nickname"
+      />
+      <EmailFieldWidget onChanged={(text) => controller.updateEmail(text)} testID="register.email" />
+      <PasswordFieldWidget
+        input={state.password}
+        typedCell={userPasswordEmail}
+        label="password"
+        isHidden={state.isPasswordVisible}
+        onToggle={() => controller.togglePasswordVisibility()}
+        returnKeyType="next"
+        onChanged={(text) => controller.updatePassword(text)}
+        testID="register.password"
+      />
+      <PasswordFieldWidget
+        input={state.confirmPasswordForm}
+        typedCell={userConfirmPasswordEmail}
+        label="confirmPassword"
+        isHidden={state.isConfirmPasswordVisible}
+        onToggle={() => controller.toggleConfirmPasswordVisibility()}
+        returnKeyType="done"
+        onChanged={(text) => controller.updateConfirmPassword(text)}
+        testID="register.confirmPassword"
+      />
+      <View style={styles.terms}>
+        <CheckBoxWidget
+          isChecked={state.selectedOption}
+          borderColor={ColorSchemeExtension.buttonDisableBackgroundColor}
+          onChanged={(ticked) => controller.updateSelectedOption(ticked)}
+          label={consentLine()}
+          testID="register.terms"
+        />
+        <View style={styles.termsText}>
+          <TextSpanFourWidget
+            onFirstPressed={() => openServicePage('terms_use', '/tou')}
+            onSecondPressed={() => openServicePage('privacyPolicy', '/privacy')}
+          />
+        </View>
+      </View>
+      <ElevatedButtonWidget
+        text="signup"
+        width="100%"
+        isEnabled={controller.isRegisterFormValid()}
+        onPressed={() => void submitWhenConnected(() => callRegisterApi(store, state.selectedOption))}
+        testID="register.signup"
+      />
+      <View style={styles.center}>
+        <TextSpanWidget
+          firstText="alreadyAccount"
+          secondText="btnSignIn"
+          onPressed={() => {
+            resetLoginData(store);
+            goToBack();
+          }}
+          testID="register.signIn"
+        />
+      </View>
+    </AccountFrameWidget>
+  );
+}
+
+const styles = StyleSheet.create({
+  terms: { flexDirection: 'row', alignItems: 'center', gap: w(10) },
+  termsText: { flex: 1 },
+  center: { alignItems: 'center' },
+});
