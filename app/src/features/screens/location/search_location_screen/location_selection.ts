@@ -1,12 +1,14 @@
 import { goToBack, goToNewScreenWithRouteName } from '@/core/navigation/navigation_utils';
 import { dashboardRoute, serviceProviderRoute } from '@/core/navigation/route_names';
 import type { AppStore } from '@/core/state/cells';
+import { callServiceProviderSearchApi } from '@/features/screens/dashboard/home/all_categories_dialog/criteria_steps';
 import { selectedCategory } from '@/features/screens/dashboard/home/all_categories_dialog/dialog_state_provider';
 import {
   isBackPressed,
   selectedCityId,
   selectedCityName,
 } from '@/features/screens/location/location_providers';
+import { startNewSearch } from '@/features/screens/service_provider/notifier/service_provider_notifier';
 
 /** Where the location search was opened from: the route argument of "searchLocationRoute". */
 export type OpeningCode = '0' | '1' | '2' | '3';
@@ -16,14 +18,14 @@ export type OpeningCode = '0' | '1' | '2' | '3';
  * Returns whether there was one.
  */
 export function refreshPendingSearch(store: AppStore): boolean {
-  // TODO(#13): start the new search here (loader flag off, results loader and list invalidated).
-  return store.get(selectedCategory) !== '';
+  const hasSearch = store.get(selectedCategory) !== '';
+  if (hasSearch) startNewSearch(store);
+  return hasSearch;
 }
 
 /** Opening code "3": the criteria sheet's find step runs the pending search and opens the results. */
-function findWithPendingCriteria(): void {
-  // TODO(#13): the criteria sheet's find step replaces closing the screen.
-  goToBack();
+function findWithPendingCriteria(store: AppStore): void {
+  callServiceProviderSearchApi(store, false);
 }
 
 /** Stores the picked city and goes where the opening code says. */
@@ -43,7 +45,7 @@ export function goToSelectedScreen(
   }
   const hasSearch = refreshPendingSearch(store);
   if (code === '3') {
-    findWithPendingCriteria();
+    findWithPendingCriteria(store);
     return;
   }
   goToBack();

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { clearOverlays } from '@/core/dialogs/overlay_stack';
 import { goToNewScreenWithRouteName } from '@/core/navigation/navigation_utils';
 import { navigatorKey } from '@/core/navigation/navigator_key';
+import type { LocationResponse } from '@/core/network/model/location_model';
 import type { ServicesResponse } from '@/core/network/model/service_response';
 import { servicesListProvider } from '@/core/network/providers/services_list_provider';
 import { appStore, invalidate } from '@/core/state/cells';
@@ -47,6 +48,23 @@ const sheetCatalogue: ServicesResponse = {
   },
 };
 
+const oneCity: LocationResponse = {
+  success: true,
+  data: {
+    countries: [
+      {
+        country: {
+          countryName: 'United States',
+          id: 'US',
+          stateList: [
+            { state: { length: 1, id: 'TX', stateName: 'Texas', cityList: [{ id: '4004', name: 'Waco' }] } },
+          ],
+        },
+      },
+    ],
+  },
+};
+
 const routes = () => navigatorKey.getRootState()?.routes.map(({ name, params }) => [name, params]);
 const pending = () => appStore.get(categoriesProvider)[0];
 // A label's tap area is hidden from screen readers (its box carries the name), not from taps.
@@ -57,7 +75,7 @@ const enabled = () => ['sheet.clear', 'sheet.find'].map((testID) => state(testID
 
 async function openHome({ city = 'Dallas, TX' } = {}) {
   fakeRepository.getServicesList.mockResolvedValue(sheetCatalogue);
-  fakeRepository.getLocations.mockResolvedValue({ success: true, data: { countries: [] } } as never);
+  fakeRepository.getLocations.mockResolvedValue(oneCity);
   fakeRepository.searchServices.mockResolvedValue({
     success: true,
     data: { vendors: { total: 0, vendorList: [] } },
@@ -151,7 +169,7 @@ describe('the criteria sheet from home', () => {
     expect([checked('sheet.mobile.yes'), checked('sheet.mobile.no')]).toEqual([true, false]);
   });
 
-  it('asks for a place first; its OK closes the prompt and the sheet and opens the location search', async () => {
+  it('asks for a place first, then searches once a city is picked', async () => {
     await openHome({ city: '' });
     await openSheetFromHome();
     await tap('sheet.category.2');
@@ -162,6 +180,15 @@ describe('the criteria sheet from home', () => {
     expect(screen.queryByTestId('sheet.body')).toBeNull();
     expect(routes()?.at(-1)).toEqual(['searchLocationRoute', { argumentsData: '3' }]);
     expect(fakeRepository.searchServices).not.toHaveBeenCalled();
+
+    await tap('location.city.4004');
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(routes()).toEqual([
+      ['dashboardRoute', { argumentsData: null }],
+      ['serviceProviderRoute', { argumentsData: '2' }],
+    ]);
+    expect(fakeRepository.searchServices).toHaveBeenCalledTimes(1);
+    expect(fakeRepository.searchServices.mock.calls[0]?.[0]).toMatchObject({ where: '4004', what: 'Scales' });
   });
 
   it('clear collapses everything and forgets the confirmed criteria', async () => {

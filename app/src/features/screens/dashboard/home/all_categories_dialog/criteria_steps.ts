@@ -96,7 +96,11 @@ export function getFinalSelectedData(store: AppStore, categories: readonly Categ
  */
 export function callServiceProviderSearchApi(store: AppStore, isFromServiceProvider: boolean): void {
   const record = pendingCriteria(store);
-  if (!record) return;
+  if (!record) {
+    // Nothing is pending, so nothing is searched: only the route on top closes.
+    goToBack();
+    return;
+  }
   record.selectedBrands = record.selectedBrands?.filter((brand) => brand.isSelected) ?? null;
   store.set(selectedCategory, record.categoryName);
   store.set(finalDistance, record.distance);
