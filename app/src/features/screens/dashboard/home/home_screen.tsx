@@ -13,6 +13,7 @@ import { SearchServiceTypeWidget } from '@/core/widgets/upper_widget/search_serv
 import { search1QueryProvider } from '@/features/screens/location/location_providers';
 
 import { displayServiceCategoriesBottomSheet } from './all_categories_dialog/all_service_categories_dialog';
+import { FeaturedBrandsScreenScreen } from './featured_brands/featured_brands_screen';
 import { OurServiceScreen } from './services_screen';
 
 /** The home header's service field: the criteria sheet needs the catalogue. */
@@ -46,6 +47,7 @@ export function HomeScreen() {
         <CommonHeadingWidget text="our_services" />
         <OurServiceScreen />
         <CommonHeadingWidget text="featured_brands" />
+        <FeaturedBrandsScreenScreen />
       </ScrollView>
     </ScaffoldWidget>
   );

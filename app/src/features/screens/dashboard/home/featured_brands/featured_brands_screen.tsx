@@ -1,0 +1,41 @@
+import { useStore } from 'jotai';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { h, r, w } from '@/core/app_theme/scaling';
+import { currentCatalogue, servicesListProvider } from '@/core/network/providers/services_list_provider';
+import { useLoader } from '@/core/state/hooks';
+import { DebouncedButton } from '@/core/widgets/debounce_button';
+import { pngAssets } from '@/core/widgets/png_assets';
+
+import { getBrandList } from './brand_list';
+import { goToServiceScreen } from './go_to_service_screen';
+
+/** The home page's six brand tiles, three to a row; a tap searches that brand at once. */
+export function FeaturedBrandsScreenScreen() {
+  const store = useStore();
+  // Watched so that a catalogue arriving after the first draw gives the brands their category.
+  const brands = getBrandList(currentCatalogue(useLoader(servicesListProvider)), []);
+  return (
+    <View style={styles.grid} testID="home.brands">
+      {brands.map((brand) => (
+        <View key={brand.id} style={styles.cell}>
+          <DebouncedButton
+            onPressed={() => goToServiceScreen(store, brand)}
+            accessibilityLabel={brand.brandName}
+            style={styles.tile}
+            testID={`home.brand.${brand.id}`}
+          >
+            <Image source={pngAssets[brand.image]} resizeMode="cover" style={styles.image} />
+          </DebouncedButton>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: h(8), marginHorizontal: -w(4) },
+  cell: { width: '33.333%', padding: w(4) },
+  tile: { aspectRatio: 1.3, borderRadius: r(8), overflow: 'hidden' },
+  image: { width: '100%', height: '100%' },
+});
