@@ -1,0 +1,128 @@
+import type { Page } from '@playwright/test';
+
+import { openApp } from '../src/app';
+import { expect, test } from '../src/fixtures';
+
+const dallasPosition = { latitude: 32.78, longitude: -96.8 };
+
+async function openDashboard(page: Page, origin: string) {
+  await openApp(page, origin);
+  await expect(page.getByTestId('dashboard.screen')).toBeVisible();
+}
+
+async function pickDallas(page: Page) {
+  await page.getByTestId('location.search').fill('dal');
+  await page.getByRole('button', { name: 'Dallas, TX', exact: true }).click();
+}
+
+test.describe('with location allowed', () => {
+  test.use({ geolocation: dallasPosition, permissions: ['geolocation'] });
+
+  test('the dashboard takes the device position silently and shows it as near me', async ({
+    page,
+    origin,
+    checkScreen,
+  }) => {
+    await openDashboard(page, origin);
+    await expect(page.getByTestId('header.location')).toContainText('Near me');
+    await checkScreen('location-dashboard-near-me');
+  });
+
+  test('the landing screen takes the position and opens the dashboard alone', async ({
+    page,
+    origin,
+    checkScreen,
+  }) => {
+    await openApp(page, origin, 'searchLocationLandingRoute');
+    await expect(page.getByTestId('locationLanding.screen')).toBeVisible();
+    await checkScreen('location-landing');
+    await page.getByTestId('locationLanding.allow').click();
+    await expect(page.getByTestId('dashboard.screen')).toBeVisible();
+    await expect(page.getByTestId('header.location')).toContainText('Near me');
+  });
+  test('from the home header the driver switches between a city and their own position', async ({
+    page,
+    origin,
+  }) => {
+    await openDashboard(page, origin);
+    await expect(page.getByTestId('header.location')).toContainText('Near me');
+    await page.getByTestId('header.location').click();
+    await pickDallas(page);
+    await expect(page.getByTestId('header.location')).toContainText('Dallas, TX');
+    await page.getByTestId('header.location').click();
+    await page.getByTestId('location.current').click();
+    await expect(page.getByTestId('searchLocation.screen')).toHaveCount(0);
+    await expect(page.getByTestId('header.location')).toContainText('Near me');
+  });
+});
+
+test.describe('with location refused', () => {
+  test('the current-location row shows the settings dialog once and the screen stays', async ({
+    page,
+    origin,
+    checkScreen,
+  }) => {
+    await openDashboard(page, origin);
+    await page.getByTestId('header.location').click();
+    await expect(page.getByTestId('searchLocation.screen')).toBeVisible();
+    await page.getByTestId('location.current').click();
+    await expect(page.getByText('Location access needed')).toHaveCount(1);
+    await checkScreen('location-settings-dialog');
+    await page.getByRole('button', { name: 'Open Settings' }).click();
+    // A page cannot open the browser's settings: it says where to allow location instead.
+    await expect(page.getByText('Allow location in your browser')).toBeVisible();
+    await checkScreen('location-browser-help');
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await expect(page.getByTestId('searchLocation.screen')).toBeVisible();
+    await expect(page.getByText('Location access needed')).toHaveCount(0);
+  });
+
+  test('a city picked from the home header is shown there', async ({ page, origin, checkScreen }) => {
+    await openDashboard(page, origin);
+    await page.getByTestId('header.location').click();
+    await expect(page.getByTestId('location.list')).toBeVisible();
+    await checkScreen('location-search');
+    await page.getByTestId('location.search').fill('dal');
+    await expect(page.getByRole('button', { name: 'Dallas, TX', exact: true })).toBeVisible();
+    await checkScreen('location-search-dal');
+    await pickDallas(page);
+    await expect(page.getByTestId('searchLocation.screen')).toHaveCount(0);
+    await expect(page.getByTestId('header.location')).toContainText('Dallas, TX');
+  });
+
+  test('a category without a place asks for one, and the city picked is kept', async ({
+    page,
+    origin,
+    checkScreen,
+  }) => {
+    await openDashboard(page, origin);
+    await page.getByTestId('home.category.0').click();
+    await expect(page.getByText('Choose a location')).toBeVisible();
+    await checkScreen('location-choose-prompt');
+    await page.getByTestId('dialog.ok').click();
+    await expect(page.getByTestId('searchLocation.screen')).toBeVisible();
+    await pickDallas(page);
+    await expect(page.getByTestId('searchLocation.screen')).toHaveCount(0);
+    await expect(page.getByTestId('header.location')).toContainText('Dallas, TX');
+  });
+});
+
+for (const locale of ['es-ES', 'hi-IN']) {
+  test.describe(`in ${locale}`, () => {
+    test.use({ locale });
+
+    test('the location screens pass the checks', async ({ page, origin, checkScreen }) => {
+      await openApp(page, origin, 'searchLocationLandingRoute');
+      await expect(page.getByTestId('locationLanding.screen')).toBeVisible();
+      await checkScreen(`location-landing-${locale}`);
+      await page.getByTestId('locationLanding.manual').click();
+      await expect(page.getByTestId('location.list')).toBeVisible();
+      await checkScreen(`location-search-${locale}`);
+      await page.getByTestId('location.search').fill('dal');
+      await expect(page.getByRole('button', { name: 'Dallas, TX', exact: true })).toBeVisible();
+      await page.getByTestId('location.current').click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+      await checkScreen(`location-settings-dialog-${locale}`);
+    });
+  });
+}
