@@ -1,5 +1,5 @@
 import { brands } from './catalogue.ts';
-import type { Random } from './random.ts';
+import { Random } from './random.ts';
 import type { VendorDoc } from './vendors.ts';
 import { postalLetters, zipZone } from './words.ts';
 
@@ -49,4 +49,20 @@ export function pickBrands(rng: Random, offered: readonly number[]): number[] {
   const others = offered.filter((id) => !FEATURED_BRANDS.includes(id));
   if (featured.length === 0) return rng.sample(others, rng.int(1, Math.min(6, others.length)));
   return [...rng.sample(featured, rng.int(1, 4)), ...rng.sample(others, rng.int(0, 2))].sort((a, b) => a - b);
+}
+
+const WEBSITE_SEED = 0xbb67ae85;
+
+/**
+ * Web sites as listings spell them: most with "https://", some with "http://", some starting with
+ * "www." and some a bare host name. Drawn from the vendor's id, so every other value stays.
+ */
+export function varyWebsite(id: number, doc: VendorDoc): void {
+  const [site] = doc.websites;
+  if (site === undefined) return;
+  const roll = new Random(WEBSITE_SEED ^ id).next();
+  const host = site.name;
+  if (roll < 0.2) site.href = host;
+  else if (roll < 0.3) site.href = `http://${host}`;
+  else if (roll < 0.4) site.href = host.replace(/^www\./, '');
 }

@@ -2,7 +2,14 @@ import { categories, type CategorySeed } from './catalogue.ts';
 import { cityId, countries } from './places.ts';
 import { Random } from './random.ts';
 import { tiers, type Tier } from './tiers.ts';
-import { brandsServices, fictionalPhone, pickBrands, postalCode, slug } from './vendor_details.ts';
+import {
+  brandsServices,
+  fictionalPhone,
+  pickBrands,
+  postalCode,
+  slug,
+  varyWebsite,
+} from './vendor_details.ts';
 import { namePrefixes, ownerNames, streets } from './words.ts';
 import { zOrder } from './z_order.ts';
 
@@ -89,6 +96,7 @@ export function generateVendors(rng: Random, count: number): VendorSeed[] {
   vendors.forEach((v, i) => {
     v.id = i + 1;
     leaveGaps(gaps, v.doc);
+    varyWebsite(v.id, v.doc);
   });
   return vendors;
 }
