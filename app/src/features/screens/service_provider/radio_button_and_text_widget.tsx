@@ -1,0 +1,94 @@
+import { useAtomValue, useStore } from 'jotai';
+import { StyleSheet, View } from 'react-native';
+
+import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
+import { h } from '@/core/app_theme/scaling';
+import type { TranslationKey } from '@/core/localisation/i18n';
+import { goToBack } from '@/core/navigation/navigation_utils';
+import type { AppStore } from '@/core/state/cells';
+import { RadioButtonSelectedText, SortingOrder } from '@/core/utility/enum';
+import { ElevatedButtonWidget } from '@/core/widgets/elevated_button_widget';
+import {
+  isSortingSelected,
+  selectedAscOrDescOrder,
+  selectedRadioGroupValue,
+  startNewSearch,
+} from '@/features/screens/service_provider/notifier/service_provider_notifier';
+
+import { CommonFieldWidget } from './common_field_widget';
+import {
+  getDescNameIcon,
+  getDescRankingByIcon,
+  getDescRankingIcon,
+  getDescRatingIcon,
+  getNameAscIcon,
+  getRankingAscIcon,
+  getRankingByAscIcon,
+  getRatingAscIcon,
+} from './sort_icons';
+
+type IconOf = (chosen: RadioButtonSelectedText, direction: SortingOrder) => string;
+
+// The four options in the sheet's order; the member `rating` is the distance option.
+const rows: readonly (readonly [RadioButtonSelectedText, TranslationKey, IconOf, IconOf])[] = [
+  [RadioButtonSelectedText.name, 'name', getNameAscIcon, getDescNameIcon],
+  [RadioButtonSelectedText.ranking, 'ranking', getRankingAscIcon, getDescRankingIcon],
+  [RadioButtonSelectedText.rating, 'distance', getRatingAscIcon, getDescRatingIcon],
+  [RadioButtonSelectedText.rankingByDistance, 'rankingByDistance', getRankingByAscIcon, getDescRankingByIcon],
+];
+
+/** Chooses an option, ascending. */
+function selectedRadioButton(store: AppStore, option: RadioButtonSelectedText): void {
+  store.set(selectedAscOrDescOrder, SortingOrder.asc);
+  store.set(selectedRadioGroupValue, option);
+}
+
+/** Update is possible once an option is chosen. */
+const getButtonEnableOrNot = (store: AppStore): boolean =>
+  store.get(selectedRadioGroupValue) !== RadioButtonSelectedText.noSelected;
+
+/** Confirms the chosen order: the sheet closes and the results load again in that order. */
+export function updateSorting(store: AppStore): void {
+  goToBack();
+  store.set(isSortingSelected, true);
+  startNewSearch(store);
+}
+
+function RadioButtonAndTextWidgetView() {
+  const store = useStore();
+  const chosen = useAtomValue(selectedRadioGroupValue);
+  const direction = useAtomValue(selectedAscOrDescOrder);
+  return (
+    <View>
+      {rows.map(([option, label, ascIcon, descIcon]) => (
+        <CommonFieldWidget
+          key={option}
+          label={label}
+          onTap={() => selectedRadioButton(store, option)}
+          groupValue={chosen}
+          value={option}
+          ascIconPath={ascIcon(chosen, direction)}
+          descIconPath={descIcon(chosen, direction)}
+        />
+      ))}
+      <View style={styles.button}>
+        <ElevatedButtonWidget
+          text="update"
+          width="100%"
+          backgroundColor={ColorSchemeExtension.loginBackgroundColor}
+          isEnabled={getButtonEnableOrNot(store)}
+          onPressed={() => updateSorting(store)}
+          testID="sort.update"
+        />
+      </View>
+    </View>
+  );
+}
+
+/** The sort sheet's option list and its update button. */
+export const RadioButtonAndTextWidget = Object.assign(RadioButtonAndTextWidgetView, {
+  selectedRadioButton,
+  getButtonEnableOrNot,
+});
+
+const styles = StyleSheet.create({ button: { marginTop: h(20) } });

@@ -1,0 +1,129 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { goToNewScreenWithRouteName } from '@/core/navigation/navigation_utils';
+import { navigatorKey } from '@/core/navigation/navigator_key';
+import { buildQueryString } from '@/core/network/client/query_string';
+import type { SearchServiceListModel } from '@/core/network/model/search_list_response_model';
+import type { VendorList } from '@/core/network/model/vendor_list_model';
+import { servicesListProvider } from '@/core/network/providers/services_list_provider';
+import { appStore, invalidate, readLoader } from '@/core/state/cells';
+import {
+  categoriesProvider,
+  finalSelectedSubcategory,
+  selectedCategory,
+} from '@/features/screens/dashboard/home/all_categories_dialog/dialog_state_provider';
+import { CategoriesBottomModel } from '@/features/screens/dashboard/home/categories_bottom_model';
+import { selectedCityId, selectedCityName } from '@/features/screens/location/location_providers';
+import { loaderShowingProvider } from '@/features/screens/service_provider/notifier/service_provider_notifier';
+import { catalogue, fakeRepository } from '@/test/fake_repository';
+import { renderApp } from '@/test/render_app';
+
+jest.useFakeTimers();
+// The map is a screen of its own; here only whether it is built matters.
+jest.mock('./map/map_screen', () => ({
+  MapScreen: () => require('react').createElement(require('react-native').View, { testID: 'map.screen' }),
+}));
+
+const answer = (...vendors: VendorList[]): SearchServiceListModel => ({
+  success: true,
+  data: { vendors: { total: vendors.length, vendorList: vendors } },
+});
+const vendor = (id: string, name: string): VendorList => ({ id, vendorName: name, vendorType: 'bronze' });
+const twoVendors = answer(vendor('7', 'Alpha Towing'), vendor('8', 'Bravo Repair'));
+
+const stack = () => navigatorKey.getRootState()?.routes.map((route) => route.name);
+const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
+const sentQueries = () => fakeRepository.searchServices.mock.calls.map(([query]) => buildQueryString(query));
+const press = async (testID: string) => {
+  await fireEvent.press(screen.getByTestId(testID));
+  await settle();
+};
+
+/** Dashboard, home page, then the results with the argument, as a search from home would stack them. */
+async function openResults(argument: string | null, search: () => Promise<SearchServiceListModel>) {
+  fakeRepository.searchServices.mockImplementation(search);
+  await renderApp();
+  appStore.set(categoriesProvider, [new CategoriesBottomModel('Truck Repair')]);
+  appStore.set(selectedCityId, 'tx-austin');
+  appStore.set(selectedCityName, 'Austin');
+  await act(async () => {
+    void goToNewScreenWithRouteName('dashboardRoute');
+    await jest.advanceTimersByTimeAsync(0);
+    void goToNewScreenWithRouteName('homeScreenRoute', { isBackDisable: true });
+    void goToNewScreenWithRouteName('serviceProviderRoute', { argumentsData: argument, isBackDisable: true });
+    await jest.advanceTimersByTimeAsync(0);
+  });
+  await settle();
+}
+
+describe('results screen', () => {
+  it.each([
+    [null, ['dashboardRoute', 'homeScreenRoute']],
+    ['2', ['dashboardRoute']],
+    ['5', ['dashboardRoute']],
+  ])('with the argument %j the back arrow leaves %j', async (argument, after) => {
+    await openResults(argument, async () => answer());
+    expect(stack()).toEqual(['dashboardRoute', 'homeScreenRoute', 'serviceProviderRoute']);
+    await press('results.back');
+    expect(stack()).toEqual(after);
+  });
+
+  it('shows the card placeholder while the search is pending, then "modifySearch" for an empty answer', async () => {
+    let reply: (value: SearchServiceListModel) => void = () => undefined;
+    await openResults(null, () => new Promise((resolve) => (reply = resolve)));
+    expect(screen.getByTestId('shimmer.favList')).toBeTruthy();
+    await act(async () => reply(answer()));
+    expect(screen.queryByTestId('shimmer.favList')).toBeNull();
+    expect(screen.getByText('No results found. Try changing your search.')).toBeTruthy();
+  });
+
+  it('shows a card per vendor; a card opens that vendor over the results', async () => {
+    await openResults(null, async () => twoVendors);
+    expect(screen.getByText('Alpha Towing')).toBeTruthy();
+    expect(screen.getByText('Bravo Repair')).toBeTruthy();
+    await fireEvent.press(screen.getAllByTestId('vendor.open')[1]!);
+    await settle();
+    expect(stack()?.slice(-2)).toEqual(['serviceProviderRoute', 'vendorDetailRoute']);
+    expect(navigatorKey.getCurrentRoute()?.params).toEqual({ argumentsData: '8' });
+  });
+
+  it('reads "Truck Repair" in the category tile until a category is confirmed, then the category and brands', async () => {
+    await openResults(null, async () => answer());
+    expect(screen.getByLabelText('Service type, Truck Repair')).toBeTruthy();
+    await act(async () => {
+      appStore.set(selectedCategory, 'Tire Repair');
+      appStore.set(finalSelectedSubcategory, 'Volvo, Mack');
+    });
+    expect(screen.getByText('Volvo, Mack')).toBeTruthy();
+    expect(screen.getByLabelText('Service type, Tire Repair, Volvo, Mack')).toBeTruthy();
+  });
+
+  it('opens the criteria sheet from the category tile only once the catalogue is in', async () => {
+    await openResults(null, async () => answer());
+    await press('results.category');
+    expect(screen.queryByTestId('sheet')).toBeNull();
+    fakeRepository.getServicesList.mockResolvedValue(catalogue([{ id: 2, name: 'Truck Repair' }]));
+    await act(async () => {
+      invalidate(appStore, servicesListProvider);
+      await readLoader(appStore, servicesListProvider);
+    });
+    await press('results.category');
+    expect(screen.getByTestId('sheet')).toBeTruthy();
+  });
+
+  it('switches to the map and back; back on the list the search counts as finished', async () => {
+    await openResults(null, async () => twoVendors);
+    await press('scaffold.floating');
+    expect(screen.getByLabelText('Show as list')).toBeTruthy();
+    expect(screen.queryByText('Alpha Towing')).toBeNull();
+    expect(screen.getByTestId('map.screen')).toBeTruthy();
+    await act(async () => appStore.set(loaderShowingProvider, false));
+    await press('scaffold.floating');
+    expect(appStore.get(loaderShowingProvider)).toBe(true);
+    // The map stays built behind the list, out of reach.
+    expect(screen.queryByTestId('map.screen')).toBeNull();
+    expect(screen.getByTestId('map.screen', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText('Alpha Towing')).toBeTruthy();
+    expect(sentQueries()).toHaveLength(1);
+  });
+});

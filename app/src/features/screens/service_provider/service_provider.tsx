@@ -1,0 +1,96 @@
+import { useAtomValue, useStore } from 'jotai';
+import { StyleSheet, View, type ViewProps } from 'react-native';
+
+import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
+import { h, r, w } from '@/core/app_theme/scaling';
+import { getDeviceTypeTablet } from '@/core/app_theme/screen_size';
+import { getNavigateArguments } from '@/core/navigation/navigation_utils';
+import { searchServicesList } from '@/core/network/providers/search_services_list';
+import { useLoader } from '@/core/state/hooks';
+import { cornerRoundedBottomWithShadowDecoration } from '@/core/utility/decoration';
+import { ScaffoldWidget } from '@/core/widgets/scaffold_widget';
+import {
+  loaderShowingProvider,
+  searchVendorListProvider,
+  SelectedTab,
+  selectedTabBgColor,
+} from '@/features/screens/service_provider/notifier/service_provider_notifier';
+
+import { HeadingUpperWidget } from './heading_upper_widget';
+import { SearchListingScreen } from './search_listing_screen';
+
+const locationIcon = 'assets/images/svg_images/ic_locatin_white.svg';
+
+function ResultsHeader({ routeArgument }: { routeArgument: string }) {
+  return (
+    <View style={cornerRoundedBottomWithShadowDecoration(0)}>
+      <HeadingUpperWidget routeArgument={routeArgument} locationIconPath={locationIcon} />
+      <View style={{ height: h(getDeviceTypeTablet() ? 10 : 4) }} />
+    </View>
+  );
+}
+
+// The header's first copy only takes its place in the column; the copy drawn on top is the one used.
+const layoutOnly = { inert: true, 'aria-hidden': true, pointerEvents: 'none' } as ViewProps;
+
+/** The search results under the dark header, as cards or on the map; the search runs while it is shown. */
+export function ServiceProvider({ route }: { route?: { params?: object } }) {
+  const store = useStore();
+  const routeArgument = getNavigateArguments(route);
+  useLoader(searchServicesList);
+  const vendors = useAtomValue(searchVendorListProvider.cell);
+  const tab = useAtomValue(selectedTabBgColor);
+  const isList = tab === SelectedTab.list;
+  const floating = isList
+    ? {
+        floatingIconPath: 'assets/images/svg_images/ic_map.svg',
+        iconSize: 18,
+        floatingLabel: 'showMap' as const,
+      }
+    : {
+        floatingIconPath: 'assets/images/svg_images/ic_list.svg',
+        iconSize: 15,
+        floatingLabel: 'showList' as const,
+        floatingRight: w(1),
+        floatingBottom: vendors.length > 0 ? h(getDeviceTypeTablet() ? 100 : 160) : 0,
+      };
+  return (
+    <ScaffoldWidget
+      backgroundColor={ColorSchemeExtension.searchViewBgColor}
+      testID="results.screen"
+      {...floating}
+      onFloatingPressed={() => {
+        if (isList) {
+          store.set(selectedTabBgColor, SelectedTab.map);
+        } else {
+          store.set(selectedTabBgColor, SelectedTab.list);
+          store.set(loaderShowingProvider, true);
+        }
+      }}
+    >
+      <View style={styles.column}>
+        <View {...layoutOnly}>
+          <ResultsHeader routeArgument={routeArgument} />
+        </View>
+        {isList ? <View style={styles.listGap} /> : null}
+        <SearchListingScreen />
+      </View>
+      <View style={styles.overlay} pointerEvents="box-none">
+        <ResultsHeader routeArgument={routeArgument} />
+        <View style={styles.band} />
+      </View>
+    </ScaffoldWidget>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1 },
+  listGap: { height: h(30) },
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0 },
+  band: {
+    height: h(18),
+    backgroundColor: ColorSchemeExtension.loginBackgroundColor,
+    borderBottomLeftRadius: r(30),
+    borderBottomRightRadius: r(30),
+  },
+});
