@@ -1,5 +1,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 export interface RunningService {
@@ -24,18 +26,35 @@ export function freePort(): Promise<number> {
   });
 }
 
-/** Starts the local service with a fresh in-memory database, serving the web build beside the API. */
+/**
+ * Every flow signs in from 127.0.0.1: the sign-in and reset limits are raised far above what a run
+ * needs (a flow that tests them lowers them through the development endpoint).
+ */
+const raisedLimits = ['login', 'forgot', 'reset'].flatMap((name) => [`--${name}-limit`, '10000,100000']);
+
+/**
+ * Starts the local service as it runs for real, with two workers, on a throw-away database file,
+ * serving the web build beside the API.
+ */
 export async function startService(webDir: string, timeoutMs = 60_000): Promise<RunningService> {
   const port = await freePort();
+  const scratch = mkdtempSync(join(tmpdir(), 'haulmark-e2e-service-'));
   const child = spawn(
     process.execPath,
     [
-      join(repoRoot, 'node_modules/tsx/dist/cli.mjs'),
+      // Straight under node, not through tsx's own launcher, so that a stop reaches the service itself.
+      '--import',
+      'tsx',
       join(repoRoot, 'service/src/main.ts'),
       '--port',
       String(port),
       '--db',
-      ':memory:',
+      join(scratch, 'service.sqlite'),
+      '--outbox',
+      join(scratch, 'outbox'),
+      '--workers',
+      '2',
+      ...raisedLimits,
       '--web',
       webDir,
       '--dev',
@@ -54,18 +73,24 @@ export async function startService(webDir: string, timeoutMs = 60_000): Promise<
     const fail = (why: string) => {
       clearTimeout(timer);
       child.kill('SIGKILL');
+      rmSync(scratch, { recursive: true, force: true });
       reject(new Error(`The local service ${why}. Its log:\n${log}`));
     };
     child.once('exit', (code) => fail(`exited with code ${code}`));
-    child.stdout.on('data', () => {
-      if (log.includes('listening on')) {
-        clearTimeout(timer);
-        child.removeAllListeners('exit');
-        resolve();
-      }
-    });
+    const starting = () => {
+      if (!log.includes('listening on')) return;
+      clearTimeout(timer);
+      child.removeAllListeners('exit');
+      // Later request lines must not touch the listeners that stop() adds.
+      child.stdout.off('data', starting);
+      resolve();
+    };
+    child.stdout.on('data', starting);
   });
-  return { origin: `http://127.0.0.1:${port}`, stop: () => stop(child) };
+  return {
+    origin: `http://127.0.0.1:${port}`,
+    stop: () => stop(child).then(() => rmSync(scratch, { recursive: true, force: true })),
+  };
 }
 
 function stop(child: ChildProcess): Promise<void> {

@@ -3,7 +3,8 @@
 import autocannon from 'autocannon';
 import { parseArgs } from 'node:util';
 
-import { benchDatabase, searchPaths, startChild } from './child.ts';
+import { benchDatabase, searchPaths } from './bench_data.ts';
+import { startProcess } from '../src/test/service_process.ts';
 
 const { values } = parseArgs({
   options: {
@@ -19,7 +20,7 @@ const levels = values.connections.split(',').map(Number);
 
 const db = benchDatabase(vendors);
 const paths = searchPaths(db, 2000);
-const service = await startChild(db, values.workers === undefined ? [] : ['--workers', values.workers]);
+const service = await startProcess(db, values.workers === undefined ? [] : ['--workers', values.workers]);
 console.log(`${service.banner}; ${paths.length} distinct searches in rotation, ${seconds} s per level`);
 
 interface Row {

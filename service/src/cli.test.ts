@@ -14,6 +14,8 @@ describe('command line', () => {
     assert.equal(cli.options.outboxDir, defaultOutboxDir);
     assert.equal(cli.options.dev, false);
     assert.equal(cli.options.webDir, null);
+    assert.equal(cli.workers, null);
+    assert.equal(cli.options.siteAddress, undefined, 'taken from the address it listens on');
   });
 
   it('reads every option', () => {
@@ -36,9 +38,14 @@ describe('command line', () => {
       '--reset-code-ttl',
       '30',
       '--approve-reviews',
+      '--site-address',
+      'https://trucks.example/',
+      '--workers',
+      '4',
     ]);
     assert.equal(cli.port, 9000);
     assert.equal(cli.host, '0.0.0.0');
+    assert.equal(cli.workers, 4);
     assert.deepEqual(cli.options, {
       db: ':memory:',
       dev: true,
@@ -49,6 +56,7 @@ describe('command line', () => {
       tokenTtlSeconds: 60,
       refreshWindowSeconds: 0,
       resetCodeTtlSeconds: 30,
+      siteAddress: 'https://trucks.example',
     });
   });
 
@@ -60,6 +68,10 @@ describe('command line', () => {
       ['--vendors', '1e3'],
       ['--verbose'],
       ['--token-ttl', '-5'],
+      ['--site-address', 'https://trucks.example/path'],
+      ['--site-address', 'ftp://trucks.example'],
+      ['--site-address', 'trucks.example'],
+      ['--workers', '0'],
     ]) {
       assert.throws(() => parseCli(argv), Error, argv.join(' '));
     }

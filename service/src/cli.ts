@@ -1,12 +1,28 @@
 import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
+import { defaultRateLimits, limitNames, parseLimit, type RateLimits } from './limits/rate_limits.ts';
 import { defaultDbPath, defaultOutboxDir, type ServiceOptions } from './options.ts';
 
 export interface Cli {
   host: string;
   port: number;
+  /** Processes serving requests; null leaves it to the machine (one per core, one for ":memory:"). */
+  workers: number | null;
   options: Partial<ServiceOptions>;
+}
+
+/** An http(s) origin, without path, query or trailing slash. */
+function siteAddress(text: string): string {
+  let url: URL | null = null;
+  try {
+    url = new URL(text);
+  } catch {
+    url = null;
+  }
+  if (url === null || !['http:', 'https:'].includes(url.protocol) || !/^[a-z]+:\/\/[^/]+\/?$/i.test(text))
+    throw new Error('--site-address must be an http or https origin, such as http://127.0.0.1:8787');
+  return url.origin;
 }
 
 function whole(name: string, text: string | undefined, min: number, max: number): number | undefined {
@@ -35,6 +51,11 @@ export function parseCli(argv: string[]): Cli {
       'refresh-window': { type: 'string' },
       'reset-code-ttl': { type: 'string' },
       'approve-reviews': { type: 'boolean' },
+      'site-address': { type: 'string' },
+      workers: { type: 'string' },
+      'login-limit': { type: 'string' },
+      'forgot-limit': { type: 'string' },
+      'reset-limit': { type: 'string' },
     },
   });
   const db =
@@ -58,9 +79,23 @@ export function parseCli(argv: string[]): Cli {
     const value = whole(flag, values[flag as keyof typeof values] as string | undefined, min, max);
     if (value !== undefined) Object.assign(options, { [key]: value });
   }
+  if (values['site-address'] !== undefined) options.siteAddress = siteAddress(values['site-address']);
+  const limits: RateLimits = structuredClone(defaultRateLimits);
+  for (const name of limitNames) {
+    const text = values[`${name}-limit`];
+    if (text === undefined) continue;
+    const limit = parseLimit(text, limits[name]);
+    if (limit === null)
+      throw new Error(
+        `--${name}-limit must be attempts per address and per client, and optionally the window in seconds: 10,50 or 10,50,900`,
+      );
+    limits[name] = limit;
+  }
+  if (limitNames.some((name) => values[`${name}-limit`] !== undefined)) options.rateLimits = limits;
   return {
     host: values.host ?? '127.0.0.1',
     port: whole('port', values.port, 0, 65535) ?? 8787,
+    workers: whole('workers', values.workers, 1, 256) ?? null,
     options,
   };
 }

@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { unprocessable } from './replies.ts';
+import { profileBodyKeys } from '../routes/profile.ts';
 
 // C0 and C1 control characters and DEL, except tab, line feed and carriage return (a review comment
 // may have several lines). A NUL would cut the text short wherever it is read back.
@@ -15,16 +16,7 @@ const knownFields = new Set([
   'token',
   'comment',
   'id',
-  'name',
-  'preferred_name',
-  'job_title',
-  'organization',
-  'phone',
-  'address',
-  'address2',
-  'city',
-  'stateprov',
-  'postalcode',
+  ...Object.values(profileBodyKeys),
 ]);
 
 /** What is wrong with one text, or null. */

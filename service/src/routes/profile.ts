@@ -17,7 +17,7 @@ import { asObject, text } from '../http/fields.ts';
 import { badRequest, done, fail, unprocessable } from '../http/replies.ts';
 
 // The update body spells two keys with underscores; the answer uses camel case.
-const bodyKeys: Record<(typeof profileKeys)[number], string> = {
+export const profileBodyKeys: Record<(typeof profileKeys)[number], string> = {
   name: 'name',
   preferredName: 'preferred_name',
   jobTitle: 'job_title',
@@ -40,15 +40,15 @@ function profileAnswer(user: UserRow) {
 function readProfile(body: Record<string, unknown>): Profile | string {
   const profile: Profile = {};
   for (const key of profileKeys) {
-    const value = body[bodyKeys[key]];
+    const value = body[profileBodyKeys[key]];
     if (value === undefined || value === null) continue;
     const scalar =
       typeof value === 'number'
         ? Number.isFinite(value)
         : typeof value === 'boolean' || typeof value === 'string';
-    if (!scalar) return `The ${bodyKeys[key]} field must be a text.`;
+    if (!scalar) return `The ${profileBodyKeys[key]} field must be a text.`;
     if (typeof value === 'string' && value.length > PROFILE_TEXT_MAX) {
-      return `The ${bodyKeys[key]} may not be greater than ${PROFILE_TEXT_MAX} characters.`;
+      return `The ${profileBodyKeys[key]} may not be greater than ${PROFILE_TEXT_MAX} characters.`;
     }
     profile[key] = typeof value === 'string' ? value.normalize('NFC') : (value as number | boolean);
   }

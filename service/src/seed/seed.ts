@@ -39,6 +39,8 @@ export function seedDatabase(db: DatabaseSync, options: SeedOptions, now: number
     writeMeta(db, 'vendors', String(options.vendors));
     writeMeta(db, 'seed', String(options.seed));
   });
+  // Seeding writes the whole file through the WAL: fold it back now instead of at a clean shutdown.
+  db.exec('PRAGMA wal_checkpoint(TRUNCATE)');
 }
 
 function seedCatalogue(db: DatabaseSync): void {

@@ -65,7 +65,14 @@ describe('the exported web app', () => {
     const get = (url: string) => app.inject({ method: 'GET', url });
     assert.match((await get('/')).body, /id="root"/);
     assert.equal((await get('/_expo/app.js')).body, 'console.log(1)');
-    assert.match((await get('/dashboardRoute')).body, /id="root"/);
+    const page = await get('/dashboardRoute');
+    assert.match(page.body, /id="root"/);
+    // The app's page runs scripts and map workers; the service's own pages get no script at all.
+    assert.match(
+      String(page.headers['content-security-policy']),
+      /script-src 'self'.*worker-src 'self' blob:/,
+    );
+    assert.match(String((await get('/privacy')).headers['content-security-policy']), /default-src 'none'/);
     assert.equal((await get('/api/v2/categories')).statusCode, 200);
     assert.equal(JSON.parse((await get('/api/v2/nothing')).body).success, false);
     assert.match((await get('/privacy')).body, /Privacy policy/);

@@ -1,0 +1,67 @@
+import { spawn } from 'node:child_process';
+import { createServer } from 'node:net';
+import { join } from 'node:path';
+
+import { serviceDir } from '../options.ts';
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      server.close(() => (typeof address === 'object' && address ? resolve(address.port) : reject()));
+    });
+  });
+}
+
+export interface ServiceProcess {
+  origin: string;
+  /** The service's own first line. */
+  banner: string;
+  stop(): Promise<void>;
+}
+
+/** Runs the service as `npm start` does (main.ts with its workers), on loopback, until `stop()`. */
+export async function startProcess(db: string, extra: string[] = []): Promise<ServiceProcess> {
+  const port = await freePort();
+  const child = spawn(
+    process.execPath,
+    ['--import', 'tsx', join(serviceDir, 'src/main.ts'), '--port', String(port), '--db', db, ...extra],
+    { cwd: serviceDir, stdio: ['ignore', 'pipe', 'pipe'] },
+  );
+  let out = '';
+  child.stderr.on('data', (chunk: Buffer) => {
+    if (out.length < 10_000) out += chunk.toString();
+  });
+  const banner = await new Promise<string>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`the service did not start:\n${out}`)), 120_000);
+    child.once('exit', (code) => reject(new Error(`the service exited with ${code}:\n${out}`)));
+    const starting = (chunk: Buffer) => {
+      out += chunk.toString();
+      const line = out.split('\n').find((l) => l.startsWith('listening on'));
+      if (line === undefined) return;
+      clearTimeout(timer);
+      child.removeAllListeners('exit');
+      child.stdout.off('data', starting);
+      // Request lines keep coming: read and dropped.
+      child.stdout.resume();
+      resolve(line);
+    };
+    child.stdout.on('data', starting);
+  });
+  return {
+    origin: `http://127.0.0.1:${port}`,
+    banner,
+    stop: () =>
+      new Promise((resolve) => {
+        if (child.exitCode !== null) return resolve();
+        const timer = setTimeout(() => child.kill('SIGKILL'), 10_000);
+        child.once('exit', () => {
+          clearTimeout(timer);
+          resolve();
+        });
+        child.kill('SIGTERM');
+      }),
+  };
+}
