@@ -1,4 +1,5 @@
 import { resetFakeGeolocation } from './fake_geolocation';
+import { resetFakeMap } from './fake_map_view';
 import { resetFakeRepository } from './fake_repository';
 import { createTestStore } from './test_store';
 
@@ -7,12 +8,15 @@ beforeEach(() => {
   createTestStore();
   resetFakeRepository();
   resetFakeGeolocation();
+  resetFakeMap();
 });
 
 // No test reaches the device's location services: the fakes answer instead.
 jest.mock('@/core/platform/geolocation', () => ({
   geolocation: require('./fake_geolocation').fakeGeolocation,
 }));
+// The device map cannot load in jest; a fake draws markers as buttons and records camera moves.
+jest.mock('@/core/platform/map_view', () => require('./fake_map_view'));
 jest.mock('@/core/platform/reverse_geocode', () => ({
   reverseGeocoder: require('./fake_geolocation').fakeReverseGeocoder,
 }));

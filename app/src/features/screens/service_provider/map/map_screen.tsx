@@ -1,6 +1,71 @@
-import { View } from 'react-native';
+import { useAtomValue } from 'jotai';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-/** The results on a map: one marker per vendor and the info window of the tapped one. */
+import { h, w } from '@/core/app_theme/scaling';
+import { PlatformMapView } from '@/core/platform/map_view';
+import type { MapMarker, MarkerBitmap } from '@/core/platform/map_view_types';
+import { searchVendorListProvider } from '@/features/screens/service_provider/notifier/service_provider_notifier';
+
+import { CustomInfoWidget } from './custom_info_widget';
+import { CustomInfoWindow } from './custom_info_window';
+import { setInfoHeight, setOffSet } from './info_window_size';
+import { markerPosition } from './map_markers';
+import { buildMarkers, MapScreenState } from './map_screen_state';
+import { getMarkerIcon } from './marker_icon';
+
+const initialZoom = 7;
+
+/**
+ * The results on a map: one marker per vendor, the info window of the tapped one. Markers are made
+ * once, when the map screen is first built; a later change of the list (a bookmark) keeps them.
+ */
 export function MapScreen() {
-  return <View style={{ flex: 1 }} testID="map.screen" />;
+  const list = useAtomValue(searchVendorListProvider.cell);
+  const [state] = useState(() => new MapScreenState());
+  const [initialCamera] = useState(() => ({ target: markerPosition(list[0]), zoom: initialZoom }));
+  const [padding] = useState(() => ({ top: h(10), right: w(10), bottom: h(10), left: w(10) }));
+  const [markers, setMarkers] = useState<readonly MapMarker[]>([]);
+  const [bitmap, setBitmap] = useState<MarkerBitmap | undefined>(undefined);
+
+  useEffect(() => {
+    let live = true;
+    void getMarkerIcon().then((icon) => {
+      if (!live || !icon) return;
+      const generated = buildMarkers(list, (vendor, marker) => {
+        const controller = state.customInfoWindowController;
+        if (controller.canShow)
+          controller.addInfoWindow(<CustomInfoWidget vendor={vendor} />, marker.position);
+      });
+      state.onMarkersGenerated(generated);
+      setBitmap(icon);
+      setMarkers(generated);
+    });
+    return () => {
+      live = false;
+      state.dispose();
+    };
+    // Markers are made once per map; the list's later changes keep them.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [state]);
+
+  const controller = state.customInfoWindowController;
+  return (
+    <View style={styles.screen} testID="map.screen">
+      <PlatformMapView
+        initialCamera={initialCamera}
+        markers={markers}
+        markerBitmap={bitmap}
+        onMapCreated={(mapController) => state.onMapCreated(mapController)}
+        onCameraMove={() => controller.onCameraMove()}
+        onPress={() => controller.hideInfoWindow()}
+        padding={padding}
+        tappedMarkerRoom={setInfoHeight() + setOffSet()}
+      >
+        <CustomInfoWindow controller={controller} />
+      </PlatformMapView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,0 +1,169 @@
+import type { Map as MapLibreMap } from 'maplibre-gl';
+
+import type { MapLabel, MapLabelKind } from './map_basemap.web';
+import { markerDrawnWidth, type MapMarker, type MarkerBitmap } from './map_view_types';
+
+/** The layer's own look: the library's style sheet is not loaded (it would block the first paint). */
+export const overlayCss = `
+.maplibregl-map{position:relative;overflow:hidden;-webkit-tap-highlight-color:transparent}
+.maplibregl-canvas{position:absolute;left:0;top:0}
+.maplibregl-canary{background-color:salmon}
+.map-layer{position:absolute;left:0;top:0;width:100%;height:100%;pointer-events:none;overflow:hidden}
+.map-marker{position:absolute;left:0;top:0;padding:0;margin:0;border:0;background:none;cursor:pointer;pointer-events:auto;will-change:transform}
+.map-marker img{display:block;width:100%;height:100%;pointer-events:none}
+.map-marker:focus-visible{outline:2px solid #1A1528;outline-offset:2px}
+.map-label{position:absolute;left:0;top:0;white-space:nowrap;font:600 11px/1.2 sans-serif;color:#3F3A33;text-shadow:0 0 2px #fff,0 0 2px #fff;will-change:transform}
+.map-label-country{font-size:13px;letter-spacing:1px;text-transform:uppercase;color:#5E574C}
+.map-label-state{font-size:10px;letter-spacing:1px;text-transform:uppercase;color:#7A7164}
+`;
+
+const markerAttribute = 'data-map-marker';
+// Kept free over the info window: the screen's header reaches a little over the map's top.
+const tapMargin = 30;
+
+/** Whether a DOM event started on a marker (its tap is the marker's, not the map's). */
+export const isOnMarker = (target: EventTarget | null): boolean =>
+  target instanceof Element && target.closest(`[${markerAttribute}]`) !== null;
+
+/**
+ * Marker buttons, one per marker and named by it, kept over their positions on every camera move.
+ * Buttons are pooled: a new marker list reuses the elements already made.
+ */
+export class MarkerLayer {
+  readonly element = document.createElement('div');
+  private buttons: HTMLButtonElement[] = [];
+  private markers: readonly MapMarker[] = [];
+  private size = { width: 0, height: 0 };
+  private room = 0;
+
+  constructor(private readonly map: MapLibreMap) {
+    this.element.className = 'map-layer';
+  }
+
+  setMarkers(markers: readonly MapMarker[], bitmap: MarkerBitmap | undefined, room: number): void {
+    this.room = room;
+    this.markers = bitmap ? markers : [];
+    if (bitmap)
+      this.size = { width: markerDrawnWidth, height: (markerDrawnWidth * bitmap.height) / bitmap.width };
+    while (this.buttons.length < this.markers.length) this.buttons.push(this.makeButton());
+    this.buttons.forEach((button, index) => {
+      const marker = this.markers[index];
+      button.hidden = marker === undefined;
+      if (!marker || !bitmap) return;
+      button.setAttribute('aria-label', marker.label || marker.id);
+      button.dataset.markerIndex = String(index);
+      const picture = button.firstElementChild as HTMLImageElement;
+      if (picture.src !== bitmap.uri) picture.src = bitmap.uri;
+      button.style.width = `${this.size.width}px`;
+      button.style.height = `${this.size.height}px`;
+    });
+    this.place();
+  }
+
+  /** Anchor at the middle of the picture's bottom edge. */
+  place(): void {
+    const { width, height } = this.size;
+    this.markers.forEach((marker, index) => {
+      const { x, y } = this.map.project([marker.position.longitude, marker.position.latitude]);
+      const button = this.buttons[index];
+      if (button)
+        button.style.transform = `translate(${Math.round(x - width / 2)}px,${Math.round(y - height)}px)`;
+    });
+  }
+
+  private makeButton(): HTMLButtonElement {
+    const button = document.createElement('button');
+    button.type = 'button';
+    button.className = 'map-marker';
+    button.setAttribute(markerAttribute, '');
+    const picture = document.createElement('img');
+    picture.alt = '';
+    button.append(picture);
+    button.addEventListener('click', () => {
+      const marker = this.markers[Number(button.dataset.markerIndex)];
+      if (!marker) return;
+      marker.onPress();
+      // The map's own reaction to a marker tap, as on the phones: the camera centres on it, or lower
+      // where the room above the centre is too little for the info window.
+      const below = Math.max(0, this.room + tapMargin - this.map.getContainer().clientHeight / 2);
+      this.map.easeTo({ center: [marker.position.longitude, marker.position.latitude], offset: [0, below] });
+    });
+    this.element.append(button);
+    return button;
+  }
+}
+
+// Zoom range in which each kind of label is shown; cities of rank 2 only closer in.
+const shownFrom: Record<MapLabelKind, [number, number]> = { country: [0, 5], state: [3.5, 9], city: [5, 24] };
+const rank2From = 7;
+const labelGap = 4;
+
+interface PlacedLabel {
+  label: MapLabel;
+  element: HTMLDivElement;
+  width: number;
+  height: number;
+}
+
+/** Place names drawn as page text, hidden where they would overlap a name of higher rank. */
+export class LabelLayer {
+  readonly element = document.createElement('div');
+  private readonly labels: PlacedLabel[];
+  private measured = false;
+
+  constructor(
+    private readonly map: MapLibreMap,
+    labels: readonly MapLabel[],
+  ) {
+    this.element.className = 'map-layer';
+    this.element.setAttribute('aria-hidden', 'true');
+    const order: Record<MapLabelKind, number> = { country: 0, state: 1, city: 2 };
+    this.labels = [...labels]
+      .sort((a, b) => order[a.kind] - order[b.kind] || a.rank - b.rank)
+      .map((label) => {
+        const element = document.createElement('div');
+        element.className = `map-label map-label-${label.kind}`;
+        element.textContent = label.name;
+        this.element.append(element);
+        return { label, element, width: 0, height: 0 };
+      });
+  }
+
+  /** Chooses the names to show for the current zoom and view; cheap enough for every camera move. */
+  place(): void {
+    if (!this.measured) this.measure();
+    const zoom = this.map.getZoom();
+    const { clientWidth, clientHeight } = this.map.getContainer();
+    const taken: { left: number; top: number; right: number; bottom: number }[] = [];
+    for (const { label, element, width, height } of this.labels) {
+      const [from, to] = shownFrom[label.kind];
+      const inZoom = zoom >= (label.kind === 'city' && label.rank > 1 ? rank2From : from) && zoom < to;
+      const { x, y } = this.map.project([label.lon, label.lat]);
+      const box = { left: x - width / 2, top: y - height / 2, right: x + width / 2, bottom: y + height / 2 };
+      const inView = box.right > 0 && box.left < clientWidth && box.bottom > 0 && box.top < clientHeight;
+      const free =
+        inZoom &&
+        inView &&
+        !taken.some(
+          (other) =>
+            box.left < other.right + labelGap &&
+            box.right + labelGap > other.left &&
+            box.top < other.bottom &&
+            box.bottom > other.top,
+        );
+      element.style.visibility = free ? 'visible' : 'hidden';
+      if (!free) continue;
+      taken.push(box);
+      element.style.transform = `translate(${Math.round(box.left)}px,${Math.round(box.top)}px)`;
+    }
+  }
+
+  private measure(): void {
+    for (const placed of this.labels) {
+      placed.width = placed.element.offsetWidth;
+      placed.height = placed.element.offsetHeight;
+    }
+    // Sizes are known once the names have been laid out, that is once the layer is in the page.
+    this.measured = this.labels.every((label) => label.width > 0);
+  }
+}

@@ -1,0 +1,112 @@
+import { useEffect, useRef, useState, type ComponentRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
+import { dimens } from '@/core/app_theme/dimens';
+import { tr } from '@/core/localisation/i18n';
+import { AppText } from '@/core/widgets/text_view_widgets/app_text';
+
+import type { MapViewProps } from './map_view_types';
+import { WebMap } from './web_map.web';
+
+/** The map on the web: the offline basemap with marker buttons, the overlay and zoom buttons over it. */
+export function PlatformMapView(props: MapViewProps) {
+  const container = useRef<ComponentRef<typeof View>>(null);
+  const [map, setMap] = useState<WebMap | undefined>(undefined);
+  const [bearing, setBearing] = useState(0);
+  // The map's events reach the props of the latest render.
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+
+  useEffect(() => {
+    let live = true;
+    let created: WebMap | undefined;
+    void WebMap.create(container.current as unknown as HTMLElement, latest.current.initialCamera, {
+      onCameraMove: () => latest.current.onCameraMove(),
+      onPress: () => latest.current.onPress(),
+      onRotate: setBearing,
+    }).then((webMap) => {
+      if (!live) return webMap.remove();
+      created = webMap;
+      setMap(webMap);
+      latest.current.onMapCreated(webMap.controller);
+    });
+    return () => {
+      live = false;
+      created?.remove();
+    };
+  }, []);
+
+  const { markers, markerBitmap, tappedMarkerRoom, padding } = props;
+  useEffect(
+    () => map?.setMarkers(markers, markerBitmap, tappedMarkerRoom),
+    [map, markers, markerBitmap, tappedMarkerRoom],
+  );
+  useEffect(() => map?.setPadding(padding), [map, padding]);
+
+  return (
+    <View
+      style={styles.fill}
+      testID={props.testID}
+      accessibilityRole="region"
+      accessibilityLabel={tr('map_region')}
+    >
+      <View ref={container} style={styles.fill} />
+      {map && (
+        <View style={styles.zoom}>
+          <MapButton label="map_zoom_in" text="+" onPress={() => map.zoomBy(1)} />
+          <MapButton label="map_zoom_out" text="−" onPress={() => map.zoomBy(-1)} />
+        </View>
+      )}
+      {map && bearing !== 0 && (
+        <View style={styles.compass}>
+          <MapButton label="map_reset_north" text="N" onPress={() => map.resetNorth()} />
+        </View>
+      )}
+      {props.children}
+    </View>
+  );
+}
+
+function MapButton({
+  label,
+  text,
+  onPress,
+}: {
+  label: Parameters<typeof tr>[0];
+  text: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={tr(label)}
+      onPress={onPress}
+      style={styles.button}
+    >
+      <AppText weight="700" style={styles.buttonText}>
+        {text}
+      </AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  zoom: { position: 'absolute', right: 10, bottom: 24, gap: 8 },
+  compass: { position: 'absolute', left: 10, top: 30 },
+  button: {
+    width: 40,
+    height: 40,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: ColorSchemeExtension.whiteColor,
+    shadowColor: ColorSchemeExtension.blackColor,
+    shadowOpacity: 0.25,
+    shadowRadius: 3,
+  },
+  buttonText: { fontSize: dimens.fontSize20, color: ColorSchemeExtension.loginBackgroundColor },
+});

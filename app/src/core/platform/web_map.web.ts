@@ -1,0 +1,106 @@
+import type { Map as MapLibreMap } from 'maplibre-gl';
+
+import { basemapStyle, loadBasemap } from './map_basemap.web';
+import { isOnMarker, LabelLayer, MarkerLayer, overlayCss } from './map_overlay.web';
+import type { MapCamera, MapController, MapMarker, MapViewProps, MarkerBitmap } from './map_view_types';
+import { mapWorkerAddress } from './map_worker.web';
+
+export interface WebMapEvents {
+  onCameraMove: () => void;
+  onPress: () => void;
+  onRotate: (bearing: number) => void;
+}
+
+// The map is made as the first results arrive: their cards are drawn before its library loads.
+const afterPaint = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+
+let styleAdded = false;
+
+function addOverlayStyle(): void {
+  if (styleAdded) return;
+  styleAdded = true;
+  const style = document.createElement('style');
+  style.textContent = overlayCss;
+  document.head.append(style);
+}
+
+/** One map of the basemap with its marker and name layers; the map library loads with the first one. */
+export class WebMap {
+  private constructor(
+    private readonly map: MapLibreMap,
+    private readonly markerLayer: MarkerLayer,
+  ) {}
+
+  static async create(container: HTMLElement, camera: MapCamera, events: WebMapEvents): Promise<WebMap> {
+    await afterPaint();
+    const [{ Map, setWorkerUrl }, basemap, worker] = await Promise.all([
+      import('maplibre-gl'),
+      loadBasemap(),
+      mapWorkerAddress(),
+    ]);
+    setWorkerUrl(worker);
+    addOverlayStyle();
+    const map = new Map({
+      container,
+      style: basemapStyle(basemap),
+      center: [camera.target.longitude, camera.target.latitude],
+      zoom: camera.zoom,
+      bearing: 0,
+      pitch: 0,
+      maxPitch: 0,
+      pitchWithRotate: false,
+      attributionControl: false,
+      renderWorldCopies: false,
+    });
+    const markerLayer = new MarkerLayer(map);
+    const labelLayer = new LabelLayer(map, basemap.labels);
+    map.getCanvasContainer().append(labelLayer.element, markerLayer.element);
+    map.on('move', () => {
+      labelLayer.place();
+      markerLayer.place();
+      events.onCameraMove();
+    });
+    map.on('rotate', () => events.onRotate(Math.round(map.getBearing())));
+    map.on('click', (event) => {
+      if (!isOnMarker(event.originalEvent.target)) events.onPress();
+    });
+    await new Promise<void>((resolve) => map.once('load', () => resolve()));
+    labelLayer.place();
+    return new WebMap(map, markerLayer);
+  }
+
+  readonly controller: MapController = {
+    animateToBounds: ({ southwest, northeast }, padding) =>
+      this.map.fitBounds(
+        [
+          [southwest.longitude, southwest.latitude],
+          [northeast.longitude, northeast.latitude],
+        ],
+        { padding },
+      ),
+    pointForCoordinate: async ({ latitude, longitude }) => {
+      const { x, y } = this.map.project([longitude, latitude]);
+      return { x, y };
+    },
+  };
+
+  setMarkers(markers: readonly MapMarker[], bitmap: MarkerBitmap | undefined, room: number): void {
+    this.markerLayer.setMarkers(markers, bitmap, room);
+  }
+
+  setPadding(padding: MapViewProps['padding']): void {
+    this.map.setPadding(padding);
+  }
+
+  zoomBy(step: number): void {
+    this.map.zoomTo(this.map.getZoom() + step);
+  }
+
+  resetNorth(): void {
+    this.map.resetNorth();
+  }
+
+  remove(): void {
+    this.map.remove();
+  }
+}
