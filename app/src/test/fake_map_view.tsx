@@ -8,10 +8,12 @@ export const fakeMap = {
   initialCamera: undefined as MapCamera | undefined,
   fitted: [] as { bounds: LatLngBounds; padding: number }[],
   shiftY: 0,
+  /** The latest props the screen gave the map. */
+  props: undefined as MapViewProps | undefined,
 };
 
 export function resetFakeMap(): void {
-  Object.assign(fakeMap, { initialCamera: undefined, fitted: [], shiftY: 0 });
+  Object.assign(fakeMap, { initialCamera: undefined, fitted: [], shiftY: 0, props: undefined });
 }
 
 const project = async ({ latitude, longitude }: LatLng) => ({ x: longitude, y: latitude + fakeMap.shiftY });
@@ -19,6 +21,9 @@ const project = async ({ latitude, longitude }: LatLng) => ({ x: longitude, y: l
 /** Stands in for the device map in jest: created once mounted, each marker a button named by its vendor. */
 export function PlatformMapView(props: MapViewProps) {
   const { onMapCreated, initialCamera } = props;
+  useEffect(() => {
+    fakeMap.props = props;
+  });
   useEffect(() => {
     fakeMap.initialCamera = initialCamera;
     onMapCreated({

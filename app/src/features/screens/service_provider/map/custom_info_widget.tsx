@@ -54,7 +54,13 @@ export function CustomInfoWidget({ vendor }: { vendor: VendorList | null }) {
       <View style={styles.box}>
         <DebouncedButton onPressed={openVendor} testID="map.infoWindow.vendor" style={styles.details}>
           {tier !== '' && (
-            <SvgImageWidget path={setVendorTypeIcon(tier)} width={w(badge)} height={w(badge)} fit="fill" />
+            <SvgImageWidget
+              path={setVendorTypeIcon(tier)}
+              width={w(badge)}
+              height={w(badge)}
+              fit="fill"
+              testID="map.infoWindow.badge"
+            />
           )}
           <TextViewWidget
             text={showText(vendor?.vendorName ?? '')}

@@ -16,6 +16,7 @@ export function CustomInfoWindow({ controller }: { controller: CustomInfoWindowC
   return (
     <View
       pointerEvents="box-none"
+      testID="map.infoWindow.frame"
       style={{
         position: 'absolute',
         width,
