@@ -24,9 +24,14 @@ function fix(): Promise<DevicePosition> {
 
 // "prompt" may be asked once; "denied" is final, since a page cannot ask again after a block.
 async function permissionNow(): Promise<LocationPermission> {
-  const status = await navigator.permissions?.query({ name: 'geolocation' }).catch(() => undefined);
-  if (status?.state === 'granted') return 'whileInUse';
-  return status?.state === 'denied' ? 'deniedForever' : 'denied';
+  let state: PermissionState | undefined;
+  try {
+    state = (await navigator.permissions?.query({ name: 'geolocation' }))?.state;
+  } catch {
+    // Without the permissions API the browser's own prompt decides: ask once.
+  }
+  if (state === 'granted') return 'whileInUse';
+  return state === 'denied' ? 'deniedForever' : 'denied';
 }
 
 export const geolocation: Geolocation = {
