@@ -31,7 +31,7 @@ CREATE TABLE IF NOT EXISTS vendors (
   has_logo INTEGER NOT NULL,
   lat REAL NOT NULL,
   lon REAL NOT NULL,
-  -- The position as a unit vector in grid units, as in the R*Tree (see search/geo.ts).
+  -- The position as a unit vector in grid units (see search/geo.ts).
   x INTEGER NOT NULL,
   y INTEGER NOT NULL,
   z INTEGER NOT NULL,
@@ -42,7 +42,6 @@ CREATE TABLE IF NOT EXISTS vendors (
   rating_count INTEGER NOT NULL DEFAULT 0);
 -- The fixed part of the vendor's wire record, as JSON text; the answer adds distance, rating, bookmark mark and page address.
 CREATE TABLE IF NOT EXISTS vendor_records (vendor_id INTEGER PRIMARY KEY REFERENCES vendors(id), record TEXT NOT NULL);
-CREATE VIRTUAL TABLE IF NOT EXISTS vendor_geo USING rtree_i32(id, min_x, max_x, min_y, max_y, min_z, max_z, min_kind, max_kind, min_rank, max_rank);
 CREATE TABLE IF NOT EXISTS vendor_brands (
   vendor_id INTEGER NOT NULL REFERENCES vendors(id), brand_id INTEGER NOT NULL REFERENCES brands(id),
   PRIMARY KEY (vendor_id, brand_id)) WITHOUT ROWID;

@@ -5,8 +5,8 @@ import { statement } from '../db/statements.ts';
 import { guestOrSignedIn } from '../http/auth.ts';
 import { vendorId } from '../http/fields.ts';
 import { badRequest, notFound, sendJson } from '../http/replies.ts';
+import { VendorGrid } from '../search/grid.ts';
 import { parseSearch, type Lookups } from '../search/params.ts';
-import { findVendors } from '../search/search.ts';
 import { vendorRecords } from '../vendors/store.ts';
 
 /** Longest vendor list one search answers with (about 70 kB of JSON on a phone link); `total` still counts every match. */
@@ -14,6 +14,7 @@ export const SEARCH_LIST_CAP = 100;
 
 export function registerVendors(app: FastifyInstance, ctx: Context): void {
   const { db } = ctx;
+  const grid = new VendorGrid(db);
   const lookups: Lookups = {
     city: (id) => {
       const row = statement(db, 'SELECT lat, lon FROM cities WHERE id = ?').get(id);
@@ -29,7 +30,7 @@ export function registerVendors(app: FastifyInstance, ctx: Context): void {
     const parsed = parseSearch(request.query as Record<string, unknown>, lookups);
     if ('message' in parsed) return badRequest(reply, parsed.message);
     const { params } = parsed;
-    const { total, hits } = findVendors(db, params, SEARCH_LIST_CAP);
+    const { total, hits } = grid.search(params, SEARCH_LIST_CAP);
     const vendorList = vendorRecords(
       db,
       hits.map((h) => h.id),

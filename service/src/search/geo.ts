@@ -9,7 +9,7 @@ export const EARTH_RADIUS: Record<Unit, number> = { miles: 3958.7613, km: 6371.0
 const toRad = (deg: number) => (deg * Math.PI) / 180;
 
 /**
- * Positions are kept as unit vectors in whole units of 2⁻³⁰ (the R*Tree stores 32-bit integers):
+ * Positions are kept as unit vectors in whole units of 2⁻³⁰ (they fit 32-bit integers):
  * about a centimetre on the ground, far finer than any radius a driver asks for.
  */
 export const GRID = 2 ** 30;

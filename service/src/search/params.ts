@@ -19,7 +19,8 @@ export interface Lookups {
   category(name: string): { id: number; name: string } | undefined;
 }
 
-export const MAX_RADIUS = 500;
+/** The widest radius the app offers; a wider one is searched as this. */
+export const MAX_RADIUS = 200;
 
 /** Category ids as the bits of one integer (ids stay below 63). */
 export const categoryMask = (ids: readonly number[]) => ids.reduce((mask, id) => mask | (2 ** id), 0);
@@ -66,9 +67,8 @@ function parseDistance(text: string): { radius: number; unit: Unit } {
   if (unit === undefined || !Number.isFinite(radius)) {
     throw new BadParameter('The dist parameter must be a number and a unit, such as "50 miles" or "25 km".');
   }
-  if (radius <= 0 || radius > MAX_RADIUS)
-    throw new BadParameter(`The dist parameter must be above 0 and at most ${MAX_RADIUS}.`);
-  return { radius, unit };
+  if (radius <= 0) throw new BadParameter('The dist parameter must be above 0.');
+  return { radius: Math.min(radius, MAX_RADIUS), unit };
 }
 
 function parseWhere(text: string, lookups: Lookups): Point {

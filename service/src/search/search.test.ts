@@ -6,7 +6,12 @@ import { DatabaseSync } from 'node:sqlite';
 import { after, before, describe, it } from 'node:test';
 
 import { EARTH_RADIUS, type Unit } from './geo.ts';
+import { VendorGrid } from './grid.ts';
+import type { SearchParams } from './params.ts';
+import { scanVendors } from './scan.ts';
 import { SEARCH_LIST_CAP } from '../routes/vendors.ts';
+import { categories } from '../seed/catalogue.ts';
+import { Random } from '../seed/random.ts';
 import { startService, type Harness } from '../test/harness.ts';
 
 interface Wire {
@@ -176,11 +181,40 @@ describe('vendor search', () => {
     assert.equal((await s.app.inject({ method: 'GET', url: twoBrands })).statusCode, 200);
   });
 
-  it('counts every match in total but caps the list', async () => {
-    const wide = await search({ dist: '500 miles', where: '40, -85' });
-    assert.ok(wide.total > SEARCH_LIST_CAP);
-    assert.equal(wide.vendorList.length, SEARCH_LIST_CAP);
-    assert.ok(wide.vendorList.at(-1)!.distance.distance <= 500);
+  it('counts every match in total but caps the list, searching at most the widest radius the app offers', async () => {
+    const widest = await search({ dist: '200 miles', where: 'ny-new-york' });
+    assert.ok(widest.total > SEARCH_LIST_CAP);
+    assert.equal(widest.vendorList.length, SEARCH_LIST_CAP);
+    assert.ok(widest.vendorList.at(-1)!.distance.distance <= 200);
+    const wider = await search({ dist: '5000 miles', where: 'ny-new-york' });
+    assert.equal(wider.total, widest.total);
+    assert.deepEqual(wider.relativeTo.radius, { units: 'miles', distance: '200' });
+  });
+
+  it('finds with the grid exactly what a full scan of the table finds, in the same order', async () => {
+    const db = new DatabaseSync(join(dir, 'test.sqlite'), { readOnly: true });
+    const grid = new VendorGrid(db);
+    const rng = new Random(5);
+    const cities = db.prepare('SELECT lat, lon FROM cities').all();
+    for (let i = 0; i < 400; i++) {
+      const city = rng.pick(cities);
+      const params: SearchParams = {
+        radius: rng.pick([5, 25, 50, 120, 200]),
+        unit: rng.pick(['miles', 'km'] as const),
+        // Near a city, or anywhere (most of the globe is empty).
+        centre: rng.chance(0.8)
+          ? { lat: Number(city.lat), lon: Number(city.lon) }
+          : { lat: rng.int(-90, 90), lon: rng.int(-180, 180) },
+        category: rng.chance(0.5) ? rng.pick(categories) : null,
+        brandIds: rng.chance(0.3) ? [rng.int(1, 36), rng.int(1, 36)] : [],
+        mobile: rng.pick([null, true, false]),
+        column: rng.pick(['dist', 'storename', 'rank', 'rankdist'] as const),
+        descending: rng.chance(0.5),
+      };
+      const limit = rng.pick([1, 20, 100]);
+      assert.deepEqual(grid.search(params, limit), scanVendors(db, params, limit), JSON.stringify(params));
+    }
+    db.close();
   });
 
   it('answers bad parameters with 400 and a message', async () => {
@@ -188,7 +222,7 @@ describe('vendor search', () => {
       { dist: 'fifty miles', where: 'tx-houston' },
       { dist: '50 leagues', where: 'tx-houston' },
       { dist: '0 miles', where: 'tx-houston' },
-      { dist: '501 km', where: 'tx-houston' },
+      { dist: '-5 km', where: 'tx-houston' },
       { dist: ['50 miles', '25 km'], where: 'tx-houston' },
       { dist: '50 miles' },
       { dist: '50 miles', where: 'atlantis' },

@@ -8,7 +8,6 @@ import { reviewAuthors, reviewComments } from './words.ts';
 import { readMeta, transaction, writeMeta } from '../db/open.ts';
 import { gridVector } from '../search/geo.ts';
 import { categoryMask } from '../search/params.ts';
-import { ENTRY_SHIFT, entryKind } from '../search/search.ts';
 import { fixedRecord } from '../vendors/record.ts';
 
 export interface SeedOptions {
@@ -81,7 +80,6 @@ function seedVendors(db: DatabaseSync, options: SeedOptions, now: number): void 
      VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
   );
   const record = db.prepare('INSERT INTO vendor_records (vendor_id, record) VALUES (?, ?)');
-  const geo = db.prepare('INSERT INTO vendor_geo VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)');
   const brand = db.prepare('INSERT INTO vendor_brands (vendor_id, brand_id) VALUES (?, ?)');
   const review = db.prepare(
     `INSERT INTO reviews (vendor_id, user_id, author, rating, comment, status, created_at)
@@ -108,10 +106,6 @@ function seedVendors(db: DatabaseSync, options: SeedOptions, now: number): void 
       reviews.length,
     );
     record.run(v.id, fixedRecord(v));
-    for (const category of [0, ...v.categoryIds]) {
-      const kind = entryKind(category, v.mobileUnit);
-      geo.run(v.id * 2 ** ENTRY_SHIFT + category, x, x, y, y, z, z, kind, kind, v.rank, v.rank);
-    }
     for (const b of v.brandIds) brand.run(v.id, b);
     for (const [i, r] of reviews.entries())
       review.run(v.id, r.author, r.rating, r.comment, now - (i + 1) * 86_400_000);
