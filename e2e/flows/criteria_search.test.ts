@@ -62,8 +62,9 @@ test('the criteria chosen in the sheet reach the vendor search in the service or
   await expect(find).toBeEnabled();
   await page.getByRole('checkbox', { name: first!.name, exact: true }).click();
   const slider = page.getByRole('slider', { name: 'Search radius' });
-  await slider.focus();
-  await slider.press('ArrowRight');
+  // A tap on the track's middle is the third of its five stops.
+  const track = await slider.boundingBox();
+  await slider.click({ position: { x: track!.width * 0.52, y: track!.height / 2 } });
   await expect(page.getByTestId('sheet.distance.label')).toHaveText('100 Miles');
   await page.getByRole('checkbox', { name: 'Yes', exact: true }).click();
   await checkScreen('criteria-sheet-en-US');
