@@ -1,15 +1,14 @@
-import { logger } from '@/core/network/client/logger';
-
 /**
- * Web addresses open in a new tab, so the app stays where it was; e-mail and telephone addresses
- * go to the page's own location, which hands them to the system without leaving the page.
+ * A followed link: web addresses open in a new tab, so the app stays where it was; e-mail and
+ * telephone addresses go to whatever the system hands them to. Browsers cannot tell whether that
+ * worked, so nothing is reported.
  */
 export async function launchUrl(url: string): Promise<void> {
+  const link = document.createElement('a');
+  link.href = url;
   if (/^https?:/i.test(url)) {
-    const tab = window.open(url, '_blank');
-    if (tab) tab.opener = null;
-    else logger.debug(`Could not launch ${url}`);
-    return;
+    link.target = '_blank';
+    link.rel = 'noopener';
   }
-  window.location.href = url;
+  link.click();
 }

@@ -14,9 +14,17 @@ import { detailPadding } from './detail_layout';
 // Two columns over the block's width, each cell four times as wide as high.
 const cellWidth = () => (getScreenWidth() - 2 * detailPadding) / 2;
 
+// A service name may take two lines: its row starts at the top, the icon level with the first line.
 function GridCell({ text, maxLines, testID }: { text: string; maxLines?: number; testID: string }) {
   return (
-    <View style={[styles.cell, { width: cellWidth(), height: cellWidth() / 4 }]} testID={testID}>
+    <View
+      style={[
+        styles.cell,
+        maxLines !== undefined && styles.top,
+        { width: cellWidth(), height: cellWidth() / 4 },
+      ]}
+      testID={testID}
+    >
       <View style={maxLines === undefined ? null : styles.lowered}>
         <SvgImageWidget path="assets/images/svg_images/ic_selected_option.svg" width={w(14)} height={w(14)} />
       </View>
@@ -71,7 +79,8 @@ export const GridViewTrailerWidget = ({ brands }: { brands: string[] }) => (
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { flexDirection: 'row', alignItems: 'center' },
-  lowered: { alignSelf: 'flex-start', marginTop: h(3) },
+  top: { alignItems: 'flex-start' },
+  lowered: { marginTop: h(3) },
   cellText: { flex: 1, marginLeft: w(7) },
   titled: { marginTop: h(15), gap: h(4) },
 });

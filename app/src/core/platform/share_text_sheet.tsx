@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import { dimens } from '@/core/app_theme/dimens';
 import { h, r, w } from '@/core/app_theme/scaling';
-import { tr } from '@/core/localisation/i18n';
 import { showErrorSnackBar, showSuccessSnackBar } from '@/core/utility/snackbar';
 import { commonBottomSheetDialog } from '@/core/widgets/common_bottom_sheet_dialog';
 import { ElevatedButtonWidget } from '@/core/widgets/elevated_button_widget';
@@ -34,19 +33,8 @@ function ShareTextSheet({ text, close }: { text: string; close: () => void }) {
   );
 }
 
-/**
- * The browser's own share sheet where it has one; elsewhere (desktop browsers) a sheet of ours that
- * shows the text with a copy button. A share the user cancels ends there.
- */
-export async function shareApp(text: string): Promise<void> {
-  if (typeof navigator.share === 'function') {
-    try {
-      await navigator.share({ title: tr('appName'), text });
-      return;
-    } catch (error) {
-      if (error instanceof DOMException && error.name === 'AbortError') return;
-    }
-  }
+/** A sheet of our own with the text and a copy button, for browsers without a share sheet. */
+export async function showShareTextSheet(text: string): Promise<void> {
   await commonBottomSheetDialog((close) => <ShareTextSheet text={text} close={close} />, { label: 'share' });
 }
 
