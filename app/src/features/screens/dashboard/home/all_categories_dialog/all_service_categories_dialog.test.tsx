@@ -226,13 +226,16 @@ describe('the criteria sheet from the results', () => {
     await act(() => void displayServiceCategoriesBottomSheet(sheetCatalogue, appStore));
   }
 
-  it('find closes only the sheet and searches again', async () => {
+  it('find closes only the sheet and searches again, without the brands unticked', async () => {
     await openResults();
     await tap('sheet.brand.13');
+    await tap('sheet.brand.12');
+    await tap('sheet.brand.12');
     await tap('sheet.find');
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(screen.queryByTestId('sheet.body')).toBeNull();
     expect(routes()?.map(([name]) => name)).toEqual(['dashboardRoute', 'serviceProviderRoute']);
+    // The results screen watches the search, so it runs at once: with the record as find left it.
     expect(fakeRepository.searchServices).toHaveBeenCalledTimes(1);
     expect(fakeRepository.searchServices.mock.calls[0]?.[0]['what_brands[]']).toEqual([13, 11]);
     expect(appStore.get(finalSelectedSubcategory)).toBe('Kenworth, Blue Bird');
