@@ -39,7 +39,7 @@ const mobileRepairText: Readonly<Record<MobileUnitSelected, string>> = {
 };
 
 /** The vendor search's query, keys in the order the service reads them; none without pending criteria. */
-function searchQuery(peek: Getter): QueryMap | null {
+export function searchQuery(peek: Getter): QueryMap | null {
   const criteria = peek(categoriesProvider)[0];
   if (!criteria) return null;
   const isSorting = peek(isSortingSelected);
