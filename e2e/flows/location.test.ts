@@ -90,7 +90,7 @@ test.describe('with location refused', () => {
     await expect(page.getByTestId('header.location')).toContainText('Dallas, TX');
   });
 
-  test('a category without a place asks for one, and the city picked is kept', async ({
+  test('a category without a place asks for one, then searches it at the city picked', async ({
     page,
     origin,
     checkScreen,
@@ -103,7 +103,7 @@ test.describe('with location refused', () => {
     await expect(page.getByTestId('searchLocation.screen')).toBeVisible();
     await pickDallas(page);
     await expect(page.getByTestId('searchLocation.screen')).toHaveCount(0);
-    await expect(page.getByTestId('header.location')).toContainText('Dallas, TX');
+    await expect(page.getByTestId('results.location').first()).toContainText('Dallas, TX');
   });
 });
 
