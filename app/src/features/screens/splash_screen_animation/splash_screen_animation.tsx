@@ -1,6 +1,6 @@
 import { useStore } from 'jotai';
 import { useEffect } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import { dimens } from '@/core/app_theme/dimens';
@@ -11,7 +11,8 @@ import { ScaffoldWidget } from '@/core/widgets/scaffold_widget';
 import { SvgImageWidget } from '@/core/widgets/svg_widget';
 import { TextViewWidget } from '@/core/widgets/text_view_widgets/text_view_widget';
 
-import { splashWaitMs, startSplash } from './splash_navigation';
+import { SpinningWrench } from './spinning_wrench';
+import { startSplash } from './splash_navigation';
 
 /** The screen width times the phone or the tablet fraction. */
 export function getPositionLeftAndRight(
@@ -28,32 +29,6 @@ const road = { width: 274, height: 120 };
 const wrench = 106;
 const service = { width: 196, height: 120 };
 
-// One turn for every splash drawn: the first root's and the navigator's under it turn together, and
-// the wrench keeps its angle when the first root's leaves.
-const turn = new Animated.Value(0);
-let spinners = 0;
-let spin: Animated.CompositeAnimation | undefined;
-
-/** One full turn every 2 s while any splash is shown. */
-function useSpin() {
-  useEffect(() => {
-    if (spinners++ === 0) {
-      spin = Animated.loop(
-        Animated.timing(turn, {
-          toValue: 1,
-          duration: splashWaitMs,
-          easing: Easing.linear,
-          useNativeDriver: Platform.OS !== 'web',
-        }),
-      );
-      spin.start();
-    }
-    return () => {
-      if (--spinners === 0) spin?.stop();
-    };
-  }, []);
-}
-
 /** The splash of the navigator: shows the picture and runs (or carries on) the start-up decision. */
 export function SplashAnimationScreen() {
   const store = useStore();
@@ -67,13 +42,11 @@ export function SplashAnimationScreen() {
 /** The brand picture with its spinning wrench and the notice under it; the first root draws it alone. */
 export function SplashPicture({ testID = 'splash.screen' }: { testID?: string }) {
   const { width, height } = useWindowDimensions();
-  useSpin();
 
   const stackHeight = h(sceneHeight);
   const scale = stackHeight / sceneHeight;
   const wrenchTop = height * (getDeviceTypeTablet() ? 0.018 : 0.02);
   const wrenchSize = Math.min(wrench * scale, stackHeight - wrenchTop);
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
 
   return (
     <ScaffoldWidget hideFloatingButton testID={testID}>
@@ -90,12 +63,10 @@ export function SplashPicture({ testID = 'splash.screen' }: { testID?: string })
                     height={stackHeight}
                   />
                 </View>
-                <Animated.View
-                  testID="splash.wrench"
+                <SpinningWrench
                   style={[
                     styles.placed,
                     { left: getPositionLeftAndRight(width, 0.18, 0.33), top: wrenchTop },
-                    { transform: [{ rotate }] },
                   ]}
                 >
                   <SvgImageWidget
@@ -103,7 +74,7 @@ export function SplashPicture({ testID = 'splash.screen' }: { testID?: string })
                     width={wrenchSize}
                     height={wrenchSize}
                   />
-                </Animated.View>
+                </SpinningWrench>
                 <View style={[styles.placed, { left: getPositionLeftAndRight(width, 0.33, 0.41) }]}>
                   <SvgImageWidget
                     path="assets/images/svg_images/ic_ad_service.svg"
