@@ -8,11 +8,12 @@ import { PlusJakartaSans_500Medium } from '@expo-google-fonts/plus-jakarta-sans/
 import { PlusJakartaSans_600SemiBold } from '@expo-google-fonts/plus-jakarta-sans/600SemiBold';
 import { PlusJakartaSans_700Bold } from '@expo-google-fonts/plus-jakarta-sans/700Bold';
 import { PlusJakartaSans_800ExtraBold } from '@expo-google-fonts/plus-jakarta-sans/800ExtraBold';
-import { loadAsync } from 'expo-font';
 import { Platform, type TextStyle } from 'react-native';
 
 import { appLocale } from '@/core/localisation/i18n';
 import type { SupportedLocale } from '@/core/localisation/locale';
+
+import { loadFontFaces } from './fonts_loader';
 
 export const appFontFamily = 'PlusJakartaSans';
 /** The app font has no Devanagari; this family has it, Latin too, in the same weights. */
@@ -59,7 +60,7 @@ export async function loadAppFonts(): Promise<void> {
   // web, and custom families ignore fontWeight on Android.
   const map: Record<string, number> = {};
   for (const [weight, face] of Object.entries(families[family] ?? {})) map[`${family}-${weight}`] = face;
-  const loading = loadAsync(map).then(
+  const loading = loadFontFaces(map).then(
     () => void loadedFamilies.add(family),
     (error: unknown) =>
       console.warn('Fonts not loaded:', error instanceof Error ? error.message : String(error)),
