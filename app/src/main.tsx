@@ -6,7 +6,6 @@ import { loadAppFonts } from './core/app_theme/fonts';
 import { initLocalisation } from './core/localisation/i18n';
 import { connectivity } from './core/platform/connectivity';
 import type { ConnectionKind } from './core/platform/connectivity_types';
-import { preloadImages } from './core/platform/preload_images';
 import { styleSystemBars } from './core/platform/system_bars';
 import { appStore } from './core/state/app_store';
 import { StoreManager } from './core/storage/store_manager';
@@ -21,14 +20,19 @@ import { StartupFailedScreen } from './startup_failed_screen';
 // The connectivity handler comes with the navigator; until then there is no cover to put up or take down.
 let connectivityHandler: ((kind: ConnectionKind) => void) | undefined;
 
-/** The rest of the app: the root with its navigator, the handler that covers it while offline, the pictures. */
+/**
+ * The rest of the app: the root with its navigator, the handler that covers it while offline, the
+ * pictures, and the cover's background fetched ahead for a connection lost later.
+ */
 async function loadApp(): Promise<ComponentType<AppRootProps>> {
-  const [{ MyApp }, cover] = await Promise.all([
+  const [{ MyApp }, cover, images] = await Promise.all([
     import('./my_app'),
     import('./core/navigation/internet_cover'),
+    import('./core/platform/preload_images'),
     loadScreenSvgAssets(),
   ]);
   connectivityHandler = cover.connectivityHandler;
+  void images.preloadImages([internetScreenBackground]);
   return MyApp;
 }
 
@@ -74,7 +78,6 @@ export async function main(): Promise<void> {
     return;
   }
   connectivity.subscribe((kind) => connectivityHandler?.(kind));
-  void preloadImages([internetScreenBackground]);
   await styleSystemBars();
   // No text is drawn in another font before the app font is in; a failure only leaves the platform font.
   await loadAppFonts();
