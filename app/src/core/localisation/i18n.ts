@@ -1,6 +1,3 @@
-import i18next, { t, use as withPlugin } from 'i18next';
-import { initReactI18next } from 'react-i18next';
-
 import { deviceLocale } from '@/core/platform/device_locale';
 
 import { languageCodeOf, matchLocale, type SupportedLocale } from './locale';
@@ -18,29 +15,12 @@ const tables: Readonly<Record<string, () => Promise<{ default: Table }>>> = {
   hi: () => import('../../../assets/translations/hi.json'),
 };
 
-/** Loads the table of a language code, once. */
-export async function loadTranslationTable(language: string): Promise<void> {
-  const load = tables[language];
-  if (!load || i18next.hasResourceBundle(language, 'translation')) return;
-  i18next.addResourceBundle(language, 'translation', (await load()).default);
-}
+let current: Table | undefined;
 
+/** Fixes the locale from the device and loads its table, the only one loaded. */
 export async function initLocalisation(): Promise<void> {
   appLocale = matchLocale(deviceLocale());
-  const language = languageCodeOf(appLocale);
-  await withPlugin(initReactI18next).init({
-    resources: {},
-    lng: language,
-    // A key missing from a table shows as the key, not as another language's text.
-    fallbackLng: false,
-    // Some keys are whole sentences with dots and slashes in them.
-    keySeparator: false,
-    nsSeparator: false,
-    interpolation: { escapeValue: false },
-    returnNull: false,
-    debug: false,
-  });
-  await loadTranslationTable(language);
+  current = (await tables[languageCodeOf(appLocale)]?.())?.default;
 }
 
 declare const notAKey: unique symbol;
@@ -58,4 +38,5 @@ export const showText = (text: string): ShownText => text as ShownText;
 export type TextLike = TranslationKey | ShownText;
 
 /** Looks a key up in the current table; a text that is not a key shows unchanged. */
-export const tr = (key: TextLike): string => t(key as string);
+export const tr = (key: TextLike): string =>
+  current && Object.hasOwn(current, key) ? current[key as TranslationKey] : key;
