@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { openApp } from '../src/app';
 import { expect, test } from '../src/fixtures';
+import { recordVendorSearches } from '../src/vendor_searches';
 
 interface Catalogue {
   data: {
@@ -12,17 +13,6 @@ interface Locations {
   data: {
     countries: { country: { stateList: { state: { cityList: { id: string; name: string }[] } }[] } }[];
   };
-}
-
-/** The query strings of the app's own vendor searches, in the order it sent them. */
-function recordVendorSearches(page: Page): string[] {
-  const queries: string[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (request.method() === 'GET' && url.pathname.endsWith('/api/v2/vendors'))
-      queries.push(url.search.slice(1));
-  });
-  return queries;
 }
 
 async function serviceData(request: APIRequestContext, origin: string) {
