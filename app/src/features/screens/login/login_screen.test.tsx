@@ -48,6 +48,14 @@ async function typeCredentials(email: string, password: string) {
 afterEach(() => hideSnackBar());
 
 describe('landing screen', () => {
+  it('stays when opened from the address during the splash wait', async () => {
+    connectivity.reset();
+    await renderApp();
+    await act(() => void goToNewScreenWithRouteName(landingRoute));
+    await act(() => jest.advanceTimersByTimeAsync(2500));
+    expect(stack()).toEqual([landingRoute]);
+  });
+
   it('opens the login screen on top with origin "0": no back arrow, system back returns', async () => {
     await open(landingRoute);
     await fireEvent.press(screen.getByTestId('landing.login'));

@@ -2,7 +2,7 @@ import { internetCover, showInternetScreen } from '@/core/navigation/internet_co
 import { goToNewScreenWithRouteName } from '@/core/navigation/navigation_utils';
 import { navigatorKey } from '@/core/navigation/navigator_key';
 import { RouteGenerator } from '@/core/navigation/route_generator';
-import { dashboardRoute } from '@/core/navigation/route_names';
+import { dashboardRoute, splashRoute } from '@/core/navigation/route_names';
 import { servicesListProvider } from '@/core/network/providers/services_list_provider';
 import { readLoader, type AppStore } from '@/core/state/cells';
 import { isConnectedToInternet } from '@/core/utility/internet_utility';
@@ -45,6 +45,8 @@ export async function coverSplash(): Promise<boolean> {
   return true;
 }
 
+/** The dashboard replaces the splash; a route opened meanwhile from the web address stays. */
 export function openDashboard(): void {
-  void goToNewScreenWithRouteName(dashboardRoute);
+  const splashShown = navigatorKey.getRootState()?.routes.some((route) => route.name === splashRoute);
+  if (splashShown) void goToNewScreenWithRouteName(dashboardRoute);
 }

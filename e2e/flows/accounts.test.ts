@@ -1,0 +1,186 @@
+import type { Page, Request } from '@playwright/test';
+
+import { openApp } from '../src/app';
+import { expect, test } from '../src/fixtures';
+import { settle } from '../src/settle';
+
+const password = 'long enough 1';
+let serial = 0;
+const newAccount = (tag: string) => {
+  serial += 1;
+  const id = `${tag}-${process.pid}-${serial}-${Date.now()}`;
+  return { email: `${id}@haul.example`, nickname: `Driver ${id}`.slice(0, 40) };
+};
+
+/** The session box's entries in the page's storage, by key. */
+async function sessionBox(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() =>
+    Object.fromEntries(
+      Object.keys(localStorage)
+        .filter((key) => /accessTokenKey|isLogged/.test(key))
+        .map((key) => [key.replace(/^.*\./, ''), localStorage.getItem(key) ?? '']),
+    ),
+  );
+}
+
+/** Requests to one API path, as the app sent them. */
+function apiCalls(page: Page, path: string): Request[] {
+  const seen: Request[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === `/api/v2/${path}`) seen.push(request);
+  });
+  return seen;
+}
+
+async function registerThroughService(
+  page: Page,
+  origin: string,
+  account: { email: string; nickname: string },
+) {
+  const answer = await page.request.post(`${origin}/api/v2/register`, {
+    data: { ...account, password, password_confirmation: password, policies: true },
+  });
+  expect(answer.status()).toBe(201);
+}
+
+async function openLogin(page: Page, origin: string) {
+  await openApp(page, origin, '/');
+  await page.getByTestId('landing.login').click();
+  await expect(page.getByTestId('login.screen')).toBeVisible();
+  // A field focused while the screen still slides in drags the page sideways with it.
+  await settle(page);
+}
+
+async function fillLogin(page: Page, email: string, secret: string) {
+  await page.getByTestId('login.email').fill(email);
+  await page.getByTestId('login.password').fill(secret);
+}
+
+async function fillRegistration(page: Page, account: { email: string; nickname: string }) {
+  await page.getByTestId('register.nickname').fill(account.nickname);
+  await page.getByTestId('register.email').fill(account.email);
+  await page.getByTestId('register.password').fill(password);
+  await page.getByTestId('register.confirmPassword').fill(password);
+  await page.getByTestId('register.terms').click();
+}
+
+for (const locale of ['en-US', 'es-ES', 'hi-IN']) {
+  test.describe(locale, () => {
+    test.use({ locale, permissions: ['geolocation'], geolocation: { latitude: 32.78, longitude: -96.8 } });
+
+    test(`in ${locale} a new user registers, then signs in again`, async ({ page, origin, checkScreen }) => {
+      const account = newAccount(locale);
+      await openApp(page, origin, '/');
+      await expect(page.getByTestId('landing.screen')).toBeVisible();
+      await checkScreen(`landing-${locale}`);
+
+      await page.getByTestId('landing.signup').click();
+      await expect(page.getByTestId('register.screen')).toBeVisible();
+      await checkScreen(`register-empty-${locale}`);
+      await fillRegistration(page, account);
+      await page.getByTestId('register.password.suffix').click();
+      await checkScreen(`register-filled-${locale}`);
+      await page.getByTestId('register.signup').click();
+
+      await expect(page.getByText('Welcome to Haulmark! Your account is ready.')).toBeVisible();
+      await expect(page.getByTestId('dashboard.screen')).toBeVisible();
+      expect(await sessionBox(page)).toMatchObject({
+        isLogged: 'true',
+        accessTokenKey: expect.stringMatching(/^"\S+"$/),
+      });
+
+      // Signing out comes with the profile; a fresh box stands in for it.
+      await page.evaluate(() => localStorage.clear());
+      await page.goto('about:blank');
+      await openLogin(page, origin);
+      await fillLogin(page, account.email, password);
+      await checkScreen(`login-${locale}`);
+      await page.getByTestId('login.signIn').click();
+      await expect(page.getByTestId('dashboard.screen')).toBeVisible();
+      await expect(page.getByTestId('login.screen')).toHaveCount(0);
+      expect(await sessionBox(page)).toMatchObject({ isLogged: 'true' });
+    });
+  });
+}
+
+test('a registration while location is refused ends on the first-run location screen alone', async ({
+  page,
+  origin,
+}) => {
+  const sent = apiCalls(page, 'register');
+  const account = newAccount('refused');
+  await openApp(page, origin, '/');
+  await page.getByTestId('landing.signup').click();
+  await settle(page);
+  await fillRegistration(page, { ...account, email: `  ${account.email} ` });
+  await page.getByTestId('register.signup').click();
+  await expect(page.getByTestId('locationLanding.screen')).toBeVisible();
+  expect(sent.map((request) => request.postDataJSON())).toEqual([
+    { ...account, password, password_confirmation: password, policies: true },
+  ]);
+  // Alone: browser back leaves the app rather than returning to the form.
+  await page.goBack();
+  await expect(page).toHaveURL('about:blank');
+});
+
+test('the password fields are password inputs until the eye shows them', async ({ page, origin }) => {
+  await openLogin(page, origin);
+  const field = page.getByTestId('login.password');
+  await expect(field).toHaveAttribute('type', 'password');
+  await page.getByTestId('login.password.suffix').click();
+  await expect(field).toHaveAttribute('type', 'text');
+  await page.getByTestId('login.signup.link').click();
+  await settle(page);
+  for (const id of ['register.password', 'register.confirmPassword']) {
+    await expect(page.getByTestId(id)).toHaveAttribute('type', 'password');
+  }
+});
+
+test('field errors show once typed in, and the button waits for a valid form', async ({ page, origin }) => {
+  await openLogin(page, origin);
+  const button = page.getByTestId('login.signIn');
+  await expect(page.getByTestId('login.password.error')).toHaveCount(0);
+  await expect(button).toBeDisabled();
+  await page.getByTestId('login.password').fill('abcdefg');
+  await expect(page.getByTestId('login.password.error')).toHaveText(
+    'Password must be at least 8 characters.',
+  );
+  await expect(page.getByTestId('login.email.error')).toHaveCount(0);
+  await fillLogin(page, 'driver@haul.example', 'abcdefgh');
+  await expect(page.getByTestId('login.password.error')).toHaveCount(0);
+  await expect(button).toBeEnabled();
+});
+
+test('a wrong password is answered 401 and shows the credentials message, the form kept', async ({
+  page,
+  origin,
+  checkScreen,
+}) => {
+  const account = newAccount('wrong');
+  await registerThroughService(page, origin, account);
+  await openLogin(page, origin);
+  const answered = page.waitForResponse((response) => response.url().endsWith('/api/v2/login'));
+  await fillLogin(page, account.email, 'not the password');
+  await page.getByTestId('login.signIn').click();
+  expect((await answered).status()).toBe(401);
+  await expect(page.getByText('Incorrect email or password. Please try again.')).toBeVisible();
+  await checkScreen('login-refused');
+  await expect(page.getByTestId('login.screen')).toBeVisible();
+  await expect(page.getByTestId('login.email')).toHaveValue(account.email);
+  expect(await sessionBox(page)).toEqual({});
+});
+
+test('a submit without a connection shows "no_internet" and sends nothing', async ({ page, origin }) => {
+  const sent = apiCalls(page, 'login');
+  await openLogin(page, origin);
+  await fillLogin(page, 'driver@haul.example', password);
+  // The browser reports offline without the event, so the offline cover stays down and the button can be pressed.
+  await page.evaluate(() => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false }));
+  await page.getByTestId('login.signIn').click();
+  await expect(
+    page.getByText('No internet connection. Please check your connection and try again.'),
+  ).toBeVisible();
+  await page.waitForTimeout(300);
+  expect(sent).toHaveLength(0);
+  await expect(page.getByTestId('login.email')).toHaveValue('driver@haul.example');
+});
