@@ -184,3 +184,18 @@ test('a submit without a connection shows "no_internet" and sends nothing', asyn
   expect(sent).toHaveLength(0);
   await expect(page.getByTestId('login.email')).toHaveValue('driver@haul.example');
 });
+
+test('a taken e-mail is answered 422 and named, the form kept', async ({ page, origin }) => {
+  const account = newAccount('taken');
+  await registerThroughService(page, origin, account);
+  await openApp(page, origin, '/');
+  await page.getByTestId('landing.signup').click();
+  await settle(page);
+  const answered = page.waitForResponse((response) => response.url().endsWith('/api/v2/register'));
+  await fillRegistration(page, { ...account, nickname: `${account.nickname.slice(0, 30)} other` });
+  await page.getByTestId('register.signup').click();
+  expect((await answered).status()).toBe(422);
+  await expect(page.getByText('This email address is already in use.')).toBeVisible();
+  await expect(page.getByTestId('register.email')).toHaveValue(account.email);
+  expect(await sessionBox(page)).toEqual({});
+});
