@@ -99,6 +99,9 @@ describe('registration form', () => {
     expect(stack()).toEqual([loginScreenRoute]);
     expect(field('login.email').props.value).toBe('');
     expect(screen.queryByTestId('login.email.error')).toBeNull();
+    await fireEvent.press(screen.getByTestId('login.signup.link'));
+    await settle();
+    expect(screen.getByTestId('register.terms')).not.toBeChecked();
   });
 
   it('opens the terms and the privacy pages on top with their headings and links', async () => {
