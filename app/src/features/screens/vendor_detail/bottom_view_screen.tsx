@@ -103,7 +103,7 @@ export function BottomViewScreen({ vendor }: { vendor: VendorList }) {
   const badgeSize = w(vendorTypeHeight(tier));
   const phone = vendor.phones?.phone ?? '';
   return (
-    <View style={styles.block} testID="vendor.main">
+    <View style={styles.block} testID="detail.main">
       <View style={styles.tierRow}>
         {tier === '' ? (
           <View />
@@ -112,14 +112,14 @@ export function BottomViewScreen({ vendor }: { vendor: VendorList }) {
             path={setVendorTypeIcon(tier)}
             width={badgeSize}
             height={badgeSize}
-            testID="vendor.tier"
+            testID="detail.tier"
           />
         )}
         <CommonWidgetForDetailWidget
           iconPath="assets/images/svg_images/ic_heart.svg"
           text={showText(getRatingData(vendor.rating))}
           fontWeight="600"
-          testID="vendor.rating"
+          testID="detail.rating"
         />
       </View>
       <View role="heading" aria-level={1} accessible>
@@ -127,7 +127,7 @@ export function BottomViewScreen({ vendor }: { vendor: VendorList }) {
           text={showText(vendor.vendorName ?? '')}
           fontSize={dimens.fontSize20}
           fontWeight="800"
-          testID="vendor.name"
+          testID="detail.name"
         />
       </View>
       <CommonWidgetForDetailWidget
@@ -136,14 +136,14 @@ export function BottomViewScreen({ vendor }: { vendor: VendorList }) {
         textColor={notFavMessageColor}
         alignment="flex-start"
         trailingText={calculateDistance(store, vendor.location?.geo)}
-        testID="vendor.address"
+        testID="detail.address"
       />
       {vendor.mobileUnit === true ? (
         <CommonWidgetForDetailWidget
           iconPath="assets/images/svg_images/ic_truck_repair.svg"
           text="mobileUnit"
           isOwnSize={false}
-          testID="vendor.mobileUnit"
+          testID="detail.mobileUnit"
         />
       ) : null}
       <View style={styles.buttons}>
@@ -153,14 +153,14 @@ export function BottomViewScreen({ vendor }: { vendor: VendorList }) {
           onPressed={() => {
             if (phone !== '') void openDialPage(phone);
           }}
-          testID="vendor.call"
+          testID="detail.call"
         />
         {/* Rating opens the review sheet once reviews exist; until then the button does nothing. */}
         {isMember ? (
           <CallOptionWidget
             iconPath="assets/images/svg_images/ic_rating.svg"
             text="rating"
-            testID="vendor.rate"
+            testID="detail.rate"
           />
         ) : null}
       </View>

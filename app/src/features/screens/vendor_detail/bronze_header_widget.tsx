@@ -17,7 +17,7 @@ export const getHeaderHeight = (): number => h(getScreenHeight() <= 667 ? 120 : 
 export function BronzeHeaderWidget({ vendor }: { vendor?: VendorList }) {
   const isMember = useIsMember();
   return (
-    <View style={[styles.bar, { height: getHeaderHeight() }]} testID="vendor.header.bronze">
+    <View style={[styles.bar, { height: getHeaderHeight() }]} testID="detail.header.bronze">
       <BackButton />
       {vendor ? (
         <View style={styles.end}>

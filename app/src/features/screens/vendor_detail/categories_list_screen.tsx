@@ -16,7 +16,7 @@ import { DetailHeading } from './detail_layout';
 export function NoListData() {
   return (
     <View style={styles.noData}>
-      <TextViewWidget text="N/A" fontWeight="600" testID="vendor.noData" />
+      <TextViewWidget text="N/A" fontWeight="600" testID="detail.noData" />
     </View>
   );
 }
@@ -30,7 +30,7 @@ export function CategoriesListScreen({ vendor }: { vendor: VendorList }) {
   const diagnostics = vendor.brandsServices ?? [];
   const [computer] = diagnostics;
   return (
-    <View testID="vendor.categories">
+    <View testID="detail.categories">
       <DetailHeading text="servicesProvided" />
       {services.length > 0 ? <GridViewServiceWidget services={services} /> : <NoListData />}
       {computer ? <GridViewComputerWidget brands={computer.brands ?? []} /> : null}

@@ -58,9 +58,9 @@ function TitledGrid({ title, items, testID }: { title: TranslationKey; items: st
 /** The vendor's services, two to a row. */
 export function GridViewServiceWidget({ services }: { services: Service[] }) {
   return (
-    <View style={styles.grid} testID="vendor.services">
+    <View style={styles.grid} testID="detail.services">
       {services.map((service, index) => (
-        <GridCell key={index} text={service.name} maxLines={2} testID={`vendor.services.${index}`} />
+        <GridCell key={index} text={service.name} maxLines={2} testID={`detail.services.${index}`} />
       ))}
     </View>
   );
@@ -68,12 +68,12 @@ export function GridViewServiceWidget({ services }: { services: Service[] }) {
 
 /** The brands the vendor's computer diagnostics cover. */
 export const GridViewComputerWidget = ({ brands }: { brands: string[] }) => (
-  <TitledGrid title="computerDiagnostics" items={brands} testID="vendor.computer" />
+  <TitledGrid title="computerDiagnostics" items={brands} testID="detail.computer" />
 );
 
 /** The trailer brands the vendor diagnoses. */
 export const GridViewTrailerWidget = ({ brands }: { brands: string[] }) => (
-  <TitledGrid title="trailerDiagnostics" items={brands} testID="vendor.trailer" />
+  <TitledGrid title="trailerDiagnostics" items={brands} testID="detail.trailer" />
 );
 
 const styles = StyleSheet.create({

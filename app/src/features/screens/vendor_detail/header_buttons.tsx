@@ -41,7 +41,7 @@ export const BackButton = () => (
     icon="assets/images/svg_images/ic_back_circle.svg"
     label="back"
     onPressed={goToBack}
-    testID="vendor.back"
+    testID="detail.back"
   />
 );
 
@@ -51,7 +51,7 @@ export const ShareButton = ({ vendor }: { vendor: VendorList }) => (
     icon="assets/images/svg_images/ic_share_circle.svg"
     label="share"
     onPressed={() => void shareApp(vendor.permalink ?? '')}
-    testID="vendor.share"
+    testID="detail.share"
   />
 );
 
@@ -65,7 +65,7 @@ export function BookmarkButton({ vendor }: { vendor: VendorList }) {
           : 'assets/images/svg_images/ic_fav_unselect_detail.svg'
       }
       label="bookmarkVendor"
-      testID="vendor.bookmark"
+      testID="detail.bookmark"
     />
   );
 }

@@ -70,13 +70,13 @@ export function OtherSectionWidget({ vendor }: { vendor: VendorList }) {
         heading="website"
         text={site === undefined ? 'N/A' : showText(site)}
         isPlain={site === undefined}
-        testID="vendor.website"
+        testID="detail.website"
       />
       <HeadingAndSubTextWidget
         heading="hoursOf"
         text={vendor.is24Hour === true ? '24Hours' : 'N/A'}
         isPlain
-        testID="vendor.hours"
+        testID="detail.hours"
       />
     </View>
   );

@@ -31,39 +31,39 @@ describe('vendor page', () => {
   it('shows only the spinner on a dark status bar while the vendor loads', async () => {
     await openVendorPage(new Promise(() => undefined));
     expect(fakeRepository.getVendorDetail).toHaveBeenCalledWith('12');
-    expect(screen.getByTestId('vendor.loading')).toBeTruthy();
-    expect(screen.getByTestId('vendor.statusBar.dark')).toBeTruthy();
-    expect(screen.queryByTestId('vendor.back')).toBeNull();
-    expect(screen.queryByTestId('vendor.main')).toBeNull();
+    expect(screen.getByTestId('detail.loading')).toBeTruthy();
+    expect(screen.getByTestId('detail.statusBar.dark')).toBeTruthy();
+    expect(screen.queryByTestId('detail.back')).toBeNull();
+    expect(screen.queryByTestId('detail.main')).toBeNull();
   });
 
   it.each<[string | undefined, string]>([
-    ['bronze', 'vendor.header.bronze'],
-    ['BRONZE', 'vendor.header.bronze'],
-    ['Bronze', 'vendor.header.bronze'],
-    ['gold', 'vendor.header.picture'],
-    ['sliver', 'vendor.header.picture'],
-    ['', 'vendor.header.picture'],
-    [undefined, 'vendor.header.picture'],
+    ['bronze', 'detail.header.bronze'],
+    ['BRONZE', 'detail.header.bronze'],
+    ['Bronze', 'detail.header.bronze'],
+    ['gold', 'detail.header.picture'],
+    ['sliver', 'detail.header.picture'],
+    ['', 'detail.header.picture'],
+    [undefined, 'detail.header.picture'],
   ])('tier %j gets %s', async (vendorType, header) => {
     await openVendorPage(Promise.resolve(vendorAnswer({ ...gold, vendorType })));
     expect(screen.getByTestId(header)).toBeTruthy();
-    const picture = header === 'vendor.header.picture';
-    expect(screen.queryByTestId('vendor.logo') !== null).toBe(picture);
+    const picture = header === 'detail.header.picture';
+    expect(screen.queryByTestId('detail.logo') !== null).toBe(picture);
   });
 
   it('gives a guest back and share only, the share button 10 from the edge', async () => {
     await openVendorPage(Promise.resolve(vendorAnswer(gold)));
-    expect(screen.getByTestId('vendor.back')).toBeTruthy();
-    expect(screen.queryByTestId('vendor.bookmark')).toBeNull();
-    expect(rightOf('vendor.share.place')).toBe(w(10));
-    expect(screen.getByTestId('vendor.statusBar.light')).toBeTruthy();
+    expect(screen.getByTestId('detail.back')).toBeTruthy();
+    expect(screen.queryByTestId('detail.bookmark')).toBeNull();
+    expect(rightOf('detail.share.place')).toBe(w(10));
+    expect(screen.getByTestId('detail.statusBar.light')).toBeTruthy();
   });
 
   it('gives a member the bookmark button, with share moved in to 60 from the edge', async () => {
     await openVendorPage(Promise.resolve(vendorAnswer({ ...gold, isFav: true })), { member: true });
-    expect(screen.getByTestId('vendor.bookmark')).toBeTruthy();
-    expect(rightOf('vendor.share.place')).toBe(w(60));
+    expect(screen.getByTestId('detail.bookmark')).toBeTruthy();
+    expect(rightOf('detail.share.place')).toBe(w(60));
   });
 
   it.each([
@@ -71,7 +71,7 @@ describe('vendor page', () => {
     ['the empty text without one', { ...gold, permalink: undefined }, ''],
   ])('shares %s', async (_, vendor, shared) => {
     await openVendorPage(Promise.resolve(vendorAnswer(vendor)));
-    await fireEvent.press(screen.getByTestId('vendor.share'));
+    await fireEvent.press(screen.getByTestId('detail.share'));
     expect(shareApp).toHaveBeenCalledWith(shared);
   });
 
@@ -79,7 +79,7 @@ describe('vendor page', () => {
     await openVendorPage(Promise.resolve(vendorAnswer({ ...gold, vendorType: 'bronze' })));
     expect(stack()).toEqual(['dashboardRoute', 'vendorDetailRoute']);
     await act(async () => {
-      fireEvent.press(screen.getByTestId('vendor.back'));
+      fireEvent.press(screen.getByTestId('detail.back'));
       await jest.advanceTimersByTimeAsync(0);
     });
     expect(stack()).toEqual(['dashboardRoute']);
@@ -87,16 +87,16 @@ describe('vendor page', () => {
 
   it('tells the user when the vendor cannot be loaded, and loads it again on retry', async () => {
     await openVendorPage(Promise.reject(new Error('Request failed with status code 500')));
-    const failure = screen.getByTestId('vendor.failure');
+    const failure = screen.getByTestId('detail.failure');
     expect(
       within(failure).getByText("This vendor couldn't be loaded. Check your connection and try again."),
     ).toBeTruthy();
     expect(screen.queryByText(/status code/)).toBeNull();
-    expect(screen.getByTestId('vendor.back')).toBeTruthy();
+    expect(screen.getByTestId('detail.back')).toBeTruthy();
 
     fakeRepository.getVendorDetail.mockResolvedValue(vendorAnswer(gold));
     await act(async () => {
-      fireEvent.press(screen.getByTestId('vendor.retry'));
+      fireEvent.press(screen.getByTestId('detail.retry'));
       await jest.advanceTimersByTimeAsync(0);
     });
     expect(screen.getByText('Gold Star Truck Repair')).toBeTruthy();

@@ -31,7 +31,7 @@ function StatusBarArea({ isLight }: { isLight: boolean }) {
   return (
     <View
       style={{ height: top, backgroundColor: isLight ? searchViewBgColor : loginBackgroundColor }}
-      testID={isLight ? 'vendor.statusBar.light' : 'vendor.statusBar.dark'}
+      testID={isLight ? 'detail.statusBar.light' : 'detail.statusBar.dark'}
     >
       <StatusBar style={isLight ? 'dark' : 'light'} />
     </View>
@@ -44,11 +44,11 @@ const inset = w(10);
 export function DetailImageWidget({ vendor }: { vendor: VendorList }) {
   const isMember = useIsMember();
   return (
-    <View testID="vendor.header.picture">
+    <View testID="detail.header.picture">
       {/* A missing logo loads the bare image base, which fails into the dark logo box. */}
       <NetworkImageWidget
         imageUrl={appSettings().imageBaseAddress + (vendor.images?.logo?.href ?? '')}
-        testID="vendor.logo"
+        testID="detail.logo"
       />
       <View style={[styles.corner, { left: inset }]}>
         <BackButton />
@@ -56,7 +56,7 @@ export function DetailImageWidget({ vendor }: { vendor: VendorList }) {
       {/* The share button leaves room for the bookmark button beside it when there is one. */}
       <View
         style={[styles.corner, { right: isMember ? inset * 2 + headerButtonSize : inset }]}
-        testID="vendor.share.place"
+        testID="detail.share.place"
       >
         <ShareButton vendor={vendor} />
       </View>
@@ -93,10 +93,10 @@ export function VendorDetailScreen() {
   const loaded = useLoader(getVendorDetailResponse(id));
   const vendor = loaded.state === 'value' ? loaded.value.data.vendor : undefined;
   return (
-    <ScaffoldWidget backgroundColor={searchViewBgColor} hideFloatingButton testID="vendor.screen">
+    <ScaffoldWidget backgroundColor={searchViewBgColor} hideFloatingButton testID="detail.screen">
       <StatusBarArea isLight={(vendor?.href ?? '') !== ''} />
       {loaded.state === 'loading' ? (
-        <View style={styles.centre} testID="vendor.loading">
+        <View style={styles.centre} testID="detail.loading">
           <DotSpinner color={loginBackgroundColor} />
         </View>
       ) : vendor ? (

@@ -16,13 +16,13 @@ export function VendorLoadFailure({ id }: { id: string }) {
   return (
     <>
       <BronzeHeaderWidget />
-      <View style={styles.centre} testID="vendor.failure">
+      <View style={styles.centre} testID="detail.failure">
         <TextViewWidget text="vendorNotLoaded" fontSize={dimens.fontSize15} textAlign="center" />
         <ElevatedButtonWidget
           text="tryAgain"
           width={w(160)}
           onPressed={() => invalidate(store, getVendorDetailResponse(id))}
-          testID="vendor.retry"
+          testID="detail.retry"
         />
       </View>
     </>

@@ -27,11 +27,11 @@ describe('main block', () => {
         geo: { lat: 0, lon: 1 },
       },
     });
-    expect(textOf('vendor.rating.text')).toBe('4.50 {12}');
-    expect(textOf('vendor.name')).toBe('Northside Diesel');
-    expect(textOf('vendor.address.text')).toBe('12 Main St, Joliet IL');
-    expect(textOf('vendor.address.trailing')).toBe('69.17 miles');
-    expect(screen.getByTestId('vendor.tier')).toBeTruthy();
+    expect(textOf('detail.rating.text')).toBe('4.50 {12}');
+    expect(textOf('detail.name')).toBe('Northside Diesel');
+    expect(textOf('detail.address.text')).toBe('12 Main St, Joliet IL');
+    expect(textOf('detail.address.trailing')).toBe('69.17 miles');
+    expect(screen.getByTestId('detail.tier')).toBeTruthy();
   });
 
   it.each([
@@ -45,18 +45,18 @@ describe('main block', () => {
 
   it('shows no tier badge without a tier', async () => {
     await open({ vendorType: '' });
-    expect(screen.queryByTestId('vendor.tier')).toBeNull();
+    expect(screen.queryByTestId('detail.tier')).toBeNull();
   });
 
   it('dials the phone number; without one the call button does nothing', async () => {
     await open({ phones: { phone: '(312) 555-0142' } });
-    await fireEvent.press(screen.getByTestId('vendor.call'));
+    await fireEvent.press(screen.getByTestId('detail.call'));
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(dialer.open).toHaveBeenCalledWith('tel:(312)%20555-0142');
 
     jest.mocked(dialer.open).mockClear();
     await open({ phones: { phone: '' } });
-    await fireEvent.press(screen.getByTestId('vendor.call'));
+    await fireEvent.press(screen.getByTestId('detail.call'));
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(dialer.open).not.toHaveBeenCalled();
   });
@@ -66,7 +66,7 @@ describe('main block', () => {
     ['a member', ['Call', 'Rate'], true],
   ])('gives %s the buttons %j', async (_, names, member) => {
     await open({}, { member });
-    const main = screen.getByTestId('vendor.main');
+    const main = screen.getByTestId('detail.main');
     expect(
       within(main)
         .getAllByRole('button')
@@ -80,16 +80,16 @@ describe('services and diagnostics', () => {
 
   it('shows N/A for an empty service list and the services otherwise', async () => {
     await open({ services: [] });
-    expect(within(screen.getByTestId('vendor.categories')).getByText('N/A')).toBeTruthy();
+    expect(within(screen.getByTestId('detail.categories')).getByText('N/A')).toBeTruthy();
     await open({
       services: [
         { id: '2-brakes', name: 'Brakes' },
         { id: '2-tires', name: 'Tires' },
       ],
     });
-    expect(screen.getByTestId('vendor.services.1')).toBeTruthy();
+    expect(screen.getByTestId('detail.services.1')).toBeTruthy();
     expect(screen.getByText('Tires')).toBeTruthy();
-    expect(screen.queryByTestId('vendor.noData')).toBeNull();
+    expect(screen.queryByTestId('detail.noData')).toBeNull();
   });
 
   it.each([
@@ -102,8 +102,8 @@ describe('services and diagnostics', () => {
     await open({ brandsServices });
     expect(screen.queryByText('Computer diagnostics') !== null).toBe(computer);
     expect(screen.queryByText('Trailer diagnostics') !== null).toBe(trailer);
-    if (computer) expect(within(screen.getByTestId('vendor.computer')).getByText('Volvo')).toBeTruthy();
-    if (trailer) expect(within(screen.getByTestId('vendor.trailer')).getByText('Utility')).toBeTruthy();
+    if (computer) expect(within(screen.getByTestId('detail.computer')).getByText('Volvo')).toBeTruthy();
+    if (trailer) expect(within(screen.getByTestId('detail.trailer')).getByText('Utility')).toBeTruthy();
     // The labels the service sends are never shown.
     expect(screen.queryByText('Engine')).toBeNull();
     expect(screen.queryByText('Cummins')).toBeNull();
@@ -112,7 +112,7 @@ describe('services and diagnostics', () => {
   it('shows an empty grid for a diagnostics entry without brands', async () => {
     await open({ brandsServices: [entry('Computer')] });
     expect(screen.getByText('Computer diagnostics')).toBeTruthy();
-    expect(screen.queryByTestId('vendor.computer.0')).toBeNull();
+    expect(screen.queryByTestId('detail.computer.0')).toBeNull();
   });
 });
 
@@ -133,7 +133,7 @@ describe('web site and hours', () => {
     ['a text that is no address', site('acme.example'), 'acme.example', null],
   ])('%s', async (_, vendor, shown, opened) => {
     await open(vendor);
-    const website = screen.getByTestId('vendor.website');
+    const website = screen.getByTestId('detail.website');
     expect(within(website).getByText(shown)).toBeTruthy();
     const link = within(website).queryByRole('link');
     if (opened === null) {
@@ -150,6 +150,6 @@ describe('web site and hours', () => {
     [undefined, 'N/A'],
   ])('is24Hour %j shows %j', async (is24Hour, shown) => {
     await open({ is24Hour });
-    expect(within(screen.getByTestId('vendor.hours')).getByText(shown)).toBeTruthy();
+    expect(within(screen.getByTestId('detail.hours')).getByText(shown)).toBeTruthy();
   });
 });
