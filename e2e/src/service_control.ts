@@ -11,13 +11,21 @@ export interface Fault {
 }
 
 export interface SentMail {
-  id: string;
+  id: number;
   to: string;
   subject: string;
   text: string;
   code: string | null;
   sentAt: string;
 }
+
+/** Attempts allowed per e-mail address and per client address in a window, for one kind of request. */
+export interface Limit {
+  perAddress: number;
+  perClient: number;
+  windowSeconds: number;
+}
+export type RateLimits = Record<'login' | 'forgot' | 'reset', Limit>;
 
 /** Talks to the local service's development endpoints (fault injection, outbox) from the flows. */
 export class ServiceControl {
@@ -54,7 +62,15 @@ export class ServiceControl {
     await this.call('POST', '/__dev/reviews/approve', vendorId === undefined ? {} : { vendorId });
   }
 
-  /** Removes every fault and forgets the mails. */
+  /**
+   * Changes some of the sign-in and reset limits (the flows start with them raised), e.g.
+   * `{ reset: { perAddress: 2 } }`; `reset()` goes back to the started ones and forgets the counts.
+   */
+  async setRateLimits(limits: { [K in keyof RateLimits]?: Partial<Limit> }): Promise<RateLimits> {
+    return ((await this.call('PUT', '/__dev/rate-limits', limits)) as { limits: RateLimits }).limits;
+  }
+
+  /** Removes every fault, forgets the mails and the rate-limit counts, and restores the started limits. */
   async reset(): Promise<void> {
     await this.call('POST', '/__dev/reset');
   }

@@ -49,6 +49,11 @@ const kinds: [string, (SearchParams & { cityId: string })[]][] = [
   // The app always names a category: the one tapped, or the first one for a featured brand.
   ['one category', Array.from({ length: SEARCHES }, () => ({ ...plain(), category: rng.pick(categories) }))],
   ['every category', Array.from({ length: SEARCHES }, plain)],
+  // The dearest search the app can send: the widest radius, every category, sorted by name.
+  [
+    'every category, 200 miles by name',
+    Array.from({ length: SEARCHES }, () => ({ ...plain(), radius: 200, column: 'storename' as const })),
+  ],
 ];
 
 const percentile = (sorted: number[], p: number) =>
@@ -97,7 +102,7 @@ function alternate(searches: SearchParams[], grid: Way, scan: Way) {
 }
 
 console.log(
-  `${SEARCHES} searches of 50 miles around seeded cities (after ${WARM_UP} warm-up searches), list capped at ${SEARCH_LIST_CAP}`,
+  `${SEARCHES} searches around seeded cities (after ${WARM_UP} warm-up searches), list capped at ${SEARCH_LIST_CAP}`,
 );
 for (const [kind, searches] of kinds) {
   for (const [part, wrap] of [
@@ -121,8 +126,13 @@ const origin = await app.listen({ host: '127.0.0.1', port: 0 });
 for (const [kind, searches] of kinds) {
   const times: number[] = [];
   for (const [i, s] of [...searches.slice(0, WARM_UP), ...searches].entries()) {
-    const query = new URLSearchParams({ dist: '50 miles', where: s.cityId, what: s.category?.name ?? '' });
-    const url = `${origin}/api/v2/vendors?${query}&mobile_repair=&what_brands%5B%5D&order_column=&order_type=`;
+    const query = new URLSearchParams({
+      dist: `${s.radius} miles`,
+      where: s.cityId,
+      what: s.category?.name ?? '',
+      order_column: s.column === 'dist' ? '' : s.column,
+    });
+    const url = `${origin}/api/v2/vendors?${query}&mobile_repair=&what_brands%5B%5D&order_type=`;
     started = performance.now();
     const response = await fetch(url);
     await response.arrayBuffer();

@@ -1,6 +1,7 @@
 // Load bench: the service as `npm start` runs it, on a 100 000-vendor database file, under 1, 10, 50 and
 // 200 connections sending searches in the app's shape. Loopback only; every run is bounded in time.
 import autocannon from 'autocannon';
+import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { benchDatabase, searchPaths } from './bench_data.ts';
@@ -12,6 +13,8 @@ const { values } = parseArgs({
     seconds: { type: 'string', default: '10' },
     connections: { type: 'string', default: '1,10,50,200' },
     workers: { type: 'string' },
+    // Another checkout's src/main.ts (e.g. an earlier commit), measured level by level beside this one.
+    against: { type: 'string' },
   },
 });
 const vendors = Number(values.vendors);
@@ -20,8 +23,12 @@ const levels = values.connections.split(',').map(Number);
 
 const db = benchDatabase(vendors);
 const paths = searchPaths(db, 2000);
-const service = await startProcess(db, values.workers === undefined ? [] : ['--workers', values.workers]);
-console.log(`${service.banner}; ${paths.length} distinct searches in rotation, ${seconds} s per level`);
+const extra = values.workers === undefined ? [] : ['--workers', values.workers];
+const services = [{ label: 'this', service: await startProcess(db, extra) }];
+if (values.against !== undefined)
+  services.push({ label: 'against', service: await startProcess(db, [], resolve(values.against)) });
+for (const { label, service } of services) console.log(`${label}: ${service.banner}`);
+console.log(`${paths.length} distinct searches in rotation, ${seconds} s per level`);
 
 interface Row {
   connections: number;
@@ -34,10 +41,10 @@ interface Row {
   non2xx: number;
 }
 
-async function level(connections: number): Promise<Row> {
+async function level(origin: string, connections: number): Promise<Row> {
   let next = 0;
   const result = await autocannon({
-    url: service.origin,
+    url: origin,
     connections,
     duration: seconds,
     timeout: 10,
@@ -58,14 +65,17 @@ async function level(connections: number): Promise<Row> {
 }
 
 try {
-  console.log('| connections | req/s | p50 ms | p99 ms | max ms | errors | time-outs | non-2xx |');
-  console.log('| --- | --- | --- | --- | --- | --- | --- | --- |');
+  console.log('| service | connections | req/s | p50 ms | p99 ms | max ms | errors | time-outs | non-2xx |');
+  console.log('| --- | --- | --- | --- | --- | --- | --- | --- | --- |');
+  // Level by level, each service in turn, so that both meet the same load from the rest of the machine.
   for (const connections of levels) {
-    const r = await level(connections);
-    console.log(
-      `| ${r.connections} | ${Math.round(r.rps)} | ${r.p50} | ${r.p99} | ${r.max} | ${r.errors} | ${r.timeouts} | ${r.non2xx} |`,
-    );
+    for (const { label, service } of services) {
+      const r = await level(service.origin, connections);
+      console.log(
+        `| ${label} | ${r.connections} | ${Math.round(r.rps)} | ${r.p50} | ${r.p99} | ${r.max} | ${r.errors} | ${r.timeouts} | ${r.non2xx} |`,
+      );
+    }
   }
 } finally {
-  await service.stop();
+  await Promise.all(services.map(({ service }) => service.stop()));
 }

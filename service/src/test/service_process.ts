@@ -1,6 +1,6 @@
 import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 
 import { serviceDir } from '../options.ts';
 
@@ -22,13 +22,20 @@ export interface ServiceProcess {
   stop(): Promise<void>;
 }
 
-/** Runs the service as `npm start` does (main.ts with its workers), on loopback, until `stop()`. */
-export async function startProcess(db: string, extra: string[] = []): Promise<ServiceProcess> {
+/**
+ * Runs the service as `npm start` does (main.ts with its workers), on loopback, until `stop()`;
+ * `main` may name another checkout's entry point, to measure it beside this one.
+ */
+export async function startProcess(
+  db: string,
+  extra: string[] = [],
+  main = join(serviceDir, 'src/main.ts'),
+): Promise<ServiceProcess> {
   const port = await freePort();
   const child = spawn(
     process.execPath,
-    ['--import', 'tsx', join(serviceDir, 'src/main.ts'), '--port', String(port), '--db', db, ...extra],
-    { cwd: serviceDir, stdio: ['ignore', 'pipe', 'pipe'] },
+    ['--import', 'tsx', main, '--port', String(port), '--db', db, ...extra],
+    { cwd: dirname(dirname(main)), stdio: ['ignore', 'pipe', 'pipe'] },
   );
   let out = '';
   child.stderr.on('data', (chunk: Buffer) => {
