@@ -45,6 +45,9 @@ describe('password reset', () => {
       .map((f) => readFileSync(join(outbox, f), 'utf8'))
       .find((t) => t.includes('reset@example.com'));
     assert.ok(file?.includes(code), 'the mail is also written to the outbox folder');
+    // Both ways into the code screen, with the address the code was sent to.
+    assert.match(file!, /haulmark:\/\/otp\?email=reset%40example\.com\n/);
+    assert.match(file!, /http:\/\/127\.0\.0\.1:8787\/#route=otpRoute&email=reset%40example\.com\n/);
 
     const done = await reset('reset@example.com', code);
     assert.equal(done.body.message, appText);

@@ -9,6 +9,8 @@ import { badRequest, done, tooMany } from '../http/replies.ts';
 
 // The same answer whether or not the address has an account, so the form cannot probe for accounts.
 const SENT = 'If an account exists for this address, we have e-mailed it a reset code.';
+/** The app's link scheme (its Expo `scheme`): `<scheme>://otp?email=…` opens the code screen. */
+const APP_SCHEME = 'haulmark';
 // A wrong code is a normal outcome: the app shows the message and keeps the code screen open.
 const CODE_REFUSED = 'This reset code is invalid or has expired. Please ask for a new one.';
 
@@ -25,12 +27,15 @@ export function registerPassword(app: FastifyInstance, ctx: Context): void {
     const user = userByEmail(db, address.value);
     if (user !== undefined) {
       const minutes = Math.round(options.resetCodeTtlSeconds / 60);
+      const linked = encodeURIComponent(user.email);
       const code = issueResetCode(db, user.id, options.now(), options.resetCodeTtlSeconds * 1000);
       ctx.outbox.send({
         to: user.email,
         subject: 'Your Haulmark password reset code',
         text:
           `Hello ${user.nickname},\n\nYour password reset code is ${code}. It works once, for ${minutes} minutes.\n` +
+          `Enter it on the code screen: in the app, ${APP_SCHEME}://otp?email=${linked}\n` +
+          `or on the web, ${options.siteAddress}/#route=otpRoute&email=${linked}\n\n` +
           'If you did not ask for it, ignore this e-mail: your password stays as it is.\n\nThe Haulmark team',
         code,
       });
