@@ -10,6 +10,19 @@ async function openDashboard(page: Page, origin: string) {
   await expect(page.getByTestId('dashboard.screen')).toBeVisible();
 }
 
+/** The places of the app's own vendor searches, in the order it sent them. */
+function recordSearchedPlaces(page: Page): string[] {
+  const places: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('/api/v2/vendors')) places.push(url.searchParams.get('where') ?? '');
+  });
+  return places;
+}
+
+// The results header's location field on the screen that takes taps (a covered screen is inert).
+const resultsLocation = (page: Page) => page.locator('[data-testid="results.location"]:not([inert] *)');
+
 async function pickDallas(page: Page) {
   await page.getByTestId('location.search').fill('dal');
   await page.getByRole('button', { name: 'Dallas, TX', exact: true }).click();
@@ -40,6 +53,15 @@ test.describe('with location allowed', () => {
     await expect(page.getByTestId('dashboard.screen')).toBeVisible();
     await expect(page.getByTestId('header.location')).toContainText('Near me');
   });
+  test('a search near me sends the position as the place', async ({ page, origin }) => {
+    const places = recordSearchedPlaces(page);
+    await openDashboard(page, origin);
+    await expect(page.getByTestId('header.location')).toContainText('Near me');
+    await page.getByTestId('home.category.0').click();
+    await expect(resultsLocation(page)).toContainText('Near me');
+    await expect.poll(() => places).toEqual(['32.78, -96.8']);
+  });
+
   test('from the home header the driver switches between a city and their own position', async ({
     page,
     origin,
@@ -103,7 +125,18 @@ test.describe('with location refused', () => {
     await expect(page.getByTestId('searchLocation.screen')).toBeVisible();
     await pickDallas(page);
     await expect(page.getByTestId('searchLocation.screen')).toHaveCount(0);
-    await expect(page.getByTestId('results.location').first()).toContainText('Dallas, TX');
+    await expect(resultsLocation(page)).toContainText('Dallas, TX');
+
+    // From the results header (code "2") a new city closes the search and reloads the results there.
+    const places = recordSearchedPlaces(page);
+    await resultsLocation(page).click();
+    await page.getByTestId('location.search').fill('austin');
+    const austin = page.getByRole('button', { name: 'Austin, TX', exact: true });
+    const austinId = (await austin.getAttribute('data-testid'))?.replace('location.city.', '');
+    await austin.click();
+    await expect(page.getByTestId('searchLocation.screen')).toHaveCount(0);
+    await expect(resultsLocation(page)).toContainText('Austin, TX');
+    await expect.poll(() => places).toEqual([austinId]);
   });
 });
 
