@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -51,8 +52,29 @@ describe('several workers over one database', () => {
   const fifty = <T>(each: (i: number) => Promise<T>) =>
     Promise.all(Array.from({ length: 50 }, (_, i) => each(i)));
 
-  it('answers from more than one worker', () => {
+  // The workers are the supervisor's node children (not the transpiler's helper).
+  const workers = () =>
+    execFileSync('ps', ['-o', 'pid=,args=', '--ppid', String(service.pid)], { encoding: 'utf8' })
+      .split('\n')
+      .filter((line) => line.includes('main.ts'))
+      .map((line) => Number(line.trim().split(' ')[0]));
+
+  it('answers from several workers, and replaces one that is killed outright', async () => {
     assert.match(service.banner, /\(4 workers\)/);
+    const [victim] = workers();
+    assert.equal(workers().length, 4);
+    process.kill(victim!, 'SIGKILL');
+    // Kept-alive connections to it are closed: let the client see that before it sends again.
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    const answers = await Promise.all(Array.from({ length: 20 }, () => call('GET', 'categories')));
+    assert.ok(
+      answers.every((a) => a.status === 200),
+      'the others go on answering',
+    );
+    for (let i = 0; i < 100 && !(workers().length === 4 && !workers().includes(victim!)); i++)
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    assert.equal(workers().length, 4, 'a new worker took its place');
+    assert.ok(!workers().includes(victim!));
   });
 
   it('keeps writes right under 50 parallel requests: one nickname, one bookmark, every review counted', async () => {

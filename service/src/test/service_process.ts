@@ -19,6 +19,8 @@ export interface ServiceProcess {
   origin: string;
   /** The service's own first line. */
   banner: string;
+  /** The supervising process (its workers are its children). */
+  pid: number;
   stop(): Promise<void>;
 }
 
@@ -60,6 +62,7 @@ export async function startProcess(
   return {
     origin: `http://127.0.0.1:${port}`,
     banner,
+    pid: child.pid ?? 0,
     stop: () =>
       new Promise((resolve) => {
         if (child.exitCode !== null) return resolve();
