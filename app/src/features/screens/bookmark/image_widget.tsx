@@ -1,4 +1,4 @@
-import { useAtomValue } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
 import { StyleSheet, View } from 'react-native';
 
 import { w } from '@/core/app_theme/scaling';
@@ -6,6 +6,7 @@ import { appSettings } from '@/core/config/settings';
 import { tr } from '@/core/localisation/i18n';
 import { sessionProvider } from '@/core/network/client/session';
 import type { VendorList } from '@/core/network/model/vendor_list_model';
+import { updateBookMarkIcon } from '@/core/utility/bookmark_utility';
 import { DebouncedButton } from '@/core/widgets/debounce_button';
 import { NetworkImageWidget } from '@/core/widgets/network_image_widget';
 import { SvgImageWidget } from '@/core/widgets/svg_widget';
@@ -19,6 +20,7 @@ export interface ImageWidgetProps {
 
 /** The logo header: a tap opens the vendor's page; members also get the bookmark button. */
 export function ImageWidget({ vendor, isFromBookmark }: ImageWidgetProps) {
+  const store = useStore();
   const { isLogged } = useAtomValue(sessionProvider);
   const href = vendor?.images?.logo?.href ?? '';
   const isMarked = isFromBookmark || vendor?.isFav === true;
@@ -35,7 +37,12 @@ export function ImageWidget({ vendor, isFromBookmark }: ImageWidgetProps) {
       </DebouncedButton>
       {isLogged ? (
         <View style={styles.bookmark}>
-          <DebouncedButton interval={0} accessibilityLabel={tr('bookmarkVendor')} testID="vendor.bookmark">
+          <DebouncedButton
+            onPressed={() => void updateBookMarkIcon(store, vendor, { variant: 'card', isFromBookmark })}
+            interval={0}
+            accessibilityLabel={tr(isMarked ? 'removeBookmark' : 'bookmarkVendor')}
+            testID="vendor.bookmark"
+          >
             <SvgImageWidget
               path={
                 isMarked

@@ -10,6 +10,7 @@ import { isConnectedToInternet } from '@/core/utility/internet_utility';
 import { showErrorSnackBar } from '@/core/utility/snackbar';
 import { resetLoginData } from '@/core/utility/validation/sign_in_validator/reset_login_data';
 import { signInNotifierProvider } from '@/core/utility/validation/sign_in_validator/sign_in_controller';
+import { refreshProvider } from '@/features/screens/bookmark/notifier/provider_bookmark';
 
 /** True for the origins that open the login screen as the way in ("0", "1"): no back arrow. */
 export const navigateToLogin = (origin: string): boolean => origin === '0' || origin === '1';
@@ -24,10 +25,12 @@ export async function submitWhenConnected(send: () => Promise<void>): Promise<vo
 export const storeSession = (response: LoginResponse): void =>
   startSession(response.data?.authorisation.token ?? null);
 
-/** After a sign-in: back to the screen that asked for it, or the dashboard alone. */
-export function goToNextScreen(origin: string): void {
-  if (origin === '2' || origin === '3' || origin === '4') goToBack();
-  else void goToNewScreenWithRouteName(dashboardRoute);
+/** After a sign-in: back to the screen that asked for it, which is built again, or the dashboard alone. */
+export function goToNextScreen(store: AppStore, origin: string): void {
+  if (origin === '2' || origin === '3' || origin === '4') {
+    store.set(refreshProvider, true);
+    goToBack();
+  } else void goToNewScreenWithRouteName(dashboardRoute);
 }
 
 export function callLoginApi(store: AppStore, origin: string): Promise<void> {
@@ -36,7 +39,7 @@ export function callLoginApi(store: AppStore, origin: string): Promise<void> {
   return withProgress(() => store.get(repoProvider).login(body), {
     onSuccess: (response) => {
       storeSession(response);
-      goToNextScreen(origin);
+      goToNextScreen(store, origin);
     },
   });
 }

@@ -16,7 +16,7 @@ export enum SelectedTab {
 export type SearchVendorList = readonly (VendorList | null)[];
 
 /** The id read as a decimal integer; a missing or other text matches no id. */
-const asInteger = (id: string | null | undefined) =>
+export const asInteger = (id: string | null | undefined) =>
   id != null && /^[+-]?\d+$/.test(id.trim()) ? Number(id) : undefined;
 
 export const SearchVendorListState = {

@@ -1,0 +1,37 @@
+import { StyleSheet, View } from 'react-native';
+
+import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
+import { dimens } from '@/core/app_theme/dimens';
+import { h, w } from '@/core/app_theme/scaling';
+import { SvgImageWidget } from '@/core/widgets/svg_widget';
+import { TextViewWidget } from '@/core/widgets/text_view_widgets/text_view_widget';
+
+import { SignInButton } from './sign_in_button';
+
+/** No bookmarks to show: for a member the empty picture, for a guest the way to sign in. */
+export function NoFavWidget({ isMember }: { isMember: boolean }) {
+  return (
+    <View style={styles.column} testID={isMember ? 'bookmark.empty' : 'bookmark.guest'}>
+      {isMember ? (
+        <SvgImageWidget path="assets/images/svg_images/ic_no_fav.svg" width={w(140)} height={w(110)} />
+      ) : null}
+      <TextViewWidget text="no_fav" fontSize={dimens.fontSize18} fontWeight="700" textAlign="center" />
+      <TextViewWidget
+        text={isMember ? 'no_fav_message' : 'createAccount'}
+        color={ColorSchemeExtension.notFavMessageColor}
+        fontSize={dimens.fontSize14}
+        textAlign="center"
+      />
+      {isMember ? null : (
+        <View style={styles.button}>
+          <SignInButton origin="2" testID="bookmark.signIn" />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', gap: h(8), paddingHorizontal: w(30) },
+  button: { marginTop: h(4) },
+});
