@@ -3,7 +3,8 @@ declare module 'autocannon' {
   interface Request {
     method?: string;
     path?: string;
-    setupRequest?: (request: Request) => Request;
+    /** A function, or in workers mode the path of a module exporting one. */
+    setupRequest?: ((request: Request) => Request) | string;
   }
   interface Histogram {
     p50: number;
@@ -16,6 +17,7 @@ declare module 'autocannon' {
     connections: number;
     duration: number;
     timeout: number;
+    workers?: number;
     requests: Request[];
   }
   interface Result {

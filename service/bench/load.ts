@@ -1,7 +1,10 @@
 // Load bench: the service as `npm start` runs it, on a 100 000-vendor database file, under 1, 10, 50 and
 // 200 connections sending searches in the app's shape. Loopback only; every run is bounded in time.
 import autocannon from 'autocannon';
-import { resolve } from 'node:path';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 
 import { benchDatabase, searchPaths } from './bench_data.ts';
@@ -41,16 +44,20 @@ interface Row {
   non2xx: number;
 }
 
+// Client threads, so that reading the answers (up to 100 vendors each) does not hold the client back.
+const pathsFile = join(mkdtempSync(join(tmpdir(), 'haulmark-load-')), 'paths.json');
+writeFileSync(pathsFile, JSON.stringify(paths));
+process.env.LOAD_BENCH_PATHS = pathsFile;
+const setupRequest = fileURLToPath(new URL('./load_request.cjs', import.meta.url));
+
 async function level(origin: string, connections: number): Promise<Row> {
-  let next = 0;
   const result = await autocannon({
     url: origin,
     connections,
     duration: seconds,
     timeout: 10,
-    requests: [
-      { method: 'GET', setupRequest: (request) => ({ ...request, path: paths[next++ % paths.length] }) },
-    ],
+    workers: Math.min(4, connections),
+    requests: [{ method: 'GET', setupRequest }],
   });
   return {
     connections,
@@ -78,4 +85,5 @@ try {
   }
 } finally {
   await Promise.all(services.map(({ service }) => service.stop()));
+  rmSync(dirname(pathsFile), { recursive: true, force: true });
 }
