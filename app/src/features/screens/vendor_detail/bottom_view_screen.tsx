@@ -20,6 +20,8 @@ import { TextViewWidget } from '@/core/widgets/text_view_widgets/text_view_widge
 import { calculateDistance } from '@/features/screens/bookmark/vendor_distance';
 
 import { useIsMember } from './header_buttons';
+import { postVendorReview } from './review/post_review';
+import { openRatingBottomDialog } from './review/rating_bottom_sheet';
 
 const { loginBackgroundColor, notFavMessageColor, whiteColor, callStrokeColor } = ColorSchemeExtension;
 
@@ -155,11 +157,13 @@ export function BottomViewScreen({ vendor }: { vendor: VendorList }) {
           }}
           testID="detail.call"
         />
-        {/* Rating opens the review sheet once reviews exist; until then the button does nothing. */}
         {isMember ? (
           <CallOptionWidget
             iconPath="assets/images/svg_images/ic_rating.svg"
             text="rating"
+            onPressed={() =>
+              void openRatingBottomDialog((comment) => void postVendorReview(store, vendor, comment))
+            }
             testID="detail.rate"
           />
         ) : null}

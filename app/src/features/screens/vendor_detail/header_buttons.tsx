@@ -1,4 +1,4 @@
-import { useAtomValue } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
 import { StyleSheet } from 'react-native';
 
 import { w } from '@/core/app_theme/scaling';
@@ -7,6 +7,12 @@ import { goToBack } from '@/core/navigation/navigation_utils';
 import { sessionProvider } from '@/core/network/client/session';
 import type { VendorList } from '@/core/network/model/vendor_list_model';
 import { shareApp } from '@/core/platform/share';
+import {
+  detailIsFavProvider,
+  getBookMarkIcon,
+  shownDetailVendor,
+  updateBookMarkIcon,
+} from '@/core/utility/bookmark_utility';
 import { DebouncedButton } from '@/core/widgets/debounce_button';
 import { SvgImageWidget } from '@/core/widgets/svg_widget';
 
@@ -55,16 +61,15 @@ export const ShareButton = ({ vendor }: { vendor: VendorList }) => (
   />
 );
 
-/** The bookmark mark, filled when the vendor is bookmarked. */
-export function BookmarkButton({ vendor }: { vendor: VendorList }) {
+/** The bookmark mark, filled when the vendor is bookmarked; a tap adds or removes the bookmark. */
+export function BookmarkButton({ vendor: loaded }: { vendor: VendorList }) {
+  const store = useStore();
+  const vendor = shownDetailVendor(loaded, useAtomValue(detailIsFavProvider));
   return (
     <HeaderButton
-      icon={
-        vendor.isFav === true
-          ? 'assets/images/svg_images/ic_fav_select_detail.svg'
-          : 'assets/images/svg_images/ic_fav_unselect_detail.svg'
-      }
-      label="bookmarkVendor"
+      icon={getBookMarkIcon(vendor.isFav)}
+      label={vendor.isFav === true ? 'removeBookmark' : 'bookmarkVendor'}
+      onPressed={() => void updateBookMarkIcon(store, vendor, { variant: 'detail' })}
       testID="detail.bookmark"
     />
   );

@@ -21,6 +21,7 @@ import { CategoriesListScreen } from './categories_list_screen';
 import { detailPadding } from './detail_layout';
 import { BackButton, BookmarkButton, headerButtonSize, ShareButton, useIsMember } from './header_buttons';
 import { OtherSectionWidget } from './other_section_widget';
+import { ReviewAndRatingScreen } from './review/review_rating_screen';
 import { VendorLoadFailure } from './vendor_load_failure';
 
 const { searchViewBgColor, loginBackgroundColor } = ColorSchemeExtension;
@@ -69,7 +70,7 @@ export function DetailImageWidget({ vendor }: { vendor: VendorList }) {
   );
 }
 
-function VendorDetailBody({ vendor }: { vendor: VendorList }) {
+function VendorDetailBody({ vendor, id }: { vendor: VendorList; id: string }) {
   const tier = (vendor.vendorType ?? '').toLowerCase();
   return (
     <>
@@ -82,6 +83,7 @@ function VendorDetailBody({ vendor }: { vendor: VendorList }) {
         <BottomViewScreen vendor={vendor} />
         <CategoriesListScreen vendor={vendor} />
         <OtherSectionWidget vendor={vendor} />
+        <ReviewAndRatingScreen vendorId={id} />
       </ScrollView>
     </>
   );
@@ -100,7 +102,7 @@ export function VendorDetailScreen() {
           <DotSpinner color={loginBackgroundColor} />
         </View>
       ) : vendor ? (
-        <VendorDetailBody vendor={vendor} />
+        <VendorDetailBody vendor={vendor} id={id} />
       ) : (
         <VendorLoadFailure id={id} />
       )}

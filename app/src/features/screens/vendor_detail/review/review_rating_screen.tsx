@@ -1,0 +1,82 @@
+import { useAtom, useStore } from 'jotai';
+import { StyleSheet, View } from 'react-native';
+
+import { dimens } from '@/core/app_theme/dimens';
+import { h, w } from '@/core/app_theme/scaling';
+import { showText } from '@/core/localisation/i18n';
+import type { GetReviewList, Rating } from '@/core/network/model/get_review_list';
+import { getReviewResponse } from '@/core/network/providers/review_provider';
+import { invalidate } from '@/core/state/cells';
+import { useLoader } from '@/core/state/hooks';
+import { isUserLogin } from '@/core/utility/common_utility';
+import { ElevatedButtonWidget } from '@/core/widgets/elevated_button_widget';
+import { TextViewWidget } from '@/core/widgets/text_view_widgets/text_view_widget';
+import { CommonWidgetForDetailWidget } from '@/features/screens/vendor_detail/bottom_view_screen';
+import { useIsMember } from '@/features/screens/vendor_detail/header_buttons';
+
+import { BlurWidget } from './blur_widget';
+import { FoldingList } from './folding_list';
+import { RatingListWidget } from './rating_list_widget';
+import { ratingWidgetOpenClose } from './review_cells';
+import { ReviewHeading } from './review_heading';
+
+/** The summary line: the rating with two decimals and the count, "4.50 (12)". */
+export const getTotalReviewRating = (summary: Rating): string =>
+  `${summary.rating.toFixed(2)} (${summary.reviews})`;
+
+/** True only for a member and an answer that holds at least one review. */
+export const checkReviewEmptyOrNot = (answer: GetReviewList | null | undefined): boolean =>
+  isUserLogin() && (answer?.data?.reviews?.reviewList?.ratingRef?.length ?? 0) > 0;
+
+function ReviewsNotLoaded({ id }: { id: string }) {
+  const store = useStore();
+  return (
+    <View style={styles.failure} testID="reviews.failure">
+      <TextViewWidget text="reviewsNotLoaded" fontSize={dimens.fontSize13} />
+      <ElevatedButtonWidget
+        text="tryAgain"
+        width={w(120)}
+        height={h(34)}
+        fontSize={dimens.fontSize14}
+        onPressed={() => invalidate(store, getReviewResponse(id))}
+        testID="reviews.retry"
+      />
+    </View>
+  );
+}
+
+function MemberReviews({ id }: { id: string }) {
+  const loaded = useLoader(getReviewResponse(id));
+  const [isOpen, setOpen] = useAtom(ratingWidgetOpenClose);
+  if (loaded.state === 'error') return <ReviewsNotLoaded id={id} />;
+  if (loaded.state !== 'value' || !checkReviewEmptyOrNot(loaded.value)) return null;
+  const reviews = loaded.value.data?.reviews;
+  return (
+    <View style={styles.block} testID="reviews">
+      <ReviewHeading isOpen={isOpen} onToggle={() => setOpen(!isOpen)} />
+      {reviews ? (
+        <CommonWidgetForDetailWidget
+          iconPath="assets/images/svg_images/ic_heart.svg"
+          text={showText(getTotalReviewRating(reviews.rating))}
+          fontWeight="600"
+          testID="reviews.summary"
+        />
+      ) : null}
+      <FoldingList isOpen={isOpen}>
+        {reviews?.reviewList?.ratingRef?.map((review) => (
+          <RatingListWidget key={review.id} review={review} />
+        ))}
+      </FoldingList>
+    </View>
+  );
+}
+
+/** The vendor page's reviews: the member's summary and list, or the guest's invitation to sign in. */
+export function ReviewAndRatingScreen({ vendorId }: { vendorId: string }) {
+  return useIsMember() ? <MemberReviews id={vendorId} /> : <BlurWidget />;
+}
+
+const styles = StyleSheet.create({
+  block: { gap: h(10) },
+  failure: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: w(10) },
+});

@@ -1,0 +1,163 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { overlayStackCell } from '@/core/dialogs/overlay_stack';
+import { tr } from '@/core/localisation/i18n';
+import { navigatorKey } from '@/core/navigation/navigator_key';
+import type { ReviewPostResponse } from '@/core/network/model/add_review_response';
+import type { GetReviewList, RatingRef } from '@/core/network/model/get_review_list';
+import type { VendorList } from '@/core/network/model/vendor_list_model';
+import { appStore } from '@/core/state/cells';
+import { hideSnackBar, snackBarCell } from '@/core/utility/snackbar';
+import { fakeRepository } from '@/test/fake_repository';
+import { openVendorPage, vendorAnswer } from '@/test/open_vendor_page';
+
+import { getTotalReviewRating } from './review_rating_screen';
+
+jest.useFakeTimers();
+
+const vendor: VendorList = { id: '12', vendorName: 'Gold Star Truck Repair', vendorType: 'bronze' };
+const reviewsOf = (...ratingRef: Partial<RatingRef>[]): GetReviewList => ({
+  success: true,
+  data: {
+    reviews: {
+      reviewsFor: { id: '12', href: '/api/v2/vendor/12', vendorName: 'Gold Star Truck Repair' },
+      rating: { rating: 4.5, reviews: 12 },
+      reviewList: { ratingRef: ratingRef as RatingRef[] },
+    },
+  },
+});
+const posted = (status: string): ReviewPostResponse => ({
+  success: true,
+  data: { review: { created: true, id: 3, status } },
+});
+
+const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
+const press = async (testID: string) => {
+  await fireEvent.press(screen.getByTestId(testID));
+  await settle(250);
+};
+const snack = () => appStore.get(snackBarCell)?.text;
+const litStars = () =>
+  screen.queryAllByRole('radio', { checked: true }).map((star) => star.props.testID as string);
+
+async function openAsMember(reviews: Promise<GetReviewList>) {
+  fakeRepository.getReview.mockReturnValue(reviews);
+  await openVendorPage(Promise.resolve(vendorAnswer(vendor)), { member: true });
+  await settle();
+}
+
+afterEach(() => hideSnackBar());
+
+describe('reviews block', () => {
+  it('writes the summary with two decimals and the count', () => {
+    expect(getTotalReviewRating({ rating: 4.5, reviews: 12 })).toBe('4.50 (12)');
+    expect(getTotalReviewRating({ rating: 3, reviews: 1 })).toBe('3.00 (1)');
+  });
+
+  it('shows a guest the veiled sample and "signIn" with origin "4", and loads no reviews', async () => {
+    await openVendorPage(Promise.resolve(vendorAnswer(vendor)));
+    expect(screen.getByText(tr('needAccount'))).toBeTruthy();
+    expect(fakeRepository.getReview).not.toHaveBeenCalled();
+    await press('reviews.signIn');
+    expect(navigatorKey.getCurrentRoute()).toMatchObject({
+      name: 'loginScreenRoute',
+      params: { argumentsData: '4' },
+    });
+  });
+
+  it('folds the rows away until the arrow turns, with "N/A" for no author and no line for no comment', async () => {
+    await openAsMember(
+      Promise.resolve(reviewsOf({ id: 1, rating: 4, comment: 'Quick tow' }, { id: 2, rating: 2 })),
+    );
+    expect(fakeRepository.getReview).toHaveBeenCalledWith('12');
+    expect(screen.getByText('4.50 (12)')).toBeTruthy();
+    expect(screen.getByTestId('reviews.arrow.down')).toBeTruthy();
+    expect(screen.queryAllByTestId('review.row')).toHaveLength(0);
+
+    await press('reviews.toggle');
+    expect(screen.getByTestId('reviews.arrow.up')).toBeTruthy();
+    const [first, second] = screen.getAllByTestId('review.row');
+    expect(within(first!).getByText('Quick tow')).toBeTruthy();
+    expect(within(second!).getByTestId('review.author').props.children).toBe('N/A');
+    expect(within(second!).queryByTestId('review.comment')).toBeNull();
+
+    // The arrow takes one tap a second.
+    await settle(1000);
+    await press('reviews.toggle');
+    expect(screen.getByTestId('reviews.arrow.down')).toBeTruthy();
+    expect(screen.queryAllByTestId('review.row')).toHaveLength(0);
+  });
+
+  it.each([
+    ['no reviews', reviewsOf()],
+    [
+      'no review list',
+      { success: true, data: { reviews: { ...reviewsOf().data!.reviews!, reviewList: null } } },
+    ],
+    ['no data', { success: true }],
+  ])('shows nothing for an answer with %s', async (_case, answer) => {
+    await openAsMember(Promise.resolve(answer as GetReviewList));
+    expect(screen.queryByTestId('reviews')).toBeNull();
+    expect(screen.queryByTestId('reviews.guest')).toBeNull();
+  });
+
+  it('says the reviews could not be loaded, and loads them on another try', async () => {
+    fakeRepository.getReview.mockRejectedValueOnce(new Error('offline'));
+    await openAsMember(fakeRepository.getReview('12'));
+    fakeRepository.getReview.mockResolvedValue(reviewsOf({ id: 1, rating: 5 }));
+    expect(screen.getByText(tr('reviewsNotLoaded'))).toBeTruthy();
+    await press('reviews.retry');
+    expect(screen.getByText('4.50 (12)')).toBeTruthy();
+  });
+});
+
+describe('rating a vendor', () => {
+  it('keeps "update" disabled until a star is chosen and cuts the comment at 300 characters', async () => {
+    await openAsMember(Promise.resolve(reviewsOf()));
+    await press('detail.rate');
+    expect(litStars()).toEqual([]);
+    expect(screen.getByTestId('rating.update').props.accessibilityState?.disabled).toBe(true);
+    await fireEvent.changeText(screen.getByTestId('rating.comment'), 'x'.repeat(301));
+    expect(screen.getByTestId('rating.comment').props.value).toHaveLength(300);
+    expect(screen.getByTestId('rating.update').props.accessibilityState?.disabled).toBe(true);
+    await press('stars.3');
+    expect(litStars()).toEqual(['stars.3']);
+    expect(screen.getByTestId('rating.update').props.accessibilityState?.disabled).toBe(false);
+  });
+
+  it.each([
+    ['Pending', true],
+    ['  PENDING ', true],
+    ['pending', true],
+    ['Approved', false],
+    ['pending review', false],
+  ])('posts the stars and the trimmed comment; status %j shows the thanks: %s', async (status, isThanked) => {
+    fakeRepository.postReview.mockResolvedValue(posted(status));
+    await openAsMember(Promise.resolve(reviewsOf()));
+    await press('detail.rate');
+    await press('stars.4');
+    await fireEvent.changeText(screen.getByTestId('rating.comment'), '  Fast and fair  ');
+    await press('rating.update');
+    expect(fakeRepository.postReview).toHaveBeenCalledWith('12', { rating: 4, comment: 'Fast and fair' });
+    expect(appStore.get(overlayStackCell)).toHaveLength(0);
+    expect(fakeRepository.getReview).toHaveBeenCalledTimes(2);
+    expect(snack()).toBe(isThanked ? tr('ratingSuccessMessage') : undefined);
+
+    await settle(1000);
+    await press('detail.rate');
+    expect(litStars()).toEqual([]);
+    expect(screen.getByTestId('rating.comment').props.value).toBe('');
+  });
+
+  it('posts a rating without a comment; a refused post shows "no_internet" and loads nothing again', async () => {
+    fakeRepository.postReview.mockRejectedValue(new Error('The rating must be a whole number'));
+    await openAsMember(Promise.resolve(reviewsOf()));
+    await press('detail.rate');
+    await press('stars.1');
+    await press('rating.update');
+    expect(fakeRepository.postReview).toHaveBeenCalledWith('12', { rating: 1, comment: '' });
+    expect(snack()).toBe(tr('no_internet'));
+    expect(appStore.get(overlayStackCell)).toHaveLength(0);
+    expect(fakeRepository.getReview).toHaveBeenCalledTimes(1);
+  });
+});
