@@ -17,6 +17,8 @@ jest.mock('@/core/platform/geolocation', () => ({
 }));
 // The device map cannot load in jest; a fake draws markers as buttons and records camera moves.
 jest.mock('@/core/platform/map_view', () => require('./fake_map_view'));
+// The device web view cannot load in jest either; the fake shows the address it was given.
+jest.mock('@/core/platform/web_view', () => require('./fake_web_view'));
 jest.mock('@/core/platform/reverse_geocode', () => ({
   reverseGeocoder: require('./fake_geolocation').fakeReverseGeocoder,
 }));

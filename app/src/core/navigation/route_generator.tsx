@@ -12,16 +12,19 @@ import { ErrorPage } from './error_page';
 import {
   dashboardRoute,
   errorPageRoute,
+  forgotPasswordRoute,
   homeScreenRoute,
   internetRoute,
   searchLocationLandingRoute,
   landingRoute,
   loginScreenRoute,
+  otpRoute,
   searchLocationRoute,
   serviceProviderRoute,
   signupRoute,
   splashRoute,
   vendorDetailRoute,
+  webViewRoute,
 } from './route_names';
 import { PageRoute } from './transition_animation';
 
@@ -86,9 +89,18 @@ const routeTable = new Map<string, RouteScreen>([
   [loginScreenRoute, lazyScreen(() => import('@/features/screens/login/login_screen'), 'LoginScreen')],
   [signupRoute, lazyScreen(() => import('@/features/screens/register/register_screen'), 'RegisterScreen')],
   [
+    forgotPasswordRoute,
+    lazyScreen(
+      () => import('@/features/screens/forgot_password/forgot_password_screen'),
+      'ForgotPasswordScreen',
+    ),
+  ],
+  [otpRoute, lazyScreen(() => import('@/features/screens/forgot_password/otp_screen'), 'OtpScreen')],
+  [
     vendorDetailRoute,
     lazyScreen(() => import('@/features/screens/vendor_detail/vendor_detail_screen'), 'VendorDetailScreen'),
   ],
+  [webViewRoute, lazyScreen(() => import('@/core/widgets/web_screen_widget'), 'WebScreenWidget')],
 ]);
 
 const Stack = createStackNavigator();

@@ -1,0 +1,78 @@
+import { useRoute } from '@react-navigation/native';
+import { useStore } from 'jotai';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
+import { dimens } from '@/core/app_theme/dimens';
+import { h, r, w } from '@/core/app_theme/scaling';
+import { showText, tr } from '@/core/localisation/i18n';
+import { goToBack, type RouteParams } from '@/core/navigation/navigation_utils';
+import { WebViewWidget } from '@/core/platform/web_view';
+import { profileStatusColorChange } from '@/features/screens/profile/provider/profile_provider';
+
+import { DebouncedButton } from './debounce_button';
+import { ScaffoldWidget } from './scaffold_widget';
+import { SvgImageWidget } from './svg_widget';
+import { TextViewWidget } from './text_view_widgets/text_view_widget';
+
+/** "heading" and "link" of the route's argument map; both empty without one. */
+export function webPageArguments(params: RouteParams | undefined): { heading: string; link: string } {
+  const data = params?.argumentsData;
+  if (data === null || typeof data !== 'object') return { heading: '', link: '' };
+  return { heading: data.heading ?? '', link: data.link ?? '' };
+}
+
+/** One of the service's pages under a dark header with its title and a back arrow. */
+export function WebScreenWidget() {
+  const store = useStore();
+  const { heading, link } = webPageArguments(useRoute().params as RouteParams | undefined);
+  const { top } = useSafeAreaInsets();
+  const title = showText(heading);
+  const back = () => {
+    void profileStatusColorChange(store, false);
+    goToBack();
+  };
+  return (
+    <ScaffoldWidget hideFloatingButton testID="web.screen">
+      <View style={[styles.header, { paddingTop: top + h(10) }]}>
+        <DebouncedButton
+          onPressed={back}
+          interval={0}
+          accessibilityLabel={tr('back')}
+          style={styles.back}
+          testID="web.back"
+        >
+          <SvgImageWidget path="assets/images/svg_images/ic_back_white.svg" width={w(30)} height={w(30)} />
+        </DebouncedButton>
+        <View role="heading" aria-level={1} style={styles.title}>
+          <TextViewWidget
+            text={title}
+            color={ColorSchemeExtension.whiteColor}
+            fontSize={dimens.fontSize18}
+            fontWeight="600"
+            maxLines={1}
+            overflow="ellipsis"
+            testID="web.heading"
+          />
+        </View>
+      </View>
+      <View style={styles.card}>
+        <WebViewWidget link={link} title={tr(title)} testID="web.view" />
+      </View>
+    </ScaffoldWidget>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(12), paddingBottom: h(12) },
+  back: { width: w(30), height: w(30), alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, marginLeft: w(10) },
+  card: {
+    flex: 1,
+    backgroundColor: ColorSchemeExtension.whiteColor,
+    borderTopLeftRadius: r(12),
+    borderTopRightRadius: r(12),
+    overflow: 'hidden',
+  },
+});

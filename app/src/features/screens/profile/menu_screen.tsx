@@ -1,0 +1,86 @@
+import { useAtomValue, useStore } from 'jotai';
+import { Fragment } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
+import { h, r, w } from '@/core/app_theme/scaling';
+import { appSettings } from '@/core/config/settings';
+import type { TranslationKey } from '@/core/localisation/i18n';
+import { sessionProvider } from '@/core/network/client/session';
+import { shareApp } from '@/core/platform/share';
+import { openStoreReview } from '@/core/platform/store_review';
+import type { AppStore } from '@/core/state/cells';
+import { VerticalSpaceWidget } from '@/core/widgets/space_widget/vertical_space_widget';
+
+import { appShareText, goToWebViewScreen } from './menu_actions';
+import { MenuSubItemWidget } from './menu_sub_item_widget';
+import { MilesKmWidget } from './miles_km_widget';
+import { deleteAccountApi } from './session_actions';
+
+interface MenuEntry {
+  icon: string;
+  label: TranslationKey;
+  run: (store: AppStore) => void;
+  membersOnly?: boolean;
+}
+
+const webPage =
+  (heading: TranslationKey, path: string) =>
+  (store: AppStore): void =>
+    goToWebViewScreen(store, heading, appSettings().siteAddress + path);
+
+// "get_listed" and "advertise_business" open the same page under their own titles.
+export const menuEntries: readonly MenuEntry[] = [
+  { icon: 'ic_get_listed.svg', label: 'get_listed', run: webPage('get_listed', '/advertise') },
+  { icon: 'ic_partners.svg', label: 'partners', run: webPage('partners', '/partners') },
+  {
+    icon: 'ic_advertise.svg',
+    label: 'advertise_business',
+    run: webPage('advertise_business', '/advertise'),
+  },
+  { icon: 'ic_share.svg', label: 'share_friends', run: () => void shareApp(appShareText()) },
+  { icon: 'ic_rate_us.svg', label: 'rate_us', run: () => void openStoreReview() },
+  { icon: 'ic_help.svg', label: 'help_support', run: webPage('help_support', '/contact') },
+  { icon: 'ic_terms.svg', label: 'terms_use', run: webPage('terms_use', '/tou') },
+  { icon: 'ic_privacy.svg', label: 'privacyPolicy', run: webPage('privacyPolicy', '/privacy') },
+  {
+    icon: 'ic_del.svg',
+    label: 'delete_account',
+    run: (store) => void deleteAccountApi(store),
+    membersOnly: true,
+  },
+];
+
+const gap = h(5);
+
+/** The distance unit and the menu entries on one card; deletion only for a signed-in user. */
+export function MenuScreen() {
+  const store = useStore();
+  const isMember = useAtomValue(sessionProvider).isLogged;
+  return (
+    <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="menu.screen">
+      <View style={styles.card}>
+        <MilesKmWidget />
+        {menuEntries
+          .filter((entry) => isMember || !entry.membersOnly)
+          .map((entry) => (
+            <Fragment key={entry.label}>
+              <VerticalSpaceWidget height={gap} />
+              <MenuSubItemWidget
+                icon={entry.icon}
+                label={entry.label}
+                onPressed={() => entry.run(store)}
+                testID={`menu.${entry.label}`}
+              />
+            </Fragment>
+          ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  content: { padding: w(12) },
+  card: { backgroundColor: ColorSchemeExtension.colorProfileCard, borderRadius: r(10), padding: w(8) },
+});

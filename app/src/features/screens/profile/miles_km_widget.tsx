@@ -1,0 +1,59 @@
+import { useAtomValue, useStore } from 'jotai';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
+import { dimens } from '@/core/app_theme/dimens';
+import { h, r, w } from '@/core/app_theme/scaling';
+import { invalidate, type AppStore } from '@/core/state/cells';
+import { CheckBoxWidget } from '@/core/widgets/check_box_widget';
+import { TextViewWidget } from '@/core/widgets/text_view_widgets/text_view_widget';
+import { bookMarkSearchProvider } from '@/features/screens/bookmark/notifier/provider_bookmark';
+import { kmsProvider } from '@/features/screens/dashboard/home/all_categories_dialog/dialog_state_provider';
+
+type DistanceUnit = 'Miles' | 'Km';
+
+/** The bookmarks are filtered afresh first, so their cards come back with distances in the new unit. */
+export function chooseDistanceUnit(store: AppStore, unit: DistanceUnit): void {
+  invalidate(store, bookMarkSearchProvider);
+  store.set(kmsProvider, unit);
+}
+
+function UnitOption({ unit, isChecked }: { unit: DistanceUnit; isChecked: boolean }) {
+  const store = useStore();
+  const choose = () => chooseDistanceUnit(store, unit);
+  // The label is a tap area too; the check box alone is what screen readers and the keyboard meet.
+  return (
+    <View style={styles.option}>
+      <CheckBoxWidget isChecked={isChecked} onChanged={choose} label={unit} testID={`menu.unit.${unit}`} />
+      <Pressable onPress={choose} aria-hidden tabIndex={-1} testID={`menu.unit.${unit}.label`}>
+        <TextViewWidget text={unit} fontWeight="500" fontSize={dimens.fontSize14} style={styles.label} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** "Distance measurement" with Miles and Km; the ticked one is the unit searches use. */
+export function MilesKmWidget() {
+  const unit = useAtomValue(kmsProvider);
+  return (
+    <View style={styles.card} testID="menu.unit">
+      <TextViewWidget text="Distance measurement" fontWeight="600" fontSize={dimens.fontSize14} />
+      <View style={styles.options}>
+        <UnitOption unit="Miles" isChecked={unit === 'Miles'} />
+        <UnitOption unit="Km" isChecked={unit === 'Km'} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: ColorSchemeExtension.whiteColor,
+    borderRadius: r(8),
+    paddingHorizontal: w(12),
+    paddingVertical: h(10),
+  },
+  options: { flexDirection: 'row', marginTop: h(8) },
+  option: { flexDirection: 'row', alignItems: 'center', marginRight: w(30) },
+  label: { marginLeft: w(8) },
+});
