@@ -23,6 +23,12 @@ export async function initLocalisation(): Promise<void> {
   current = (await tables[languageCodeOf(appLocale)]?.())?.default;
 }
 
+/** A key's text in each supported locale; loads the tables that are not in yet. */
+export async function textsInEveryLocale(key: TranslationKey): Promise<string[]> {
+  const loaded = await Promise.all(Object.values(tables).map((load) => load()));
+  return loaded.map(({ default: table }) => table[key]);
+}
+
 declare const notAKey: unique symbol;
 
 /** A text that is not one of our keys: a name, an address, a message from the service. */

@@ -1,7 +1,25 @@
-import { goToNewScreenWithRouteName } from './navigation_utils';
+import { adoptLinkEntry } from '@/core/platform/browser_history';
 
-/** The web build opens `#route=<name>` from its address as the only screen, like a deep link. */
+import { openOtpLink } from './deep_link';
+import { goToNewScreenWithRouteName } from './navigation_utils';
+import { otpRoute } from './route_names';
+
+function openFromHash(): void {
+  const address = new URLSearchParams(window.location.hash.slice(1));
+  const name = address.get('route');
+  if (name === otpRoute) openOtpLink(address.get('email') ?? '');
+  else if (name !== null) void goToNewScreenWithRouteName(name);
+}
+
+/**
+ * The web build opens `#route=<name>` from its address as the only screen, like a deep link; the
+ * code screen's link (`#route=otpRoute&email=<address>`) opens on top, as on the phones. A link
+ * followed while the page is open (a new fragment) opens the same way; moving through the
+ * page's own entries does not.
+ */
 export function openRouteFromAddress(): void {
-  const name = new URLSearchParams(window.location.hash.slice(1)).get('route');
-  if (name !== null) void goToNewScreenWithRouteName(name);
+  openFromHash();
+  window.addEventListener('hashchange', () => {
+    if (adoptLinkEntry()) openFromHash();
+  });
 }

@@ -1,6 +1,6 @@
 import { JSDOM } from 'jsdom';
 
-import { holdBackEntry, watchBrowserBack } from './browser_history';
+import { adoptLinkEntry, holdBackEntry, watchBrowserBack } from './browser_history';
 
 // The layer talks to the page's window; here a browser-like one that moves through real history.
 const page = new JSDOM('', { url: 'http://localhost/#route=dashboardRoute' }).window;
@@ -60,5 +60,29 @@ describe('browser history as the back button', () => {
     expect(takeBack).toHaveBeenCalledTimes(1);
     expect(back).toHaveBeenCalledTimes(2);
     back.mockRestore();
+  });
+
+  it('takes a link followed in the page as a base, and back from it is not lost on the guard below', async () => {
+    takeBack.mockReturnValue(true);
+    holdBackEntry(true);
+    page.location.hash = '#route=otpRoute&email=a%40b.example';
+    await settle();
+    expect(takeBack).not.toHaveBeenCalled();
+    expect(adoptLinkEntry()).toBe(true);
+    expect(mark()).toBe('guard');
+
+    await browserBack();
+    expect(takeBack).toHaveBeenCalledTimes(1);
+    expect(page.location.hash).toBe('#route=otpRoute&email=a%40b.example');
+    // Moving onto the page's own entries is no new link.
+    expect(adoptLinkEntry()).toBe(false);
+
+    takeBack.mockImplementation(() => {
+      holdBackEntry(false);
+      return true;
+    });
+    await browserBack();
+    await browserBack();
+    expect(takeBack).toHaveBeenCalledTimes(3);
   });
 });

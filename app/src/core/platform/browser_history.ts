@@ -10,15 +10,25 @@
 
 type Mark = 'base' | 'guard';
 const markKey = 'haulmarkHistory';
+// How many of the page's entries lie below this one, so a move onto an entry tells back from forward.
+const depthKey = 'haulmarkDepth';
 
 const markOf = (state: unknown): Mark | undefined => {
   const mark = (state as Record<string, unknown> | null)?.[markKey];
   return mark === 'base' || mark === 'guard' ? mark : undefined;
 };
 
+const depthOf = (state: unknown): number | undefined => {
+  const depth = (state as Record<string, unknown> | null)?.[depthKey];
+  return typeof depth === 'number' ? depth : undefined;
+};
+
 let takeBack: (() => boolean) | undefined;
 let onGuard = false;
 let wanted = false;
+let depth = 0;
+
+const mark = (kind: Mark) => ({ [markKey]: kind, [depthKey]: depth });
 
 /** Starts listening once; browser back then asks `onBack`, which returns true when the app took it. */
 export function watchBrowserBack(onBack: () => boolean): void {
@@ -26,7 +36,8 @@ export function watchBrowserBack(onBack: () => boolean): void {
   takeBack = onBack;
   // A reload keeps the entries and their marks; the address (with its `#route=`) is left as it is.
   onGuard = markOf(window.history.state) === 'guard';
-  if (!onGuard) window.history.replaceState({ ...window.history.state, [markKey]: 'base' }, '');
+  depth = depthOf(window.history.state) ?? 0;
+  if (!onGuard) window.history.replaceState({ ...window.history.state, ...mark('base') }, '');
   window.addEventListener('popstate', onPopState);
 }
 
@@ -38,15 +49,34 @@ export function holdBackEntry(hold: boolean): void {
 
 function pushGuard(): void {
   if (onGuard || !takeBack) return;
-  window.history.pushState({ [markKey]: 'guard' }, '');
+  depth += 1;
+  window.history.pushState(mark('guard'), '');
   onGuard = true;
 }
 
+/**
+ * A link followed inside the page (a new address fragment) adds an entry the page did not make:
+ * it becomes a base, with the guard above it while needed. False for a move onto one of the
+ * page's own entries.
+ */
+export function adoptLinkEntry(): boolean {
+  if (markOf(window.history.state) !== undefined) return false;
+  depth += 1;
+  window.history.replaceState({ ...window.history.state, ...mark('base') }, '');
+  onGuard = false;
+  if (wanted) pushGuard();
+  return true;
+}
+
 function onPopState(event: PopStateEvent): void {
-  const mark = markOf(event.state);
-  onGuard = mark === 'guard';
-  // Forward onto an old guard, or an entry the page did not make: nothing opens or closes.
-  if (mark !== 'base') return;
+  const landed = markOf(event.state);
+  const landedDepth = depthOf(event.state);
+  const isBackward = landedDepth !== undefined && landedDepth < depth;
+  if (landedDepth !== undefined) depth = landedDepth;
+  onGuard = landed === 'guard';
+  // Back onto the guard below an adopted link takes the press as a base does. Forward onto an
+  // old guard, or an entry the page did not make: nothing opens or closes.
+  if (landed !== 'base' && !(onGuard && isBackward)) return;
   if (takeBack?.()) {
     if (wanted) pushGuard();
   } else {

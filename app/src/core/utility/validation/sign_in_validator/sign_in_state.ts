@@ -1,4 +1,4 @@
-import { combineHash, textHash } from '@/core/utility/validation/form_input';
+import { formFields } from '@/core/utility/validation/form_state';
 
 import { ConfirmPasswordForm } from './confirm_password_validate';
 import { EmailForm } from './email_validate';
@@ -68,26 +68,14 @@ export class SignInState implements SignInFields {
   }
 
   equals(other: unknown): boolean {
-    if (!(other instanceof SignInState)) return false;
-    return fieldNames.every((name) => {
-      const mine = this[name];
-      const theirs = other[name];
-      return typeof mine === 'boolean' ? mine === theirs : mine.equals(theirs);
-    });
+    return other instanceof SignInState && formFields.equal(fieldNames, this, other);
   }
 
   hashCode(): number {
-    return combineHash(
-      textHash('SignInState'),
-      ...fieldNames.map((name) => {
-        const field = this[name];
-        return typeof field === 'boolean' ? (field ? 1231 : 1237) : field.hashCode();
-      }),
-    );
+    return formFields.hash('SignInState', fieldNames, this);
   }
 
   toString(): string {
-    const fields = fieldNames.map((name) => `${name}: ${String(this[name])}`).join(', ');
-    return `SignInState(${fields})`;
+    return formFields.text('SignInState', fieldNames, this);
   }
 }

@@ -18,7 +18,7 @@ export interface SignInFieldWidgetProps {
   /** The field's typed flag: no error line before the first edit. */
   typedCell: PrimitiveAtom<boolean>;
   label: TranslationKey;
-  prefixIconPath: string;
+  prefixIconPath?: string;
   onChanged: (text: string) => void;
   returnKeyType: TextInputProps['returnKeyType'];
   keyboardType?: KeyboardTypeOptions;

@@ -1,0 +1,70 @@
+import { withProgress } from '@/core/dialogs/with_progress';
+import { showText, textsInEveryLocale } from '@/core/localisation/i18n';
+import { goToBack, goToNewScreenWithRouteName } from '@/core/navigation/navigation_utils';
+import { loginScreenRoute } from '@/core/navigation/route_names';
+import type { LoginResponse } from '@/core/network/model/login_response';
+import { repoProvider } from '@/core/network/services/base_providers';
+import type { AppStore } from '@/core/state/cells';
+import { closeKeyboard } from '@/core/utility/close_keyboard';
+import { showAlertDialog } from '@/core/widgets/dialog/show_dialog';
+
+import { forgotPasswordNotifierProvider } from './forgot_password_controller';
+import { resetForgotData } from './reset_forgot_data';
+
+/** Asks the service to e-mail a reset code to the typed address, trimmed. */
+export function callForgotPasswordApi(store: AppStore): Promise<void> {
+  const { email } = store.get(forgotPasswordNotifierProvider.cell);
+  return withProgress(() => store.get(repoProvider).forgotPassword({ email: email.value.trim() }), {
+    onSuccess: (response) => {
+      closeKeyboard();
+      void openDialog(response, store);
+    },
+  });
+}
+
+/** The service's answer; "ok" empties the e-mail and returns to the login screen below. */
+export function openDialog(response: LoginResponse, store: AppStore): Promise<void> {
+  return showAlertDialog('forgotPasswordWithoutMark', showText(response.message), 'ok', {
+    isDismiss: false,
+    isShowSingleButton: true,
+    okListener: () => {
+      resetForgotData(store);
+      goToBack();
+      goToBack();
+    },
+  });
+}
+
+/**
+ * The service answers in one language, so a reset counts as done when its message is the text of
+ * "resetTokenValid" in any of the app's locales, not only the current one.
+ */
+export async function isResetTokenValid(message: string): Promise<boolean> {
+  const texts = await textsInEveryLocale('resetTokenValid');
+  return texts.includes(message.trim());
+}
+
+/** Sets the new password with the e-mailed code; done, the login screen is the only screen. */
+export function callForgotPasswordWithOtpApi(
+  store: AppStore,
+  password: string,
+  confirmation: string,
+  code: string,
+  email: string,
+): Promise<void> {
+  const body = {
+    password: password.trim(),
+    password_confirmation: confirmation.trim(),
+    token: code.trim(),
+    email,
+  };
+  return withProgress(() => store.get(repoProvider).resetPassword(body), {
+    onSuccess: async ({ message }) => {
+      const done = await isResetTokenValid(message);
+      void showAlertDialog('forgotPasswordWithoutMark', showText(message), 'ok', {
+        isShowSingleButton: true,
+        okListener: () => (done ? void goToNewScreenWithRouteName(loginScreenRoute) : goToBack()),
+      });
+    },
+  });
+}

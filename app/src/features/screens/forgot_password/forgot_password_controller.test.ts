@@ -1,0 +1,101 @@
+import { appStore } from '@/core/state/cells';
+import { lastTypedPasswords } from '@/core/utility/validation/last_typed_passwords';
+import { PasswordValidationError } from '@/core/utility/validation/sign_in_validator/password_validate';
+
+import {
+  ForgotPasswordController,
+  forgotPasswordNotifierProvider,
+  userEnterForgotEmail,
+} from './forgot_password_controller';
+import { ForgotPasswordState } from './forgot_password_state';
+import { resetForgotData } from './reset_forgot_data';
+
+const controller = () => new ForgotPasswordController(appStore);
+const state = () => appStore.get(forgotPasswordNotifierProvider.cell);
+
+beforeEach(() => {
+  for (const name of Object.keys(lastTypedPasswords) as (keyof typeof lastTypedPasswords)[]) {
+    lastTypedPasswords[name] = '';
+  }
+});
+
+function fill(code: string, password: string, confirmation: string) {
+  const reset = controller();
+  reset.updateOtp(code);
+  reset.updatePassword(password);
+  reset.updateConfirmPassword(confirmation);
+}
+
+describe('ForgotPasswordState', () => {
+  it('starts pure and hidden, and a double toggle gives back an equal state', () => {
+    const start = new ForgotPasswordState();
+    expect(
+      [start.email, start.password, start.confirmPasswordForm, start.otpForm].every((i) => i.isPure),
+    ).toBe(true);
+    expect([start.isLoginPasswordVisible, start.isConfirmPasswordVisible]).toEqual([true, true]);
+    controller().toggleConfirmPasswordVisibility();
+    expect(state().equals(start)).toBe(false);
+    controller().toggleConfirmPasswordVisibility();
+    expect(state().equals(start)).toBe(true);
+    expect(state().hashCode()).toBe(start.hashCode());
+  });
+
+  it('names its six fields in order in the debug text, without the passwords', () => {
+    fill('123456', 'secret-pass', 'secret-pass');
+    expect(state().toString()).toMatch(
+      /^ForgotPasswordState\(email: .*, password: .*, confirmPasswordForm: .*, otpForm: .*, isLoginPasswordVisible: true, isConfirmPasswordVisible: true\)$/,
+    );
+    expect(state().toString()).not.toContain('secret-pass');
+  });
+});
+
+describe('ForgotPasswordController', () => {
+  it('keeps the e-mail as typed and judges it trimmed', () => {
+    expect(controller().isEmailValid()).toBe(false);
+    controller().updateEmail('  driver@haul.example ');
+    expect(state().email.value).toBe('  driver@haul.example ');
+    expect(state().email.isPure).toBe(false);
+    expect(controller().isEmailValid()).toBe(true);
+    controller().updateEmail('driver@haul');
+    expect(controller().isEmailValid()).toBe(false);
+  });
+
+  it.each([
+    ['a blank code', false, '   ', 'longpass1', 'longpass1'],
+    ['a short new password', false, '123456', 'short12', 'short12'],
+    ['a different confirmation', false, '123456', 'longpass1', 'longpass2'],
+    ['a confirmation differing by a trailing space', false, '123456', 'longpass1', 'longpass1 '],
+    ['a code, a new password and its confirmation', true, '123456', 'longpass1', 'longpass1'],
+    ['a one-letter code', true, 'x', 'longpass1', 'longpass1'],
+  ])('with %s every field is valid: %s', (_, valid, code, password, confirmation) => {
+    fill(code, password, confirmation);
+    expect(controller().isAllFieldValid()).toBe(valid);
+  });
+
+  it('puts the new password in error while a sign-in confirmation is left over', () => {
+    lastTypedPasswords.lastSignInConfirmPassword = 'registered1';
+    fill('123456', 'longpass1', 'longpass1');
+    expect(state().password.error).toBe(PasswordValidationError.emptyValue);
+    expect(controller().isAllFieldValid()).toBe(false);
+  });
+});
+
+describe('resetForgotData', () => {
+  it('empties the e-mail and the last typed passwords, keeping the code screen inputs and eyes', () => {
+    appStore.set(userEnterForgotEmail, true);
+    controller().updateEmail('driver@haul.example');
+    fill('123456', 'longpass1', 'longpass1');
+    controller().toggleLoginPasswordVisibility();
+    resetForgotData(appStore);
+    expect(appStore.get(userEnterForgotEmail)).toBe(false);
+    expect(state().email.value).toBe('');
+    expect(lastTypedPasswords.lastResetPassword).toBe('');
+    expect(lastTypedPasswords.lastResetConfirmPassword).toBe('');
+    expect([state().otpForm.value, state().password.value, state().confirmPasswordForm.value]).toEqual([
+      '123456',
+      'longpass1',
+      'longpass1',
+    ]);
+    expect(state().isLoginPasswordVisible).toBe(false);
+  });
+});
