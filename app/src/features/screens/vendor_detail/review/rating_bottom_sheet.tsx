@@ -14,6 +14,7 @@ import { ratingValueUpdate } from './review_cells';
 import { StarBar } from './star_bar';
 
 export const commentMaxLength = 300;
+const sheetInset = w(20);
 const { loginBackgroundColor, notFavMessageColor, searchViewBorderColor, whiteColor } = ColorSchemeExtension;
 
 /** The on-screen keyboard's height while it is up, so the sheet can stand on it. */
@@ -33,7 +34,7 @@ function useKeyboardHeight(): number {
 function RatingSheet({ onSubmit }: { onSubmit: (comment: string) => void }) {
   const [rating, setRating] = useAtom(ratingValueUpdate);
   const [comment, setComment] = useState('');
-  const { height } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const keyboard = useKeyboardHeight();
   return (
     <View
@@ -62,6 +63,7 @@ function RatingSheet({ onSubmit }: { onSubmit: (comment: string) => void }) {
       />
       <ElevatedButtonWidget
         text="update"
+        width={width - 2 * sheetInset}
         isEnabled={rating > 0}
         onPressed={() => onSubmit(comment.trim())}
         testID="rating.update"
@@ -83,5 +85,5 @@ export function openRatingBottomDialog(onSubmit: (comment: string) => void): Pro
 }
 
 const styles = StyleSheet.create({
-  sheet: { paddingHorizontal: w(20), paddingTop: h(20), gap: h(16) },
+  sheet: { paddingHorizontal: sheetInset, paddingTop: h(20), gap: h(16) },
 });
