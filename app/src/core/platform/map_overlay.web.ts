@@ -1,4 +1,4 @@
-import type { Map as MapLibreMap } from 'maplibre-gl';
+import type { GeoJSONSource, Map as MapLibreMap } from 'maplibre-gl';
 
 import type { MapLabel, MapLabelKind } from './map_basemap.web';
 import { markerDrawnWidth, type MapMarker, type MarkerBitmap } from './map_view_types';
@@ -8,16 +8,16 @@ export const overlayCss = `
 .maplibregl-map{position:relative;overflow:hidden;-webkit-tap-highlight-color:transparent}
 .maplibregl-canvas{position:absolute;left:0;top:0}
 .maplibregl-canary{background-color:salmon}
-.map-layer{position:absolute;left:0;top:0;width:100%;height:100%;pointer-events:none;overflow:hidden}
-.map-marker{position:absolute;left:0;top:0;padding:0;margin:0;border:0;background:none;cursor:pointer;pointer-events:auto;will-change:transform}
-.map-marker img{display:block;width:100%;height:100%;pointer-events:none}
+.map-layer{position:absolute;left:0;top:0;width:100%;height:100%;pointer-events:none;will-change:transform}
+.map-marker{position:absolute;left:0;top:0;padding:0;margin:0;border:0;background:none;cursor:pointer;pointer-events:auto}
 .map-marker:focus-visible{outline:2px solid #1A1528;outline-offset:2px}
-.map-label{position:absolute;left:0;top:0;white-space:nowrap;font:600 11px/1.2 sans-serif;color:#3F3A33;text-shadow:0 0 2px #fff,0 0 2px #fff;will-change:transform}
+.map-label{position:absolute;left:0;top:0;white-space:nowrap;font:600 11px/1.2 sans-serif;color:#3F3A33;text-shadow:0 0 2px #fff,0 0 2px #fff}
 .map-label-country{font-size:13px;letter-spacing:1px;text-transform:uppercase;color:#5E574C}
 .map-label-state{font-size:10px;letter-spacing:1px;text-transform:uppercase;color:#7A7164}
 `;
 
 const markerAttribute = 'data-map-marker';
+const markerSource = 'markers';
 // Kept free over the info window: the screen's header reaches a little over the map's top.
 const tapMargin = 30;
 
@@ -26,7 +26,39 @@ export const isOnMarker = (target: EventTarget | null): boolean =>
   target instanceof Element && target.closest(`[${markerAttribute}]`) !== null;
 
 /**
- * Marker buttons, one per marker and named by it, kept over their positions on every camera move.
+ * Moves a layer placed for one camera along with the camera while only the centre changes: a pan
+ * shifts every point by the same distance, so one transform of the layer replaces placing each item.
+ */
+class PanFollower {
+  private basis:
+    { lngLat: [number, number]; x: number; y: number; zoom: number; bearing: number } | undefined;
+
+  constructor(
+    private readonly map: MapLibreMap,
+    private readonly layer: HTMLElement,
+  ) {}
+
+  /** True when the layer could follow by a shift; false when its items must be placed again. */
+  follow(): boolean {
+    const basis = this.basis;
+    if (!basis || basis.zoom !== this.map.getZoom() || basis.bearing !== this.map.getBearing()) return false;
+    const { x, y } = this.map.project(basis.lngLat);
+    this.layer.style.transform = `translate(${x - basis.x}px,${y - basis.y}px)`;
+    return true;
+  }
+
+  /** The items were just placed for the current camera. */
+  placed(): void {
+    const { lng, lat } = this.map.getCenter();
+    const { x, y } = this.map.project([lng, lat]);
+    this.basis = { lngLat: [lng, lat], x, y, zoom: this.map.getZoom(), bearing: this.map.getBearing() };
+    this.layer.style.transform = '';
+  }
+}
+
+/**
+ * The markers: their pictures drawn by the map itself (a symbol layer, so a pan repaints no page
+ * element), and over each a transparent button named by its vendor that takes taps and keys.
  * Buttons are pooled: a new marker list reuses the elements already made.
  */
 export class MarkerLayer {
@@ -35,33 +67,61 @@ export class MarkerLayer {
   private markers: readonly MapMarker[] = [];
   private size = { width: 0, height: 0 };
   private room = 0;
+  private picture: string | undefined;
+  private readonly follower: PanFollower;
 
   constructor(private readonly map: MapLibreMap) {
     this.element.className = 'map-layer';
+    this.follower = new PanFollower(map, this.element);
+    map.addSource(markerSource, { type: 'geojson', data: { type: 'FeatureCollection', features: [] } });
+    map.addLayer({
+      id: markerSource,
+      type: 'symbol',
+      source: markerSource,
+      layout: {
+        'icon-image': markerSource,
+        'icon-anchor': 'bottom',
+        'icon-allow-overlap': true,
+        'icon-ignore-placement': true,
+      },
+    });
   }
 
-  setMarkers(markers: readonly MapMarker[], bitmap: MarkerBitmap | undefined, room: number): void {
+  async setMarkers(
+    markers: readonly MapMarker[],
+    bitmap: MarkerBitmap | undefined,
+    room: number,
+  ): Promise<void> {
     this.room = room;
     this.markers = bitmap ? markers : [];
-    if (bitmap)
+    if (bitmap) {
       this.size = { width: markerDrawnWidth, height: (markerDrawnWidth * bitmap.height) / bitmap.width };
+      await this.usePicture(bitmap);
+    }
+    (this.map.getSource(markerSource) as GeoJSONSource | undefined)?.setData({
+      type: 'FeatureCollection',
+      features: this.markers.map(({ position }) => ({
+        type: 'Feature',
+        geometry: { type: 'Point', coordinates: [position.longitude, position.latitude] },
+        properties: {},
+      })),
+    });
     while (this.buttons.length < this.markers.length) this.buttons.push(this.makeButton());
     this.buttons.forEach((button, index) => {
       const marker = this.markers[index];
       button.hidden = marker === undefined;
-      if (!marker || !bitmap) return;
+      if (!marker) return;
       button.setAttribute('aria-label', marker.label || marker.id);
       button.dataset.markerIndex = String(index);
-      const picture = button.firstElementChild as HTMLImageElement;
-      if (picture.src !== bitmap.uri) picture.src = bitmap.uri;
       button.style.width = `${this.size.width}px`;
       button.style.height = `${this.size.height}px`;
     });
-    this.place();
+    this.place(true);
   }
 
-  /** Anchor at the middle of the picture's bottom edge. */
-  place(): void {
+  /** Anchor at the middle of the picture's bottom edge; `again` places every marker anew. */
+  place(again = false): void {
+    if (!again && this.follower.follow()) return;
     const { width, height } = this.size;
     this.markers.forEach((marker, index) => {
       const { x, y } = this.map.project([marker.position.longitude, marker.position.latitude]);
@@ -69,6 +129,18 @@ export class MarkerLayer {
       if (button)
         button.style.transform = `translate(${Math.round(x - width / 2)}px,${Math.round(y - height)}px)`;
     });
+    this.follower.placed();
+  }
+
+  private async usePicture(bitmap: MarkerBitmap): Promise<void> {
+    if (this.picture === bitmap.uri) return;
+    const image = new Image();
+    image.src = bitmap.uri;
+    await image.decode();
+    if (this.map.hasImage(markerSource)) this.map.removeImage(markerSource);
+    // Drawn at its logical width: the map scales by the picture's pixel ratio.
+    this.map.addImage(markerSource, image, { pixelRatio: bitmap.width / markerDrawnWidth });
+    this.picture = bitmap.uri;
   }
 
   private makeButton(): HTMLButtonElement {
@@ -76,9 +148,6 @@ export class MarkerLayer {
     button.type = 'button';
     button.className = 'map-marker';
     button.setAttribute(markerAttribute, '');
-    const picture = document.createElement('img');
-    picture.alt = '';
-    button.append(picture);
     button.addEventListener('click', () => {
       const marker = this.markers[Number(button.dataset.markerIndex)];
       if (!marker) return;
@@ -110,6 +179,7 @@ export class LabelLayer {
   readonly element = document.createElement('div');
   private readonly labels: PlacedLabel[];
   private measured = false;
+  private readonly follower: PanFollower;
 
   constructor(
     private readonly map: MapLibreMap,
@@ -117,6 +187,7 @@ export class LabelLayer {
   ) {
     this.element.className = 'map-layer';
     this.element.setAttribute('aria-hidden', 'true');
+    this.follower = new PanFollower(map, this.element);
     const order: Record<MapLabelKind, number> = { country: 0, state: 1, city: 2 };
     this.labels = [...labels]
       .sort((a, b) => order[a.kind] - order[b.kind] || a.rank - b.rank)
@@ -129,8 +200,12 @@ export class LabelLayer {
       });
   }
 
-  /** Chooses the names to show for the current zoom and view; cheap enough for every camera move. */
-  place(): void {
+  /**
+   * Chooses the names to show for the current zoom and view; while the camera only pans they move
+   * with it, and names coming into view are added when it stops (`again`).
+   */
+  place(again = false): void {
+    if (!again && this.follower.follow()) return;
     if (!this.measured) this.measure();
     const zoom = this.map.getZoom();
     const { clientWidth, clientHeight } = this.map.getContainer();
@@ -156,6 +231,7 @@ export class LabelLayer {
       taken.push(box);
       element.style.transform = `translate(${Math.round(box.left)}px,${Math.round(box.top)}px)`;
     }
+    this.follower.placed();
   }
 
   private measure(): void {

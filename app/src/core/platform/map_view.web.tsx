@@ -23,7 +23,8 @@ export function PlatformMapView(props: MapViewProps) {
   useEffect(() => {
     let live = true;
     let created: WebMap | undefined;
-    void WebMap.create(container.current as unknown as HTMLElement, latest.current.initialCamera, {
+    const { initialCamera, padding } = latest.current;
+    void WebMap.create(container.current as unknown as HTMLElement, initialCamera, padding, {
       onCameraMove: () => latest.current.onCameraMove(),
       onPress: () => latest.current.onPress(),
       onRotate: setBearing,
@@ -39,12 +40,11 @@ export function PlatformMapView(props: MapViewProps) {
     };
   }, []);
 
-  const { markers, markerBitmap, tappedMarkerRoom, padding } = props;
+  const { markers, markerBitmap, tappedMarkerRoom } = props;
   useEffect(
     () => map?.setMarkers(markers, markerBitmap, tappedMarkerRoom),
     [map, markers, markerBitmap, tappedMarkerRoom],
   );
-  useEffect(() => map?.setPadding(padding), [map, padding]);
 
   return (
     <View

@@ -31,7 +31,13 @@ export class WebMap {
     private readonly markerLayer: MarkerLayer,
   ) {}
 
-  static async create(container: HTMLElement, camera: MapCamera, events: WebMapEvents): Promise<WebMap> {
+  /** `padding` is fixed for the map's life: changing it later would stop a camera animation under way. */
+  static async create(
+    container: HTMLElement,
+    camera: MapCamera,
+    padding: MapViewProps['padding'],
+    events: WebMapEvents,
+  ): Promise<WebMap> {
     await afterPaint();
     const [{ Map, setWorkerUrl }, basemap, worker] = await Promise.all([
       import('maplibre-gl'),
@@ -52,20 +58,22 @@ export class WebMap {
       attributionControl: false,
       renderWorldCopies: false,
     });
-    const markerLayer = new MarkerLayer(map);
+    map.setPadding(padding);
     const labelLayer = new LabelLayer(map, basemap.labels);
+    map.on('moveend', () => labelLayer.place(true));
+    map.on('rotate', () => events.onRotate(Math.round(map.getBearing())));
+    map.on('click', (event) => {
+      if (!isOnMarker(event.originalEvent.target)) events.onPress();
+    });
+    await new Promise<void>((resolve) => map.once('load', () => resolve()));
+    const markerLayer = new MarkerLayer(map);
     map.getCanvasContainer().append(labelLayer.element, markerLayer.element);
     map.on('move', () => {
       labelLayer.place();
       markerLayer.place();
       events.onCameraMove();
     });
-    map.on('rotate', () => events.onRotate(Math.round(map.getBearing())));
-    map.on('click', (event) => {
-      if (!isOnMarker(event.originalEvent.target)) events.onPress();
-    });
-    await new Promise<void>((resolve) => map.once('load', () => resolve()));
-    labelLayer.place();
+    labelLayer.place(true);
     return new WebMap(map, markerLayer);
   }
 
@@ -85,11 +93,7 @@ export class WebMap {
   };
 
   setMarkers(markers: readonly MapMarker[], bitmap: MarkerBitmap | undefined, room: number): void {
-    this.markerLayer.setMarkers(markers, bitmap, room);
-  }
-
-  setPadding(padding: MapViewProps['padding']): void {
-    this.map.setPadding(padding);
+    void this.markerLayer.setMarkers(markers, bitmap, room);
   }
 
   zoomBy(step: number): void {

@@ -1,0 +1,108 @@
+import type { Page } from '@playwright/test';
+
+import { openApp } from '../src/app';
+import { expect, test } from '../src/fixtures';
+
+// Three vendors around Dallas; the second has no phone, the third no tier.
+const vendors = [
+  {
+    id: '101',
+    vendorName: 'Trinity Heavy Towing',
+    vendorType: 'gold',
+    phones: { phone: '(214) 555-0101' },
+    location: { address: { cityName: 'Dallas', stateRef: 'TX' }, geo: { lat: 32.78, lon: -96.8 } },
+    distance: { distance: 1.5, units: 'miles' },
+  },
+  {
+    id: '102',
+    vendorName: 'Fort Worth Truck Rescue',
+    vendorType: 'bronze',
+    phones: { phone: '' },
+    location: { address: { stateRef: 'TX' }, geo: { lat: 32.75, lon: -97.33 } },
+    distance: { distance: 31, units: 'miles' },
+  },
+  {
+    id: '103',
+    vendorName: 'Waxahachie Road Service',
+    location: { address: { cityName: 'Waxahachie', stateRef: 'TX' }, geo: { lat: 32.39, lon: -96.85 } },
+    distance: { distance: 27.25, units: 'miles' },
+  },
+];
+
+test.use({ geolocation: { latitude: 32.7767, longitude: -96.797 }, permissions: ['geolocation'] });
+
+async function openResultsMap(page: Page, origin: string) {
+  await openApp(page, origin);
+  await page.getByTestId('home.category.0').click();
+  await expect(page.getByText(vendors[0]!.vendorName).first()).toBeVisible();
+  await page.getByTestId('results.screen').getByRole('button', { name: 'Show on map' }).click();
+}
+
+const marker = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const infoWindow = (page: Page) => page.getByTestId('map.infoWindow');
+
+test('results on the map: a marker per vendor, its window, hidden by a map tap, and on to the vendor', async ({
+  page,
+  origin,
+  control,
+  checkScreen,
+}) => {
+  await control.injectFault({
+    path: 'vendors',
+    status: 200,
+    body: { success: true, data: { vendors: { total: vendors.length, vendorList: vendors } } },
+  });
+  await openResultsMap(page, origin);
+  await expect(page.locator('[data-map-marker]')).toHaveCount(vendors.length);
+  for (const { vendorName } of vendors) await expect(marker(page, vendorName)).toBeVisible();
+  await expect(page.getByText('Dallas', { exact: true })).toBeVisible();
+  await checkScreen('map-en-US');
+
+  await marker(page, 'Trinity Heavy Towing').click();
+  const window = infoWindow(page);
+  for (const text of ['Trinity Heavy Towing', 'Dallas', '1.5 miles', '(214) 555-0101'])
+    await expect(window.getByText(text, { exact: true })).toBeVisible();
+  await checkScreen('map-window-en-US');
+
+  // A tap on the map away from the markers hides the window.
+  await page.mouse.click(60, 640);
+  await expect(window).toBeHidden();
+
+  // The tap centred the camera on the first marker; zooming out brings the others back into view.
+  await page.getByRole('button', { name: 'Zoom out' }).click();
+  await marker(page, 'Fort Worth Truck Rescue').click();
+  await expect(window.getByText('TX', { exact: true })).toBeVisible();
+  await expect(window.getByText('N/A', { exact: true })).toBeVisible();
+  await window.getByTestId('map.infoWindow.phone').click();
+  await expect(window).toBeVisible();
+
+  // The window opens the page of its own vendor.
+  const detail = page.waitForRequest((request) =>
+    new URL(request.url()).pathname.endsWith('/api/v2/vendor/102'),
+  );
+  await window.getByTestId('map.infoWindow.vendor').click();
+  await detail;
+  await expect(page.getByTestId('detail.screen')).toBeVisible();
+});
+
+test('switching back from the map shows the list without its placeholder', async ({
+  page,
+  origin,
+  control,
+}) => {
+  await control.injectFault({
+    path: 'vendors',
+    status: 200,
+    body: { success: true, data: { vendors: { total: vendors.length, vendorList: vendors } } },
+  });
+  await openResultsMap(page, origin);
+  await expect(page.locator('[data-map-marker]')).toHaveCount(vendors.length);
+  await page.getByTestId('results.screen').getByRole('button', { name: 'Show as list' }).click();
+  await expect(page.getByTestId('results.listLayer').getByText(vendors[2]!.vendorName)).toBeVisible();
+  await expect(page.getByTestId('shimmer.favList')).toHaveCount(0);
+  // The map stays built under the list, out of reach.
+  await expect(page.locator('[data-map-marker]')).toHaveCount(vendors.length);
+  await expect(
+    page.getByTestId('results.mapLayer').getByRole('button', { name: vendors[0]!.vendorName }),
+  ).toHaveCount(0);
+});

@@ -1,0 +1,216 @@
+// Map bench: 500 search results on the web map, on a 4× throttled CPU at 360 × 690.
+// Measures the time from the tap on the map button to the frame that shows all 500 markers (a tap
+// as soon as the first cards are drawn, while the map library may still be loading, and a tap once
+// the map has been built behind the list), and the frames while a finger pans the map.
+// Usage: npm run bench:map [-- --runs N] [-- --web DIR (an existing web export; else one is built)]
+import { mkdtempSync, rmSync } from 'node:fs';
+import { cpus, loadavg, tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { parseArgs } from 'node:util';
+
+import { chromium } from 'playwright-core';
+
+import { expoExport } from './bench/expo_export.mjs';
+import { median, viewport } from './bench/first_paint.mjs';
+import { serveWebBuild } from './bench/serve.mjs';
+
+const root = new URL('..', import.meta.url).pathname;
+const cpuSlowdown = 4;
+const markerCount = 500;
+const { values: options } = parseArgs({
+  options: { runs: { type: 'string', default: '5' }, web: { type: 'string' } },
+});
+const runs = Math.max(1, Number(options.runs));
+const load = () =>
+  loadavg()
+    .map((n) => n.toFixed(2))
+    .join(' ');
+
+// 500 vendors spread over Texas and its neighbours, as the search would send them.
+function answer() {
+  const vendorList = Array.from({ length: markerCount }, (_, i) => ({
+    id: String(1000 + i),
+    vendorName: `Bench Vendor ${i}`,
+    vendorType: ['gold', 'bronze', 'sliver', 'platinum'][i % 4],
+    phones: { phone: `(214) 555-${String(i).padStart(4, '0')}` },
+    location: {
+      address: { cityName: `Town ${i}`, stateRef: 'TX' },
+      geo: { lat: 26 + ((i * 7919) % 1000) / 100, lon: -106 + ((i * 104729) % 1300) / 100 },
+    },
+    distance: { distance: i / 2, units: 'miles' },
+  }));
+  return { success: true, data: { vendors: { total: markerCount, vendorList } } };
+}
+
+// In the page: resolves with the time of the first frame in which every marker button is laid out
+// inside the visible map layer, counted from `start`.
+const markersShownAfter = ({ start, count }) =>
+  new Promise((resolve) => {
+    const check = () => {
+      const layer = document.querySelector('[data-testid="results.mapLayer"]');
+      const shown =
+        layer &&
+        getComputedStyle(layer).opacity === '1' &&
+        layer.querySelectorAll('[data-map-marker]:not([hidden])').length === count;
+      if (shown) requestAnimationFrame(() => resolve(performance.now() - start));
+      else requestAnimationFrame(check);
+    };
+    check();
+  });
+
+async function openResults(browser, origin) {
+  const context = await browser.newContext({
+    viewport,
+    hasTouch: true,
+    geolocation: { latitude: 32.7767, longitude: -96.797 },
+    permissions: ['geolocation'],
+  });
+  // The search answers with the 500 vendors.
+  const vendors = JSON.stringify(answer());
+  await context.route('**/api/v2/vendors?**', (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body: vendors }),
+  );
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  await page.goto(origin);
+  await page.getByTestId('home.category.0').click({ timeout: 60_000 });
+  await page.getByText('Bench Vendor 0', { exact: true }).first().waitFor({ timeout: 60_000 });
+  return { context, page };
+}
+
+/**
+ * Taps the map button and waits for the frame that shows every marker, timed in the page from the
+ * tap's own event (finding the button is not part of it).
+ */
+async function tapMap(page) {
+  const box = await page
+    .getByTestId('results.screen')
+    .getByRole('button', { name: 'Show on map' })
+    .boundingBox();
+  await page.evaluate(() => {
+    window.__tap = new Promise((resolve) =>
+      document.addEventListener('touchstart', (event) => resolve(event.timeStamp), {
+        capture: true,
+        once: true,
+      }),
+    );
+  });
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  const start = await page.evaluate(() => window.__tap);
+  return page.evaluate(markersShownAfter, { start, count: markerCount });
+}
+
+// In the page: frame intervals and long tasks while `run` drives the pan.
+const startFrameWatch = () => {
+  const watch = { frames: [], longTasks: [], last: performance.now(), on: true };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) watch.longTasks.push(entry.duration);
+  }).observe({ type: 'longtask' });
+  const frame = (now) => {
+    watch.frames.push(now - watch.last);
+    watch.last = now;
+    if (watch.on) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+  window.__frameWatch = watch;
+};
+
+async function pan(page) {
+  await page.waitForTimeout(1500);
+  await page.evaluate(startFrameWatch);
+  // A finger drag across the map, there and back, in small steps (about 60 moves a second).
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type, x, y) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  for (const [from, to] of [
+    [300, 60],
+    [60, 300],
+  ]) {
+    await touch('touchStart', from, 450);
+    for (let step = 1; step <= 30; step++) {
+      await touch('touchMove', from + ((to - from) * step) / 30, 450 - step * 3);
+      await page.waitForTimeout(16);
+    }
+    await touch('touchEnd');
+  }
+  await page.waitForTimeout(500);
+  return page.evaluate(() => {
+    const watch = window.__frameWatch;
+    watch.on = false;
+    return { frames: watch.frames.slice(1), longTasks: watch.longTasks };
+  });
+}
+
+const percentile = (values, p) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
+};
+const ms = (values) => values.map((v) => v.toFixed(0)).join(' ');
+
+const scratch = mkdtempSync(join(tmpdir(), 'haulmark-map-bench-'));
+let service;
+let browser;
+try {
+  console.log(`machine: ${cpus().length} cores, load average ${load()}`);
+  let webDir = options.web;
+  if (!webDir) {
+    console.log('building the web app…');
+    webDir = join(scratch, 'app-web');
+    expoExport(join(root, 'app'), ['web'], webDir);
+  }
+  service = await serveWebBuild(root, webDir);
+  browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    headless: true,
+    args: [
+      '--no-sandbox',
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
+  });
+  // One warm-up run, so no measured run pays for the service's first answers.
+  await (await openResults(browser, service.origin)).context.close();
+
+  const times = { early: [], built: [] };
+  const panning = { frames: [], longTasks: [], worstFrames: [] };
+  for (let run = 0; run < runs; run++) {
+    for (const kind of ['early', 'built']) {
+      const { context, page } = await openResults(browser, service.origin);
+      // "built": the map was made behind the list when the results arrived; wait until its library is in.
+      if (kind === 'built')
+        await page.locator('[data-map-marker]').first().waitFor({ state: 'attached', timeout: 60_000 });
+      times[kind].push(await tapMap(page));
+      if (kind === 'built') {
+        const { frames, longTasks } = await pan(page);
+        panning.frames.push(...frames);
+        panning.longTasks.push(...longTasks);
+        panning.worstFrames.push(Math.max(...frames));
+      }
+      await context.close();
+    }
+  }
+  console.log(
+    `\n${markerCount} markers, ${cpuSlowdown}× CPU throttle, ${viewport.width} × ${viewport.height}, ${runs} runs each`,
+  );
+  console.log(`  load average after: ${load()}`);
+  console.log(
+    `  tap → markers shown, tap at the first cards (ms): ${ms(times.early)}; median ${median(times.early).toFixed(0)}`,
+  );
+  console.log(
+    `  tap → markers shown, map built behind the list (ms): ${ms(times.built)}; median ${median(times.built).toFixed(0)}`,
+  );
+  console.log(
+    `  panning: ${panning.frames.length} frames, median ${median(panning.frames).toFixed(1)} ms, p95 ${percentile(panning.frames, 95).toFixed(1)} ms, worst per run ${ms(panning.worstFrames)} ms`,
+  );
+  console.log(
+    `  long tasks while panning: ${panning.longTasks.length}${panning.longTasks.length ? ` (longest ${Math.max(...panning.longTasks).toFixed(0)} ms)` : ''}`,
+  );
+} finally {
+  await browser?.close();
+  service?.stop();
+  rmSync(scratch, { recursive: true, force: true });
+}
