@@ -98,7 +98,14 @@ describe('accounts', () => {
     const taken = await s.call('PUT', 'profile', { token, body: { ...update, nickname: 'OTHER' } });
     assert.equal(taken.status, 422);
     assert.deepEqual(Object.keys(taken.body.errors), ['nickname']);
-    for (const bad of [{ nickname: '' }, { email: 'someone-else@example.com' }, { city: { nested: true } }]) {
+    const longest = await s.call('PUT', 'profile', { token, body: { ...update, nickname: 'n'.repeat(50) } });
+    assert.equal(longest.status, 200, longest.text);
+    for (const bad of [
+      { nickname: '' },
+      { nickname: 'n'.repeat(51) },
+      { email: 'someone-else@example.com' },
+      { city: { nested: true } },
+    ]) {
       assert.equal(
         (await s.call('PUT', 'profile', { token, body: { ...update, ...bad } })).status,
         400,

@@ -11,7 +11,6 @@ import {
   type UserRow,
 } from '../accounts/users.ts';
 import type { Context } from '../context.ts';
-import { NICKNAME_MAX } from './session.ts';
 import { signedIn, userOf } from '../http/auth.ts';
 import { asObject, text } from '../http/fields.ts';
 import { badRequest, done, fail, unprocessable } from '../http/replies.ts';
@@ -30,6 +29,8 @@ export const profileBodyKeys: Record<(typeof profileKeys)[number], string> = {
   postalcode: 'postalcode',
 };
 const PROFILE_TEXT_MAX = 200;
+// The app's nickname sheet takes 50 characters, ten more than its registration form.
+export const PROFILE_NICKNAME_MAX = 50;
 
 function profileAnswer(user: UserRow) {
   const profile = JSON.parse(user.profile) as Profile;
@@ -69,7 +70,7 @@ export function registerProfile(app: FastifyInstance, ctx: Context): void {
     if (user === undefined) return fail(reply, 412, 'This account no longer exists.');
     const body = asObject(request.body);
     if (body === null) return badRequest(reply, 'The request body must be a JSON object.');
-    const nickname = text(body, 'nickname', 'nickname', NICKNAME_MAX);
+    const nickname = text(body, 'nickname', 'nickname', PROFILE_NICKNAME_MAX);
     if (!nickname.ok) return badRequest(reply, nickname.message);
     // The address is the sign-in name; this form may only repeat it.
     if (

@@ -38,7 +38,7 @@ Searches are answered and then forgotten: we do not keep a history of where you 
     title: 'Get listed and advertise',
     body: `<p>Put your shop in front of drivers who need it right now.</p>
 <h2>Listing tiers</h2>
-<p>Bronze listings are free. Sliver, gold and platinum listings add your logo, a bookmark button and a higher place when drivers sort by ranking.</p>
+<p>Bronze listings are free. Silver, gold and platinum listings add your logo, a bookmark button and a higher place when drivers sort by ranking.</p>
 <p>Write to <a href="mailto:listings@haulmark.example">listings@haulmark.example</a> to get started.</p>`,
   },
   '/partners': {

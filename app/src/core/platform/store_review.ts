@@ -1,9 +1,7 @@
 import * as StoreReview from 'expo-store-review';
-import { Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { appSettings } from '@/core/config/settings';
-
-import { launchUrl } from './url_launcher';
 
 // The store's own page of the app with its review form, from the store identifier settings.
 function reviewAddress(): string {
@@ -15,16 +13,24 @@ function reviewAddress(): string {
   return '';
 }
 
-/** Opens the app's review form in the store; without an identifier, the system's own review prompt. */
+/**
+ * Opens the app's review form in the store; without an identifier, or without a store app to take
+ * the address, the system's own review prompt. Nothing is reported back.
+ */
 export async function openStoreReview(): Promise<void> {
   const address = reviewAddress();
-  if (address) {
-    await launchUrl(address);
-    return;
+  try {
+    // Opened outright: asking first whether it can be opened needs a manifest entry on Android.
+    if (address) {
+      await Linking.openURL(address);
+      return;
+    }
+  } catch {
+    // Falls through to the system's prompt.
   }
   try {
     if (await StoreReview.isAvailableAsync()) await StoreReview.requestReview();
   } catch {
-    // Nothing is reported back, a refusal neither.
+    // A refusal is not shown either.
   }
 }
