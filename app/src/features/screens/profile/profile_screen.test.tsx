@@ -115,6 +115,15 @@ describe('profile for a guest', () => {
     expect(screen.getByTestId('profile.editBadge')).toBeTruthy();
     expect(screen.getByTestId('menu.delete_account')).toBeTruthy();
   });
+
+  it('turns the strip white again when the login opened from the profile is left by its arrow', async () => {
+    await openProfile({ member: false });
+    await press('profile.signIn');
+    expect(strip()).toBe('dark');
+    await press('logo.back');
+    expect(stack()).toEqual([dashboardRoute]);
+    expect(strip()).toBe('white');
+  });
 });
 
 describe('nickname sheet', () => {
