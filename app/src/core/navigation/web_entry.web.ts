@@ -19,7 +19,10 @@ function openFromHash(): void {
  */
 export function openRouteFromAddress(): void {
   openFromHash();
-  window.addEventListener('hashchange', () => {
+  const followed = () => {
     if (adoptLinkEntry()) openFromHash();
-  });
+  };
+  // The same link followed again changes no fragment: only the new entry's "popstate" tells.
+  window.addEventListener('hashchange', followed);
+  window.addEventListener('popstate', followed);
 }
