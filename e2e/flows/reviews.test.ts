@@ -58,7 +58,9 @@ for (const locale of locales) {
       await expect(sheet).toBeVisible();
       await expect(page.getByTestId('rating.update')).toBeDisabled();
       await checkScreen(`rating-sheet-${locale}`);
-      await page.getByRole('radio', { name: appText(locale, 'stars4') }).click();
+      // Chosen with the keyboard; the unit tests tap.
+      await page.getByRole('radio', { name: appText(locale, 'stars4') }).focus();
+      await page.keyboard.press('Space');
       await page.getByTestId('rating.comment').fill('  Came out at night, fair price.  ');
       await expect(page.getByRole('radio', { checked: true })).toHaveAccessibleName(
         appText(locale, 'stars4'),
