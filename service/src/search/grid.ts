@@ -120,10 +120,10 @@ export class VendorGrid {
         }
       }
     }
-    const positions = Array.from(found.keys()).sort(this.comparator(params, found, chords));
+    const positions = firstInOrder(found.length, limit, this.comparator(params, found, chords));
     return {
       total: found.length,
-      hits: positions.slice(0, limit).map((p) => ({
+      hits: positions.map((p) => ({
         id: this.ids[found[p]!]!,
         distance: distanceFromChordSquared(chords[p]!, params.unit),
       })),
@@ -158,4 +158,28 @@ export class VendorGrid {
     const [first, second] = keys[params.column];
     return (a, b) => sign * first(a, b) || second(a, b) || byId(a, b);
   }
+}
+
+/**
+ * The first `limit` of 0 … count − 1 in the order of `compare` (a total order). A wide search matches
+ * thousands but answers a hundred: past a few times `limit`, each match is weighed against the last of
+ * the best so far instead of sorting them all.
+ */
+function firstInOrder(count: number, limit: number, compare: (a: number, b: number) => number): number[] {
+  const all = (n: number) => Array.from({ length: n }, (_, p) => p);
+  if (count <= limit * 4 || limit === 0) return all(count).sort(compare).slice(0, limit);
+  const best = all(limit).sort(compare);
+  for (let p = limit; p < count; p++) {
+    if (compare(p, best[limit - 1]!) >= 0) continue;
+    let low = 0;
+    let high = limit - 1;
+    while (low < high) {
+      const middle = (low + high) >> 1;
+      if (compare(p, best[middle]!) < 0) high = middle;
+      else low = middle + 1;
+    }
+    best.splice(low, 0, p);
+    best.pop();
+  }
+  return best;
 }

@@ -214,6 +214,27 @@ describe('vendor search', () => {
       const limit = rng.pick([1, 20, 100]);
       assert.deepEqual(grid.search(params, limit), scanVendors(db, params, limit), JSON.stringify(params));
     }
+    // Wide searches around the densest city: far more matches than answered, in every order.
+    const newYork = db.prepare("SELECT lat, lon FROM cities WHERE id = 'ny-new-york'").get()!;
+    for (const column of ['dist', 'storename', 'rank', 'rankdist'] as const) {
+      for (const descending of [false, true]) {
+        const params: SearchParams = {
+          radius: 200,
+          unit: 'miles',
+          centre: { lat: Number(newYork.lat), lon: Number(newYork.lon) },
+          category: null,
+          brandIds: [],
+          mobile: null,
+          column,
+          descending,
+        };
+        for (const limit of [1, 10, 30]) {
+          const found = grid.search(params, limit);
+          assert.ok(found.total > limit * 4);
+          assert.deepEqual(found, scanVendors(db, params, limit), `${column} ${descending} ${limit}`);
+        }
+      }
+    }
     db.close();
   });
 
