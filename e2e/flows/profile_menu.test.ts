@@ -118,7 +118,7 @@ for (const locale of locales) {
       await page.getByTestId('sheet.find').click();
       await expect(page.getByTestId('results.screen')).toBeVisible();
       await expect.poll(() => searches.length).toBe(1);
-      expect(new URLSearchParams(searches[0]).get('dist')).toBe('50 km');
+      expect(searches[0]).toMatch(/^dist=50\+km&/);
       await page
         .getByRole('button', { name: appText(locale, 'back'), exact: true })
         .first()

@@ -17,7 +17,7 @@ import { SvgImageWidget } from './svg_widget';
 import { TextViewWidget } from './text_view_widgets/text_view_widget';
 
 /** "heading" and "link" of the route's argument map; both empty without one. */
-export function webPageArguments(params: RouteParams | undefined): { heading: string; link: string } {
+function webPageArguments(params: RouteParams | undefined): { heading: string; link: string } {
   const data = params?.argumentsData;
   if (data === null || typeof data !== 'object') return { heading: '', link: '' };
   return { heading: data.heading ?? '', link: data.link ?? '' };
