@@ -8,8 +8,7 @@ import { cpus, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 
-import { chromium } from 'playwright-core';
-
+import { launchBenchBrowser, ms, percentile, watchFrames } from './bench/browser.mjs';
 import { expoExport } from './bench/expo_export.mjs';
 import { median, viewport } from './bench/first_paint.mjs';
 import { serveWebBuild } from './bench/serve.mjs';
@@ -101,24 +100,9 @@ async function tapMap(page) {
   return page.evaluate(markersShownAfter, { start, count: markerCount });
 }
 
-// In the page: frame intervals and long tasks while `run` drives the pan.
-const startFrameWatch = () => {
-  const watch = { frames: [], longTasks: [], last: performance.now(), on: true };
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) watch.longTasks.push(entry.duration);
-  }).observe({ type: 'longtask' });
-  const frame = (now) => {
-    watch.frames.push(now - watch.last);
-    watch.last = now;
-    if (watch.on) requestAnimationFrame(frame);
-  };
-  requestAnimationFrame(frame);
-  window.__frameWatch = watch;
-};
-
 async function pan(page) {
   await page.waitForTimeout(1500);
-  await page.evaluate(startFrameWatch);
+  const stopWatch = await watchFrames(page);
   // A finger drag across the map, there and back, in small steps (about 60 moves a second).
   const cdp = await page.context().newCDPSession(page);
   const touch = (type, x, y) =>
@@ -135,18 +119,8 @@ async function pan(page) {
     await touch('touchEnd');
   }
   await page.waitForTimeout(500);
-  return page.evaluate(() => {
-    const watch = window.__frameWatch;
-    watch.on = false;
-    return { frames: watch.frames.slice(1), longTasks: watch.longTasks };
-  });
+  return stopWatch();
 }
-
-const percentile = (values, p) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
-};
-const ms = (values) => values.map((v) => v.toFixed(0)).join(' ');
 
 const scratch = mkdtempSync(join(tmpdir(), 'haulmark-map-bench-'));
 let service;
@@ -160,18 +134,7 @@ try {
     expoExport(join(root, 'app'), ['web'], webDir);
   }
   service = await serveWebBuild(root, webDir);
-  browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    headless: true,
-    args: [
-      '--no-sandbox',
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
-  });
+  browser = await launchBenchBrowser();
   // One warm-up run, so no measured run pays for the service's first answers.
   await (await openResults(browser, service.origin)).context.close();
 

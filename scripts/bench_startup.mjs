@@ -7,9 +7,8 @@ import { cpus, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 
-import { chromium } from 'playwright-core';
-
 import { createBlankApp } from './bench/blank_app.mjs';
+import { launchBenchBrowser } from './bench/browser.mjs';
 import { bundles, expoExport, kilobytes, megabytes, sum } from './bench/expo_export.mjs';
 import { firstContentfulPaint, median, viewport } from './bench/first_paint.mjs';
 import { serveWebBuild } from './bench/serve.mjs';
@@ -65,18 +64,7 @@ try {
     services.push(service);
     origins[name] = `${service.origin}/`;
   }
-  browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    headless: true,
-    args: [
-      '--no-sandbox',
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
-  });
+  browser = await launchBenchBrowser();
   // One warm-up load each, so neither side pays for the browser's or the service's first request.
   for (const name of ['blank', 'app']) await firstContentfulPaint(browser, origins[name], cpuSlowdown);
 

@@ -1,0 +1,50 @@
+// What the benches share: Debian's Chromium headless as the flows run it, and frame recording and figures.
+import { chromium } from 'playwright-core';
+
+export const launchBenchBrowser = () =>
+  chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    headless: true,
+    args: [
+      '--no-sandbox',
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
+  });
+
+export function percentile(values, p) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
+}
+
+/** Milliseconds as whole numbers, one blank apart. */
+export const ms = (values) => values.map((v) => v.toFixed(0)).join(' ');
+
+/**
+ * Starts recording, in the page, the interval of every frame and every long task; the function it
+ * gives back stops and returns both (the first interval, from the start to the first frame, left out).
+ */
+export async function watchFrames(page) {
+  await page.evaluate(() => {
+    const watch = { frames: [], longTasks: [], last: performance.now(), on: true };
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) watch.longTasks.push(entry.duration);
+    }).observe({ type: 'longtask' });
+    const frame = (now) => {
+      watch.frames.push(now - watch.last);
+      watch.last = now;
+      if (watch.on) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+    window.__frameWatch = watch;
+  });
+  return () =>
+    page.evaluate(() => {
+      const watch = window.__frameWatch;
+      watch.on = false;
+      return { frames: watch.frames.slice(1), longTasks: watch.longTasks };
+    });
+}
