@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { goToNewScreenWithRouteName } from '@/core/navigation/navigation_utils';
 import { navigatorKey } from '@/core/navigation/navigator_key';
+import { serviceProviderRoute } from '@/core/navigation/route_names';
 import { servicesListProvider } from '@/core/network/providers/services_list_provider';
 import { appStore, invalidate } from '@/core/state/cells';
 import { MobileUnitSelected } from '@/core/utility/enum';
@@ -94,7 +95,7 @@ describe('home category grid', () => {
     expect(appStore.get(finalSelectedSubcategory)).toBe('');
     expect(appStore.get(selectedCategory)).toBe('Auto Repair');
     // The results screen is opened on top of the dashboard.
-    expect(stack()).toEqual(['dashboardRoute', '#errorPage']);
+    expect(stack()).toEqual(['dashboardRoute', serviceProviderRoute]);
     const pending = appStore.get(categoriesProvider);
     expect(pending).toHaveLength(1);
     expect(pending[0]).toMatchObject({ categoryName: 'Auto Repair', distance: 50, selectedBrands: null });
@@ -107,10 +108,10 @@ describe('home category grid', () => {
     const tile = tileText(1);
     await fireEvent.press(tile);
     await fireEvent.press(tile);
-    expect(stack()).toEqual(['dashboardRoute', '#errorPage']);
+    expect(stack()).toEqual(['dashboardRoute', serviceProviderRoute]);
     await act(() => jest.advanceTimersByTime(0));
     await fireEvent.press(tile);
-    expect(stack()).toEqual(['dashboardRoute', '#errorPage', '#errorPage']);
+    expect(stack()).toEqual(['dashboardRoute', serviceProviderRoute, serviceProviderRoute]);
   });
 
   it('asks for a location first and keeps the category as the pending search', async () => {
