@@ -37,8 +37,7 @@ test('browser back closes a dialog; forward does not bring it back; back again l
 test('browser back closes a pushed screen and shows the one below', async ({ page, checkScreen }) => {
   await openLocationPrompt(page);
   await page.getByTestId('dialog.ok').click();
-  // The location search comes with its own screen; until then its route shows the error page.
-  const pushed = page.getByText('ERROR!!', { exact: true });
+  const pushed = page.getByTestId('searchLocation.screen');
   await expect(pushed).toBeVisible();
   await checkScreen('pushed-screen');
 
