@@ -11,7 +11,7 @@ import { settle } from './settle';
 interface WorkerFixtures {
   /** The web export the worker's service serves. */
   webDir: string;
-  /** Where the web build and the API answer: a service of this worker's own, with an in-memory database. */
+  /** Where the web build and the API answer: a service of this worker's own, on a throw-away database file. */
   origin: string;
 }
 
