@@ -107,3 +107,33 @@ test('a bookmark from the vendor page reloads the page with the filled mark; rem
   await page.getByTestId('detail.back').click();
   await expect(card.getByTestId('vendor.bookmark')).toHaveAccessibleName(appText('en-US', 'bookmarkVendor'));
 });
+
+test('a failed first load says so and loads on retry; a refused removal keeps the card and says "no_internet"', async ({
+  page,
+  origin,
+  control,
+  checkScreen,
+}) => {
+  await control.injectFault({ path: 'preferred-listing', status: 500, times: 1 });
+  await signInNewMember(page, origin);
+  const vendor = vendorWithLogo(await openDenverResults(page));
+  const button = page
+    .getByTestId('results.list')
+    .getByTestId(`vendor.card.${vendor.id}`)
+    .getByTestId('vendor.bookmark');
+  await button.click();
+  await expect(button).toHaveAccessibleName(appText('en-US', 'removeBookmark'));
+  await page.getByRole('button', { name: appText('en-US', 'back'), exact: true }).click();
+  await page.getByTestId('dashboard.tab.1').click();
+  await expect(page.getByText(appText('en-US', 'bookmarksNotLoaded'))).toBeVisible();
+  await checkScreen('bookmarks-load-failed');
+  await page.getByTestId('bookmark.retry').click();
+  const card = page.getByTestId('bookmark.list').getByTestId(`vendor.card.${vendor.id}`);
+  await expect(card).toBeVisible();
+
+  await control.injectFault({ path: `preferred/${vendor.id}`, method: 'DELETE', status: 500, times: 1 });
+  await card.getByTestId('vendor.bookmark').click();
+  await expect(page.getByText(appText('en-US', 'no_internet'))).toBeVisible();
+  await expect(card).toBeVisible();
+  await expect(card.getByTestId('vendor.bookmark')).toHaveAccessibleName(appText('en-US', 'removeBookmark'));
+});

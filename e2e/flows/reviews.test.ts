@@ -15,11 +15,15 @@ import {
 
 type Reviewed = FoundVendor & { rating?: { reviews?: number } };
 
-/** Opens the page of a Denver towing vendor that has approved reviews. */
-async function openReviewedVendor(page: Page): Promise<Reviewed> {
+/** Opens the page of a Denver towing vendor that has approved reviews; `beforeOpening` runs once it is chosen. */
+async function openReviewedVendor(
+  page: Page,
+  beforeOpening: (vendor: Reviewed) => Promise<void> = async () => undefined,
+): Promise<Reviewed> {
   const vendors = (await openDenverResults(page)) as Reviewed[];
   const vendor = vendors.find((v) => (v.rating?.reviews ?? 0) > 0);
   if (!vendor) throw new Error('The seed gives Denver no towing vendor with reviews');
+  await beforeOpening(vendor);
   await page
     .getByTestId('results.list')
     .getByTestId(`vendor.card.${vendor.id}`)
@@ -104,3 +108,21 @@ for (const locale of locales) {
     });
   });
 }
+
+test('reviews that cannot be loaded say so in their block and load on retry', async ({
+  page,
+  origin,
+  control,
+  checkScreen,
+}) => {
+  await signInNewMember(page, origin);
+  await openReviewedVendor(page, (vendor) =>
+    control.injectFault({ path: `vendor/${vendor.id}/reviews`, status: 500, times: 1 }),
+  );
+  const failure = page.getByTestId('reviews.failure');
+  await failure.scrollIntoViewIfNeeded();
+  await expect(failure.getByText(appText('en-US', 'reviewsNotLoaded'))).toBeVisible();
+  await checkScreen('reviews-load-failed');
+  await page.getByTestId('reviews.retry').click();
+  await expect(page.getByTestId('reviews')).toBeVisible();
+});
