@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { matchLocale } from './locale';
 import en from '../../../assets/translations/en.json';
 import es from '../../../assets/translations/es.json';
@@ -28,6 +31,14 @@ describe('translation tables', () => {
     for (const table of [es, hi]) {
       expect(Object.keys(table).sort()).toEqual(keys);
       expect(Object.values(table).filter((text) => text.trim() === '')).toEqual([]);
+    }
+  });
+
+  it('name each key once: a repeated key silently replaces the text above it', () => {
+    for (const name of ['en', 'es', 'hi']) {
+      const text = readFileSync(join(__dirname, `../../../assets/translations/${name}.json`), 'utf8');
+      const keys = [...text.matchAll(/^\s*"([^"]+)":/gm)].map((match) => match[1]);
+      expect(keys.filter((key, index) => keys.indexOf(key) !== index)).toEqual([]);
     }
   });
 
