@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState, type ComponentRef } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { useRef, type ComponentRef } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import { tr } from '@/core/localisation/i18n';
 import { useModalFocus } from '@/core/widgets/dialog/modal_focus';
+import { useTurn } from '@/core/widgets/use_turn';
 
 import { OverlayBarrier } from './overlay_barrier';
 
@@ -13,15 +14,7 @@ const turnMs = 1200;
 
 /** A ring of dots (white unless given) fading in turn, one turn every 1200 ms. */
 export function DotSpinner({ color = ColorSchemeExtension.whiteColor }: { color?: string }) {
-  const [turn] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(turn, { toValue: 1, duration: turnMs, easing: Easing.linear, useNativeDriver: false }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [turn]);
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  const rotate = useTurn(turnMs);
   return (
     <Animated.View style={[styles.spinner, { transform: [{ rotate }] }]} testID="progress.spinner">
       {Array.from({ length: dots }, (_, index) => {
