@@ -39,6 +39,7 @@ async function askForResetMail(
 
 async function fillCodeScreen(page: Page, code: string, password: string): Promise<void> {
   await expect(page.getByTestId('otp.screen')).toBeVisible();
+  // A field focused while the screen still slides in drags the page sideways with it.
   await settle(page);
   await page.getByTestId('otp.code').fill(code);
   await page.getByTestId('otp.password').fill(password);
@@ -92,6 +93,11 @@ for (const { locale, linkIn } of runs) {
         await page.goto(webLink);
       }
       const code = await control.resetCode(member.email);
+      await fillCodeScreen(page, ' ', 'short');
+      await expect(page.getByTestId('otp.code.error')).toHaveText(appText(locale, 'validOtp'));
+      await expect(page.getByTestId('otp.password.error')).toHaveText(appText(locale, 'minimum_password'));
+      await expect(page.getByTestId('otp.submit')).toBeDisabled();
+      await checkScreen(`otp-errors-${locale}`);
       await fillCodeScreen(page, code, newPassword);
       await checkScreen(`otp-${locale}`);
       const resetCalls = apiRequests(page, /^reset-password$/);
