@@ -26,6 +26,8 @@ export function NetworkImageWidget({ imageUrl, testID = 'image.network' }: Netwo
   return (
     <Image
       source={{ uri: imageUrl }}
+      // The controls around a logo name it; the picture itself is decoration.
+      accessibilityLabel=""
       style={styles.image}
       contentFit="cover"
       cachePolicy="memory-disk"

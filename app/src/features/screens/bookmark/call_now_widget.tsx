@@ -12,6 +12,8 @@ import { VerticalDividerWidget } from '@/core/widgets/divider_widget/vertical_di
 import { SvgImageWidget } from '@/core/widgets/svg_widget';
 import { TextViewWidget } from '@/core/widgets/text_view_widgets/text_view_widget';
 
+import { cardLayout } from './vendor_card_layout';
+
 const { whiteColor } = ColorSchemeExtension;
 const background = containerWithBackgroundImage('assets/images/png_images/call_now_bg.png');
 
@@ -26,7 +28,7 @@ export function CallNowWidget({ vendor }: { vendor: VendorList | null | undefine
   };
   return (
     <View style={styles.strip} testID="vendor.callStrip">
-      <Image {...background} style={StyleSheet.absoluteFill} />
+      <Image {...background} style={styles.background} />
       <View style={styles.left}>
         <DebouncedButton onPressed={dial} interval={0} testID="vendor.call" style={styles.callNow}>
           <TextViewWidget text="call_now" color={whiteColor} fontWeight="600" fontSize={dimens.fontSize12} />
@@ -75,10 +77,13 @@ const styles = StyleSheet.create({
   strip: {
     flexDirection: 'row',
     alignItems: 'center',
+    height: cardLayout.strip,
     paddingHorizontal: w(12),
-    paddingVertical: h(8),
     backgroundColor: ColorSchemeExtension.loginBackgroundColor,
+    overflow: 'hidden',
   },
+  // Sized by the strip, not by the picture's own size.
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   left: { flex: 1 },
   callNow: { alignSelf: 'flex-start' },
   underline: { width: w(24), height: 1.5, marginTop: 2, backgroundColor: whiteColor },

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import { dimens } from '@/core/app_theme/dimens';
-import { h, w } from '@/core/app_theme/scaling';
+import { w } from '@/core/app_theme/scaling';
 import { showText } from '@/core/localisation/i18n';
 import type { VendorList } from '@/core/network/model/vendor_list_model';
 import {
@@ -20,6 +20,7 @@ import { CallNowWidget } from './call_now_widget';
 import { CommonWidgetForFavWidget } from './common_widget_for_fav_widget';
 import { ImageWidget } from './image_widget';
 import { openVendorDetail } from './open_vendor_detail';
+import { cardLayout } from './vendor_card_layout';
 import { calculateDistance } from './vendor_distance';
 
 export interface CommonVendorWidgetProps {
@@ -59,9 +60,10 @@ export const CommonVendorWidget = memo(function CommonVendorWidget({
           fontSize={dimens.fontSize18}
           maxLines={2}
           overflow="ellipsis"
+          style={styles.nameText}
           testID="vendor.name"
         />
-        <View style={styles.gap}>
+        <View style={[styles.gap, styles.rating]}>
           <CommonWidgetForFavWidget
             iconPath="assets/images/svg_images/ic_heart.svg"
             text={getRatingData(vendor?.rating)}
@@ -70,8 +72,8 @@ export const CommonVendorWidget = memo(function CommonVendorWidget({
             testID="vendor.rating"
           />
         </View>
-        <View style={[styles.gap, styles.row]}>
-          <View style={styles.address}>
+        <View style={[styles.gap, styles.row, styles.address]}>
+          <View style={styles.addressText}>
             <CommonWidgetForFavWidget
               iconPath="assets/images/svg_images/ic_location_pin.svg"
               text={getLocationData(vendor?.location?.address)}
@@ -96,13 +98,20 @@ export const CommonVendorWidget = memo(function CommonVendorWidget({
 const styles = StyleSheet.create({
   card: {
     backgroundColor: ColorSchemeExtension.whiteColor,
-    marginBottom: h(10),
+    marginBottom: cardLayout.below,
     borderRadius: 4,
     overflow: 'hidden',
     boxShadow: '0px 0.3px 1px rgba(0, 0, 0, 0.2)',
   },
-  block: { paddingHorizontal: w(12), paddingVertical: h(10) },
-  gap: { marginTop: h(6) },
+  block: {
+    paddingHorizontal: w(12),
+    paddingVertical: cardLayout.padding,
+    height: cardLayout.block,
+  },
+  nameText: { height: 2 * cardLayout.nameLine, lineHeight: cardLayout.nameLine },
+  gap: { marginTop: cardLayout.gap },
+  rating: { height: cardLayout.factLine },
   row: { flexDirection: 'row', alignItems: 'center' },
-  address: { flex: 1, marginRight: w(8) },
+  address: { height: 2 * cardLayout.factLine },
+  addressText: { flex: 1, marginRight: w(8) },
 });

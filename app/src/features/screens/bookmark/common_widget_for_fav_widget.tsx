@@ -7,6 +7,8 @@ import { showText } from '@/core/localisation/i18n';
 import { SvgImageWidget } from '@/core/widgets/svg_widget';
 import { TextViewWidget } from '@/core/widgets/text_view_widgets/text_view_widget';
 
+import { cardLayout } from './vendor_card_layout';
+
 export interface CommonWidgetForFavWidgetProps {
   iconPath: string;
   text: string;
@@ -34,6 +36,7 @@ export function CommonWidgetForFavWidget({
           fontSize={dimens.fontSize15}
           maxLines={2}
           overflow="ellipsis"
+          style={styles.line}
           testID={testID}
         />
       </View>
@@ -44,4 +47,5 @@ export function CommonWidgetForFavWidget({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   text: { flex: 1, marginLeft: w(5) },
+  line: { lineHeight: cardLayout.factLine },
 });

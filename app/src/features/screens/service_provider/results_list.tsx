@@ -1,24 +1,42 @@
-import { FlashList } from '@shopify/flash-list';
-import { StyleSheet } from 'react-native';
+import { useMemo } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { h, w } from '@/core/app_theme/scaling';
 import type { VendorList } from '@/core/network/model/vendor_list_model';
 import { floatingButtonReach } from '@/core/widgets/scaffold_widget';
 import { CommonVendorWidget } from '@/features/screens/bookmark/common_vendor_widget';
+import { vendorCardHeight } from '@/features/screens/bookmark/vendor_card_layout';
 import type { SearchVendorList } from '@/features/screens/service_provider/notifier/service_provider_notifier';
 
 const renderCard = ({ item }: { item: VendorList | null }) => (
   <CommonVendorWidget vendor={item} isFromBookmark={false} />
 );
 const keyOf = (item: VendorList | null, index: number) => item?.id ?? `#${index}`;
+const topInset = h(4);
 
-/** The found vendors as cards; only the cards near the visible part are built. */
+/**
+ * The found vendors as cards; only the cards near the visible part are built. Each card's place comes
+ * from its record (fixed card heights), so the list never measures a card.
+ */
 export function ResultsList({ vendors }: { vendors: SearchVendorList }) {
+  const offsets = useMemo(() => {
+    const starts = [topInset];
+    for (const vendor of vendors) starts.push(starts[starts.length - 1]! + vendorCardHeight(vendor));
+    return starts;
+  }, [vendors]);
   return (
-    <FlashList
+    <FlatList
       data={vendors}
       renderItem={renderCard}
       keyExtractor={keyOf}
+      getItemLayout={(_, index) => ({
+        index,
+        offset: offsets[index] ?? 0,
+        length: (offsets[index + 1] ?? 0) - (offsets[index] ?? 0),
+      })}
+      initialNumToRender={3}
+      maxToRenderPerBatch={1}
+      windowSize={5}
       contentContainerStyle={styles.content}
       testID="results.list"
     />
@@ -26,5 +44,5 @@ export function ResultsList({ vendors }: { vendors: SearchVendorList }) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: w(18), paddingTop: h(4), paddingBottom: floatingButtonReach + h(16) },
+  content: { paddingHorizontal: w(18), paddingTop: topInset, paddingBottom: floatingButtonReach + h(16) },
 });

@@ -1,6 +1,6 @@
 import { useAtomValue } from 'jotai';
-import { lazy, Suspense } from 'react';
-import { StyleSheet, View, type ViewProps } from 'react-native';
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import { dimens } from '@/core/app_theme/dimens';
 import { getScreenHeight, getScreenWidth } from '@/core/app_theme/screen_size';
@@ -28,6 +28,27 @@ function ModifySearch({ heightShare }: { heightShare: number }) {
 
 // react-native-web hands `inert` to the element: a hidden layer is out of reach of taps, keys and screen readers.
 const hiddenLayer = { inert: true, 'aria-hidden': true, pointerEvents: 'none' } as ViewProps;
+// Laid out at its full size (the map keeps its camera) but not drawn: a see-through map still costs
+// the compositor every frame of a list scroll.
+const notDrawn = { opacity: 0, visibility: 'hidden' } as ViewStyle;
+
+/** True from the frame after the first results were drawn: the map's build does not hold up the first cards. */
+function useMapBuiltAfterPaint(hasResults: boolean): boolean {
+  const [isBuilt, setBuilt] = useState(false);
+  useEffect(() => {
+    if (!hasResults) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setBuilt(true));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+      setBuilt(false);
+    };
+  }, [hasResults]);
+  return isBuilt && hasResults;
+}
 
 /**
  * The results body: the map layer, always there but see-through in the list tab (so a built map
@@ -39,14 +60,15 @@ export function SearchListingScreen() {
   const isFinished = useAtomValue(loaderShowingProvider);
   const isList = tab === SelectedTab.list;
   const hasResults = vendors.length > 0;
+  const isMapBuilt = useMapBuiltAfterPaint(hasResults);
   return (
     <View style={styles.body}>
       <View
-        style={[StyleSheet.absoluteFill, { opacity: isList ? 0 : 1 }]}
+        style={[StyleSheet.absoluteFill, isList && notDrawn]}
         {...(isList && hiddenLayer)}
         testID="results.mapLayer"
       >
-        {hasResults ? (
+        {isMapBuilt ? (
           <Suspense fallback={null}>
             <MapScreen />
           </Suspense>
@@ -72,6 +94,7 @@ export function SearchListingScreen() {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1 },
+  // The no-results box is taller than what is left under the header: the body clips it.
+  body: { flex: 1, overflow: 'hidden' },
   centre: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
 });

@@ -113,6 +113,10 @@ describe('results screen', () => {
 
   it('switches to the map and back; back on the list the search counts as finished', async () => {
     await openResults(null, async () => twoVendors);
+    // The map is built behind the list in the frame after the first cards.
+    expect(screen.queryByTestId('map.screen', { includeHiddenElements: true })).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    expect(screen.getByTestId('map.screen', { includeHiddenElements: true })).toBeTruthy();
     await press('scaffold.floating');
     expect(screen.getByLabelText('Show as list')).toBeTruthy();
     expect(screen.queryByText('Alpha Towing')).toBeNull();

@@ -1,0 +1,44 @@
+import { dimens } from '@/core/app_theme/dimens';
+import { h } from '@/core/app_theme/scaling';
+import type { VendorList } from '@/core/network/model/vendor_list_model';
+import { serviceProviderImageDisplay } from '@/core/utility/vendor_utility';
+
+/**
+ * Every part of a vendor card has a fixed height (the name and the address keep room for their two
+ * lines), so a list knows where each card is from its record alone, without measuring it.
+ */
+export const cardLayout = {
+  get logo() {
+    return 140;
+  },
+  get strip() {
+    return h(62);
+  },
+  get nameLine() {
+    return Math.ceil(dimens.fontSize18 * 1.3);
+  },
+  get factLine() {
+    return Math.ceil(dimens.fontSize15 * 1.3);
+  },
+  get padding() {
+    return h(10);
+  },
+  get gap() {
+    return h(6);
+  },
+  get below() {
+    return h(10);
+  },
+  /** The tappable block: name, rating and address lines between the paddings. */
+  get block() {
+    const { padding, nameLine, gap, factLine } = cardLayout;
+    return 2 * padding + 2 * nameLine + gap + factLine + gap + 2 * factLine;
+  },
+};
+
+/** The card's height with the gap below it. */
+export function vendorCardHeight(vendor: VendorList | null | undefined): number {
+  const { logo, strip, block, below } = cardLayout;
+  const header = serviceProviderImageDisplay((vendor?.vendorType ?? '').toLowerCase()) ? logo : 0;
+  return header + strip + block + below;
+}
