@@ -2,10 +2,11 @@
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
-export function serveWebBuild(workspaceRoot, webDir) {
+/** `vendors`: the size of the generated data set (the results bench needs the default one). */
+export function serveWebBuild(workspaceRoot, webDir, { vendors = 500 } = {}) {
   const child = spawn(
     'npx',
-    ['tsx', 'src/main.ts', '--port', '0', '--db', ':memory:', '--vendors', '500', '--web', webDir],
+    ['tsx', 'src/main.ts', '--port', '0', '--db', ':memory:', '--vendors', String(vendors), '--web', webDir],
     { cwd: join(workspaceRoot, 'service'), stdio: ['ignore', 'pipe', 'pipe'], detached: true },
   );
   let errors = '';
