@@ -70,6 +70,8 @@ test('results list the seeded vendors with distances, sort by distance descendin
   expect(sorted).toEqual([...sorted].sort((a, b) => b - a));
 
   await sortButton(page).click();
+  await expect(page.getByRole('radio', { name: 'Distance', exact: true })).toBeChecked();
+  await checkScreen('sort-sheet-sorted-en-US');
   await page.getByRole('button', { name: 'Clear' }).click();
   await expect(sheet).toBeHidden();
   await expect.poll(() => searches.length).toBe(3);

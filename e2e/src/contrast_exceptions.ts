@@ -15,6 +15,11 @@ export const contrastExceptions: readonly ContrastException[] = [
     where: 'white label on buttonBackgroundColor: raised buttons and the success snackbar',
   },
   {
+    foreground: '#ff850c',
+    background: '#ffffff',
+    where: "buttonBackgroundColor text on white: the sort sheet's clear",
+  },
+  {
     foreground: '#837e94',
     background: '#ffffff',
     where: 'unselected bottom bar label on the white bar',
