@@ -4,6 +4,7 @@ import { lazy, Suspense, useEffect, type ComponentType } from 'react';
 
 import { overlayStackCell, ownsOverlays } from '@/core/dialogs/overlay_stack';
 import { ScreenWithOverlays } from '@/core/dialogs/screen_overlays';
+import { holdPageInFrame } from '@/core/platform/page_frame';
 import { InternetScreen } from '@/features/screens/internet_screen/internet_screen';
 import { SplashAnimationScreen } from '@/features/screens/splash_screen_animation/splash_screen_animation';
 
@@ -138,6 +139,8 @@ export function AppNavigator() {
   useAtomValue(overlayStackCell);
   // Every later screen loads during the splash's wait, so none opens on an empty page.
   useEffect(() => routeTable.forEach((screen) => void screen.preload()), []);
+  // No slide or focus may leave the page scrolled sideways.
+  useEffect(holdPageInFrame, []);
   return (
     <Stack.Navigator
       initialRouteName={splashRoute}
