@@ -15,7 +15,7 @@ async function openForgotPassword(page: Page, origin: string): Promise<void> {
   await expect(page.getByTestId('login.screen')).toBeVisible();
   await page.getByTestId('login.forgotPassword').click();
   await expect(page.getByTestId('forgot.screen')).toBeVisible();
-  // A field focused while the screen still slides in drags the page sideways with it.
+  // Fields are filled once the screen has come to rest, as a driver would.
   await settle(page);
 }
 
@@ -39,7 +39,7 @@ async function askForResetMail(
 
 async function fillCodeScreen(page: Page, code: string, password: string): Promise<void> {
   await expect(page.getByTestId('otp.screen')).toBeVisible();
-  // A field focused while the screen still slides in drags the page sideways with it.
+  // Fields are filled once the screen has come to rest, as a driver would.
   await settle(page);
   await page.getByTestId('otp.code').fill(code);
   await page.getByTestId('otp.password').fill(password);

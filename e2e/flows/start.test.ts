@@ -108,8 +108,7 @@ test('a category tapped without a location asks for one first', async ({ page, o
   await checkScreen('choose-location-dialog');
   await page.getByTestId('dialog.ok').click();
   await expect(prompt).toBeHidden();
-  // The location search comes with its own screen; until then its route shows the error page.
-  await expect(page.getByText('ERROR!!', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('searchLocation.screen')).toBeVisible();
 });
 
 test.describe('a larger phone', () => {

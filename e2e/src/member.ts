@@ -50,7 +50,7 @@ export async function newMember(page: Page, origin: string): Promise<{ email: st
 /** Fills and sends the login screen that is showing. */
 export async function signInHere(page: Page, member: { email: string; password: string }): Promise<void> {
   await expect(page.getByTestId('login.screen')).toBeVisible();
-  // A field focused while the screen still slides in drags the page sideways with it.
+  // Fields are filled once the screen has come to rest, as a driver would.
   await settle(page);
   await page.getByTestId('login.email').fill(member.email);
   await page.getByTestId('login.password').fill(member.password);
