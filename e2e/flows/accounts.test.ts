@@ -47,7 +47,7 @@ async function openLogin(page: Page, origin: string) {
   await openApp(page, origin, '/');
   await page.getByTestId('landing.login').click();
   await expect(page.getByTestId('login.screen')).toBeVisible();
-  // A field focused while the screen still slides in drags the page sideways with it.
+  // Fields are filled once the screen has come to rest, as a driver would.
   await settle(page);
 }
 
@@ -198,4 +198,65 @@ test('a taken e-mail is answered 422 and named, the form kept', async ({ page, o
   await expect(page.getByText('This email address is already in use.')).toBeVisible();
   await expect(page.getByTestId('register.email')).toHaveValue(account.email);
   expect(await sessionBox(page)).toEqual({});
+});
+
+test.describe('keyboard only', () => {
+  test('Enter in the password field signs in once the form is valid', async ({ page, origin }) => {
+    const sent = apiCalls(page, 'login');
+    const account = newAccount('enter');
+    await registerThroughService(page, origin, account);
+    await openLogin(page, origin);
+    await fillLogin(page, account.email, 'short');
+    await page.getByTestId('login.password').press('Enter');
+    await expect(page.getByTestId('login.screen')).toBeVisible();
+    expect(sent).toHaveLength(0);
+    await page.getByTestId('login.password').fill(password);
+    await page.getByTestId('login.password').press('Enter');
+    await expect(page.getByTestId('dashboard.screen')).toBeVisible();
+    expect(sent.map((request) => request.postDataJSON())).toEqual([{ email: account.email, password }]);
+  });
+
+  test('Tab reaches the sign-up link after the form and Enter opens the registration', async ({
+    page,
+    origin,
+  }) => {
+    await openLogin(page, origin);
+    await page.getByTestId('login.password').focus();
+    const signup = page.getByRole('link', { name: 'Sign up' });
+    // Past the eye and "Forgot password?" (and the button once it is enabled).
+    for (let presses = 0; presses < 5; presses++) {
+      await page.keyboard.press('Tab');
+      if (await page.evaluate(() => document.activeElement?.getAttribute('role') === 'link')) break;
+    }
+    await expect(signup).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('register.screen')).toBeVisible();
+  });
+
+  test('the registration links are named tab stops that Enter follows', async ({ page, origin }) => {
+    await openApp(page, origin, '/');
+    await page.getByTestId('landing.signup').click();
+    await settle(page);
+    const links = page.getByTestId('register.screen').getByRole('link');
+    await expect(links).toHaveText(['Terms of Use', 'Privacy Policy', 'Sign in']);
+    for (const link of await links.all()) await expect(link).toHaveAttribute('tabindex', '0');
+    await page.getByRole('link', { name: 'Privacy Policy' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('web.screen')).toBeVisible();
+  });
+});
+
+test('the landing picture fills the screen and the panel its lower 0.8', async ({ page, origin }) => {
+  await openApp(page, origin, '/');
+  await expect(page.getByTestId('landing.login')).toBeVisible();
+  const boxes = await page.locator('img[src*="/png_images/"]').evaluateAll((images) =>
+    images.map((image) => {
+      const { x, y, width, height } = image.parentElement!.getBoundingClientRect();
+      return [x, y, width, height].map(Math.round);
+    }),
+  );
+  expect(boxes).toEqual([
+    [0, 0, 360, 690],
+    [0, 138, 360, 552],
+  ]);
 });

@@ -13,9 +13,12 @@ export interface CommonBackgroundWidgetProps {
 export function CommonBackgroundWidget({ image, children }: CommonBackgroundWidgetProps) {
   const { width, height } = useWindowDimensions();
   const source = pngAssets[image];
+  // The picture is sized explicitly: on the web an image without a size takes the asset's own.
   return (
     <View style={{ width, height }}>
-      {source ? <Image source={source} resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}
+      {source ? (
+        <Image source={source} resizeMode="cover" style={[StyleSheet.absoluteFill, { width, height }]} />
+      ) : null}
       {children}
     </View>
   );

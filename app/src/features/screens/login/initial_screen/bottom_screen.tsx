@@ -20,7 +20,7 @@ export function BottomScreenWidget() {
       <Image
         source={pngAssets['assets/images/png_images/blur_background.png']}
         resizeMode="stretch"
-        style={StyleSheet.absoluteFill}
+        style={styles.picture}
       />
       <View style={styles.content}>
         <View role="heading" aria-level={2}>
@@ -67,6 +67,8 @@ export function BottomScreenWidget() {
 
 const styles = StyleSheet.create({
   panel: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  // Sized explicitly: on the web an image without a size takes the asset's own.
+  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   content: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: w(20), paddingBottom: h(40) },
   skip: { alignSelf: 'center', paddingVertical: h(6) },
 });
