@@ -3,6 +3,8 @@ import { dimens } from '@/core/app_theme/dimens';
 import { tr, type TextLike } from '@/core/localisation/i18n';
 import { AppText } from '@/core/widgets/text_view_widgets/app_text';
 
+import { LinkText } from './link_text';
+
 export interface TextSpanWidgetProps {
   firstText: TextLike;
   secondText: TextLike;
@@ -23,14 +25,14 @@ export function TextSpanWidget({
   return (
     <AppText weight="400" style={base} testID={testID}>
       {tr(firstText)}
-      <AppText
+      <LinkText
         weight="600"
         onPress={onPressed}
         style={{ textDecorationLine: 'underline' }}
         testID={`${testID}.link`}
       >
         {tr(secondText)}
-      </AppText>
+      </LinkText>
     </AppText>
   );
 }

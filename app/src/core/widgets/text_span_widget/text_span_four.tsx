@@ -3,6 +3,8 @@ import { dimens } from '@/core/app_theme/dimens';
 import { tr } from '@/core/localisation/i18n';
 import { AppText } from '@/core/widgets/text_view_widgets/app_text';
 
+import { LinkText } from './link_text';
+
 export interface TextSpanFourWidgetProps {
   /** Runs on "termsServices". */
   onFirstPressed?: () => void;
@@ -21,13 +23,13 @@ export function TextSpanFourWidget({ onFirstPressed, onSecondPressed }: TextSpan
       testID="textSpanFour"
     >
       {tr('bySelecting')}
-      <AppText onPress={onFirstPressed} style={underline} testID="textSpanFour.terms">
+      <LinkText onPress={onFirstPressed} style={underline} testID="textSpanFour.terms">
         {tr('termsServices')}
-      </AppText>
+      </LinkText>
       {tr('and')}
-      <AppText onPress={onSecondPressed} style={underline} testID="textSpanFour.privacy">
+      <LinkText onPress={onSecondPressed} style={underline} testID="textSpanFour.privacy">
         {tr('privacyPolicy')}
-      </AppText>
+      </LinkText>
     </AppText>
   );
 }

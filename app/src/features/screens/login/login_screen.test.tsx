@@ -121,6 +121,18 @@ describe('signing in', () => {
     expect(sessionTokens.accessToken).toBe('tok-1');
   });
 
+  it.each([
+    ['short12', []],
+    ['longpass', [[{ email: 'driver@haul.example', password: 'longpass' }]]],
+  ])('the keyboard action of the password %j sends %j', async (password, calls) => {
+    await open(loginScreenRoute, '0');
+    fakeRepository.login.mockResolvedValue(loginAnswer('tok-1'));
+    await typeCredentials('driver@haul.example', password);
+    await fireEvent(field('login.password'), 'submitEditing');
+    await settle();
+    expect(fakeRepository.login.mock.calls).toEqual(calls);
+  });
+
   it('keeps a member session from an answer without a token', async () => {
     await open(loginScreenRoute, '1');
     fakeRepository.login.mockResolvedValue(loginAnswer(null));

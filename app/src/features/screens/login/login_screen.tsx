@@ -29,6 +29,8 @@ export function LoginScreen() {
   const state = useAtomValue(signInNotifierProvider.cell);
   const controller = useSignInController();
 
+  const signIn = () => void submitWhenConnected(() => callLoginApi(store, origin));
+
   const openSignup = () => {
     resetLoginData(store);
     controller.updateSelectedOption(false);
@@ -52,6 +54,9 @@ export function LoginScreen() {
           isHidden={state.isLoginPasswordVisible}
           onToggle={() => controller.toggleLoginPasswordVisibility()}
           returnKeyType="done"
+          onSubmitEditing={() => {
+            if (controller.isLoginFormValid()) signIn();
+          }}
           onChanged={(text) => controller.updatePassword(text)}
           testID="login.password"
         />
@@ -72,7 +77,7 @@ export function LoginScreen() {
         text="btnSignIn"
         width="100%"
         isEnabled={controller.isLoginFormValid()}
-        onPressed={() => void submitWhenConnected(() => callLoginApi(store, origin))}
+        onPressed={signIn}
         testID="login.signIn"
       />
       <View style={styles.center}>

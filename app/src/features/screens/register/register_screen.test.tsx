@@ -149,6 +149,19 @@ describe('registering', () => {
     ]);
   });
 
+  it('sends the form from the confirmation field only once the terms are ticked', async () => {
+    await openSignup();
+    fakeRepository.register.mockResolvedValue(loginAnswer('tok-new'));
+    await fill();
+    await fireEvent(field('register.confirmPassword'), 'submitEditing');
+    await settle();
+    expect(fakeRepository.register).not.toHaveBeenCalled();
+    await tickTerms();
+    await fireEvent(field('register.confirmPassword'), 'submitEditing');
+    await settle();
+    expect(fakeRepository.register).toHaveBeenCalledTimes(1);
+  });
+
   it('goes to the dashboard alone when location may be read', async () => {
     await openSignup();
     fakeGeolocation.checkPermission.mockResolvedValue('whileInUse');

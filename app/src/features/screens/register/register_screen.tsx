@@ -36,6 +36,8 @@ export function RegisterScreen() {
   const state = useAtomValue(signInNotifierProvider.cell);
   const controller = useSignInController();
 
+  const register = () => void submitWhenConnected(() => callRegisterApi(store, state.selectedOption));
+
   const leave = () => {
     goToBack();
     resetLoginData(store);
@@ -78,6 +80,9 @@ export function RegisterScreen() {
         isHidden={state.isConfirmPasswordVisible}
         onToggle={() => controller.toggleConfirmPasswordVisibility()}
         returnKeyType="done"
+        onSubmitEditing={() => {
+          if (controller.isRegisterFormValid()) register();
+        }}
         onChanged={(text) => controller.updateConfirmPassword(text)}
         testID="register.confirmPassword"
       />
@@ -100,7 +105,7 @@ export function RegisterScreen() {
         text="signup"
         width="100%"
         isEnabled={controller.isRegisterFormValid()}
-        onPressed={() => void submitWhenConnected(() => callRegisterApi(store, state.selectedOption))}
+        onPressed={register}
         testID="register.signup"
       />
       <View style={styles.center}>

@@ -41,6 +41,7 @@ export interface PasswordFieldWidgetProps {
   isHidden: boolean;
   onToggle: () => void;
   returnKeyType: TextInputProps['returnKeyType'];
+  onSubmitEditing?: () => void;
   onChanged: (text: string) => void;
   testID: string;
 }

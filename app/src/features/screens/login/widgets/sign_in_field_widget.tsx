@@ -21,6 +21,8 @@ export interface SignInFieldWidgetProps {
   prefixIconPath?: string;
   onChanged: (text: string) => void;
   returnKeyType: TextInputProps['returnKeyType'];
+  /** The keyboard's action key (Enter on the web). */
+  onSubmitEditing?: () => void;
   keyboardType?: KeyboardTypeOptions;
   autoCapitalize?: TextInputProps['autoCapitalize'];
   maxLength?: number;
