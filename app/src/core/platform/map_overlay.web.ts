@@ -174,7 +174,10 @@ interface PlacedLabel {
   height: number;
 }
 
-/** Place names drawn as page text, hidden where they would overlap a name of higher rank. */
+/**
+ * Place names drawn as page text, left out where they would overlap a name of higher rank. Only the
+ * names shown are in the page: every element there is styled again when the map is shown.
+ */
 export class LabelLayer {
   readonly element = document.createElement('div');
   private readonly labels: PlacedLabel[];
@@ -195,7 +198,6 @@ export class LabelLayer {
         const element = document.createElement('div');
         element.className = `map-label map-label-${label.kind}`;
         element.textContent = label.name;
-        this.element.append(element);
         return { label, element, width: 0, height: 0 };
       });
   }
@@ -226,8 +228,11 @@ export class LabelLayer {
             box.top < other.bottom &&
             box.bottom > other.top,
         );
-      element.style.visibility = free ? 'visible' : 'hidden';
-      if (!free) continue;
+      if (!free) {
+        element.remove();
+        continue;
+      }
+      if (!element.isConnected) this.element.append(element);
       taken.push(box);
       element.style.transform = `translate(${Math.round(box.left)}px,${Math.round(box.top)}px)`;
     }
@@ -235,6 +240,7 @@ export class LabelLayer {
   }
 
   private measure(): void {
+    this.element.append(...this.labels.map(({ element }) => element));
     for (const placed of this.labels) {
       placed.width = placed.element.offsetWidth;
       placed.height = placed.element.offsetHeight;

@@ -57,6 +57,8 @@ export class WebMap {
       pitchWithRotate: false,
       attributionControl: false,
       renderWorldCopies: false,
+      // Marker pictures show at once: a fade-in is a run of whole frames, each drawn in software here.
+      fadeDuration: 0,
     });
     map.setPadding(padding);
     const labelLayer = new LabelLayer(map, basemap.labels);
@@ -78,13 +80,14 @@ export class WebMap {
   }
 
   readonly controller: MapController = {
+    // A flight behind the list is seen by nobody, and the frames it leaves to draw hold up the tap that shows the map.
     animateToBounds: ({ southwest, northeast }, padding) =>
       this.map.fitBounds(
         [
           [southwest.longitude, southwest.latitude],
           [northeast.longitude, northeast.latitude],
         ],
-        { padding },
+        { padding, animate: this.isSeen() },
       ),
     pointForCoordinate: async ({ latitude, longitude }) => {
       const { x, y } = this.map.project([longitude, latitude]);
@@ -94,6 +97,11 @@ export class WebMap {
 
   setMarkers(markers: readonly MapMarker[], bitmap: MarkerBitmap | undefined, room: number): void {
     void this.markerLayer.setMarkers(markers, bitmap, room);
+  }
+
+  /** Whether the map is on screen: not see-through, as its layer is in the list tab. */
+  private isSeen(): boolean {
+    return this.map.getContainer().checkVisibility({ opacityProperty: true, visibilityProperty: true });
   }
 
   zoomBy(step: number): void {
