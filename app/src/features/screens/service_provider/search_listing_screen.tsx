@@ -3,6 +3,7 @@ import { lazy, Suspense, useEffect, useState } from 'react';
 import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import { dimens } from '@/core/app_theme/dimens';
+import { h } from '@/core/app_theme/scaling';
 import { getScreenHeight, getScreenWidth } from '@/core/app_theme/screen_size';
 import { FavListShimmerWidget } from '@/core/widgets/shimmer_widget/fav_list_shimmer_widget';
 import { TextViewWidget } from '@/core/widgets/text_view_widgets/text_view_widget';
@@ -77,7 +78,7 @@ export function SearchListingScreen() {
         ) : null}
       </View>
       {isList ? (
-        <View style={StyleSheet.absoluteFill} testID="results.listLayer">
+        <View style={styles.listLayer} testID="results.listLayer">
           {hasResults ? (
             <ResultsList vendors={vendors} />
           ) : isFinished ? (
@@ -96,5 +97,8 @@ export function SearchListingScreen() {
 const styles = StyleSheet.create({
   // The no-results box is taller than what is left under the header: the body clips it.
   body: { flex: 1, overflow: 'hidden' },
+  // The list keeps its gap under the header inside the body, so the map has one size in both tabs
+  // (a map resized at the tap is drawn anew before it can show).
+  listLayer: { position: 'absolute', top: h(30), right: 0, bottom: 0, left: 0 },
   centre: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
 });

@@ -72,7 +72,6 @@ export function ServiceProvider({ route }: { route?: { params?: object } }) {
         <View {...layoutOnly}>
           <ResultsHeader routeArgument={routeArgument} />
         </View>
-        {isList ? <View style={styles.listGap} /> : null}
         <SearchListingScreen />
       </View>
       <View style={styles.overlay} pointerEvents="box-none">
@@ -85,7 +84,6 @@ export function ServiceProvider({ route }: { route?: { params?: object } }) {
 
 const styles = StyleSheet.create({
   column: { flex: 1 },
-  listGap: { height: h(30) },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0 },
   band: {
     height: h(18),
