@@ -1,9 +1,20 @@
-import { Asset } from 'expo-asset';
 import type { ImageSourcePropType } from 'react-native';
+
+// A web picture module is an object with the file's address.
+const addressOf = (picture: ImageSourcePropType | undefined) =>
+  picture && typeof picture === 'object' && 'uri' in picture ? picture.uri : undefined;
 
 /** Fetches pictures ahead, so screens shown while offline (the no-internet cover) still have them. */
 export async function preloadImages(pictures: (ImageSourcePropType | undefined)[]): Promise<void> {
-  // Bundled pictures are module numbers; nothing else needs fetching ahead.
-  const modules = pictures.filter((picture): picture is number => typeof picture === 'number');
-  await Promise.all(modules.map((module) => Asset.fromModule(module).downloadAsync())).catch(() => undefined);
+  const addresses = pictures.map(addressOf).filter((uri): uri is string => !!uri);
+  await Promise.all(
+    addresses.map(
+      (uri) =>
+        new Promise<void>((done) => {
+          const image = new Image();
+          image.onload = image.onerror = () => done();
+          image.src = uri;
+        }),
+    ),
+  );
 }

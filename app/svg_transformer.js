@@ -1,0 +1,43 @@
+const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
+const { createTransformer, getExpoTransformer } = require('react-native-svg-transformer');
+const { optimize } = require('svgo');
+
+// SVG files become react-native-svg components. Web builds also give each its markup, so a picture
+// of the first frame can be drawn as inline SVG the browser parses instead of one element per shape.
+const babel = getExpoTransformer();
+const components = createTransformer(babel);
+
+// react-native-svg-transformer's SVGO settings: the markup has the same shapes as the component.
+const svgoConfig = {
+  plugins: [
+    {
+      name: 'preset-default',
+      params: {
+        overrides: {
+          inlineStyles: { onlyMatchedOnce: false },
+          removeViewBox: false,
+          removeUnknownsAndDefaults: false,
+          convertColors: false,
+        },
+      },
+    },
+  ],
+};
+
+const withMarkup = (markup) =>
+  createTransformer({
+    transform: (args) =>
+      babel.transform({ ...args, src: `${args.src}\nexport const markup = ${JSON.stringify(markup)};\n` }),
+  });
+
+module.exports.transform = (args) =>
+  args.filename.endsWith('.svg') && args.options.platform === 'web'
+    ? withMarkup(optimize(args.src, { ...svgoConfig, path: args.filename }).data)(args)
+    : components(args);
+
+module.exports.getCacheKey = (...args) =>
+  createHash('sha1')
+    .update(babel.getCacheKey(...args))
+    .update(readFileSync(require.resolve('./svg_transformer')))
+    .digest('hex');
