@@ -40,4 +40,5 @@ module.exports.getCacheKey = (...args) =>
   createHash('sha1')
     .update(babel.getCacheKey(...args))
     .update(readFileSync(require.resolve('./svg_transformer')))
+    .update(readFileSync(require.resolve('./svgr.config.js')))
     .digest('hex');

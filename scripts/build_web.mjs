@@ -17,6 +17,7 @@ const inputs = [
   'app.config.ts',
   'babel.config.js',
   'metro.config.js',
+  'svgr.config.js',
   'tsconfig.json',
   'index.ts',
   'package.json',

@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { openApp } from '../src/app';
 import { expect, test } from '../src/fixtures';
 import {
@@ -10,6 +12,18 @@ import {
   signInNewMember,
   vendorWithLogo,
 } from '../src/member';
+
+// Paint of inline pictures that the page takes from another picture: the first element with an id
+// is the one the browser uses, so a copy in a hidden screen or a picture with the same ids would win.
+const borrowedPaints = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('svg')].flatMap((svg) =>
+      [...svg.querySelectorAll('[fill^="url(#"], [stroke^="url(#"]')]
+        .flatMap((shape) => ['fill', 'stroke'].map((name) => shape.getAttribute(name) ?? ''))
+        .map((paint) => /^url\(#(.+)\)$/.exec(paint)?.[1])
+        .filter((id): id is string => id !== undefined && !svg.contains(document.getElementById(id))),
+    ),
+  );
 
 for (const locale of locales) {
   test.describe(locale, () => {
@@ -39,6 +53,8 @@ for (const locale of locales) {
       await button.click();
       expect((await added).postDataJSON()).toEqual({ id: vendor.id });
       await expect(button).toHaveAccessibleName(appText(locale, 'removeBookmark'));
+      await expect(page.getByTestId('bookmark.list').getByTestId(`vendor.card.${vendor.id}`)).toHaveCount(1);
+      expect(await borrowedPaints(page)).toEqual([]);
       await checkScreen(`results-bookmarked-${locale}`);
 
       await page.getByRole('button', { name: appText(locale, 'back'), exact: true }).click();
