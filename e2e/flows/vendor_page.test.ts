@@ -132,6 +132,28 @@ test('share on the web shows the vendor page address with a copy button', async 
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(vendor.permalink);
 });
 
+test('the share sheet closes with Escape, as back does, and with its close button', async ({
+  page,
+  origin,
+}) => {
+  const [vendor] = await openResults(page, origin);
+  if (!vendor) throw new Error('Denver has no tow vendor in the seed');
+  await openVendor(page, vendor);
+  const share = page.getByTestId('detail.share');
+  await share.click();
+  await expect(page.getByTestId('share.text')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('share.text')).toHaveCount(0);
+  await expect(share).toBeFocused();
+  // Only the sheet went: the vendor page is still there.
+  await expect(page.getByTestId('detail.main')).toBeVisible();
+
+  await share.click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Close', exact: true }).click();
+  await expect(page.getByTestId('share.text')).toHaveCount(0);
+  await expect(page.getByTestId('detail.main')).toBeVisible();
+});
+
 test('a vendor that cannot be loaded gets a message, a retry and the way back', async ({
   page,
   origin,

@@ -64,4 +64,23 @@ describe('sharing on the web', () => {
       await shared;
     });
   });
+
+  it('closes its sheet by the named close button, copying nothing', async () => {
+    jest.mocked(Clipboard.setStringAsync).mockClear();
+    withBrowserShare(undefined);
+    await renderApp();
+    let shared: Promise<void> | undefined;
+    await act(async () => {
+      shared = shareApp(permalink);
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(screen.queryByTestId('share.text')).toBeNull();
+    expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
+    await act(async () => {
+      await shared;
+    });
+  });
 });

@@ -4,9 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import { dimens } from '@/core/app_theme/dimens';
 import { h, r, w } from '@/core/app_theme/scaling';
+import { tr } from '@/core/localisation/i18n';
 import { showErrorSnackBar, showSuccessSnackBar } from '@/core/utility/snackbar';
 import { commonBottomSheetDialog } from '@/core/widgets/common_bottom_sheet_dialog';
+import { DebouncedButton } from '@/core/widgets/debounce_button';
 import { ElevatedButtonWidget } from '@/core/widgets/elevated_button_widget';
+import { SvgImageWidget } from '@/core/widgets/svg_widget';
 import { AppText } from '@/core/widgets/text_view_widgets/app_text';
 import { TextViewWidget } from '@/core/widgets/text_view_widgets/text_view_widget';
 
@@ -22,7 +25,19 @@ function ShareTextSheet({ text, close }: { text: string; close: () => void }) {
   };
   return (
     <View style={styles.content}>
-      <TextViewWidget text="share" fontWeight="700" fontSize={dimens.fontSize18} />
+      <View style={styles.heading}>
+        <TextViewWidget text="share" fontWeight="700" fontSize={dimens.fontSize18} />
+        {/* Nothing else on the sheet says how to leave it without copying. */}
+        <DebouncedButton
+          onPressed={close}
+          interval={0}
+          accessibilityLabel={tr('close')}
+          style={styles.close}
+          testID="share.close"
+        >
+          <SvgImageWidget path="assets/images/svg_images/ic_close_black.svg" width={w(18)} height={w(18)} />
+        </DebouncedButton>
+      </View>
       <View style={styles.textBox}>
         <AppText font="app" selectable style={styles.text} testID="share.text">
           {text}
@@ -40,6 +55,8 @@ export async function showShareTextSheet(text: string): Promise<void> {
 
 const styles = StyleSheet.create({
   content: { padding: w(20), paddingBottom: h(24), gap: h(14) },
+  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  close: { width: w(40), height: w(40), alignItems: 'center', justifyContent: 'center', marginRight: -w(10) },
   text: { color: ColorSchemeExtension.loginBackgroundColor, fontSize: dimens.fontSize13 },
   textBox: {
     padding: w(12),

@@ -1,6 +1,10 @@
 import { JSDOM } from 'jsdom';
 
+import { pressBack } from '@/core/navigation/back_navigation';
+
 import { holdFocus } from './modal_focus.web';
+
+jest.mock('@/core/navigation/back_navigation', () => ({ pressBack: jest.fn(() => true) }));
 
 // The native test set-up owns `window`, so the page is a document of its own.
 const { window: browser } = new JSDOM('<!doctype html><body></body>');
@@ -25,11 +29,12 @@ function modal(...labels: string[]): HTMLElement {
 const button = (scope: HTMLElement, label: string) =>
   [...scope.querySelectorAll('button')].find((item) => item.textContent === label)!;
 const focused = () => document.activeElement?.textContent;
-const tab = (shiftKey = false) => {
-  const event = new KeyboardEvent('keydown', { key: 'Tab', shiftKey, bubbles: true, cancelable: true });
-  document.activeElement?.dispatchEvent(event);
+const press = (key: string, shiftKey = false) => {
+  const event = new KeyboardEvent('keydown', { key, shiftKey, bubbles: true, cancelable: true });
+  (document.activeElement ?? document.body).dispatchEvent(event);
   return event.defaultPrevented;
 };
+const tab = (shiftKey = false) => press('Tab', shiftKey);
 
 describe('focus held in a modal on the web', () => {
   let page: HTMLElement;
@@ -91,6 +96,22 @@ describe('focus held in a modal on the web', () => {
     button(page, 'under').focus();
     expect(focused()).toBe('OK');
     release();
+  });
+
+  // What back closes, and what it refuses (the progress overlay), is the back press's to decide.
+  it('takes Escape as the back button while a modal has the keyboard, and only then', () => {
+    expect(press('Escape')).toBe(false);
+    const dialog = modal('OK');
+    const release = holdFocus(dialog);
+    expect(press('Escape')).toBe(true);
+    expect(pressBack).toHaveBeenCalledTimes(1);
+    dialog.setAttribute('inert', '');
+    button(modal('on top'), 'on top').focus();
+    expect(press('Escape')).toBe(false);
+    release();
+    button(page, 'under').focus();
+    expect(press('Escape')).toBe(false);
+    expect(pressBack).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the focus on a modal without controls', () => {

@@ -1,6 +1,8 @@
 import { useEffect, type ComponentRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
+import { pressBack } from '@/core/navigation/back_navigation';
+
 const focusableSelector =
   'button:not([disabled]), a[href], input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
@@ -17,9 +19,14 @@ function focusFirst(scope: HTMLElement): void {
   (focusablesIn(scope)[0] ?? scope).focus();
 }
 
-// Tab and Shift+Tab cycle through the modal's controls instead of leaving it.
+// Escape is the back button of a modal, with its refusals (the progress overlay stays). Tab and
+// Shift+Tab cycle through the modal's controls instead of leaving it.
 function onKeyDown(event: KeyboardEvent): void {
   const scope = holder();
+  if (scope && event.key === 'Escape') {
+    event.preventDefault();
+    pressBack();
+  }
   if (!scope || event.key !== 'Tab') return;
   const items = focusablesIn(scope);
   const first = items[0];
