@@ -149,7 +149,17 @@ for (const locale of locales) {
       checkScreen,
     }) => {
       const member = await signInFromProfile(page, origin);
-      await page.getByTestId('menu.delete_account').scrollIntoViewIfNeeded();
+      // At 360 × 690 the last entries lie below the menu's edge: it says so, and a wheel brings them up.
+      const deletion = page.getByTestId('menu.delete_account');
+      await expect(deletion).not.toBeInViewport();
+      await expect(page.getByTestId('menu.moreBelow')).toHaveCount(1);
+      await expect(page.getByTestId('menu.scrollThumb')).toBeInViewport();
+      await page.getByTestId('menu.screen').hover();
+      await page.mouse.wheel(0, 600);
+      await expect(deletion).toBeInViewport({ ratio: 1 });
+      await expect(page.getByTestId('menu.moreBelow')).toHaveCount(0);
+      await expect(page.getByTestId('profile.signOut')).toBeInViewport({ ratio: 1 });
+      await deletion.scrollIntoViewIfNeeded();
       await checkScreen(`profile-menu-end-${locale}`);
       await page.getByTestId('menu.delete_account').click();
       await confirmDialog(page, locale, { title: 'confirmDeleteAccount', confirm: 'deleteNow' }, checkScreen);

@@ -13,6 +13,7 @@ import type { AppStore } from '@/core/state/cells';
 import { VerticalSpaceWidget } from '@/core/widgets/space_widget/vertical_space_widget';
 
 import { appShareText, goToWebViewScreen } from './menu_actions';
+import { ScrollCue, useScrollExtent } from './menu_scroll_cue';
 import { MenuSubItemWidget } from './menu_sub_item_widget';
 import { MilesKmWidget } from './miles_km_widget';
 import { deleteAccountApi } from './session_actions';
@@ -57,25 +58,35 @@ const gap = h(5);
 export function MenuScreen() {
   const store = useStore();
   const isMember = useAtomValue(sessionProvider).isLogged;
+  const { extent, scrollProps } = useScrollExtent();
   return (
-    <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="menu.screen">
-      <View style={styles.card}>
-        <MilesKmWidget />
-        {menuEntries
-          .filter((entry) => isMember || !entry.membersOnly)
-          .map((entry) => (
-            <Fragment key={entry.label}>
-              <VerticalSpaceWidget height={gap} />
-              <MenuSubItemWidget
-                icon={entry.icon}
-                label={entry.label}
-                onPressed={() => entry.run(store)}
-                testID={`menu.${entry.label}`}
-              />
-            </Fragment>
-          ))}
-      </View>
-    </ScrollView>
+    <View style={styles.scroll}>
+      <ScrollView
+        {...scrollProps}
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        testID="menu.screen"
+      >
+        <View style={styles.card}>
+          <MilesKmWidget />
+          {menuEntries
+            .filter((entry) => isMember || !entry.membersOnly)
+            .map((entry) => (
+              <Fragment key={entry.label}>
+                <VerticalSpaceWidget height={gap} />
+                <MenuSubItemWidget
+                  icon={entry.icon}
+                  label={entry.label}
+                  onPressed={() => entry.run(store)}
+                  testID={`menu.${entry.label}`}
+                />
+              </Fragment>
+            ))}
+        </View>
+      </ScrollView>
+      <ScrollCue {...extent} />
+    </View>
   );
 }
 

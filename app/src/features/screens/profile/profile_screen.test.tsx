@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { tr } from '@/core/localisation/i18n';
 import { goToNewScreenWithRouteName } from '@/core/navigation/navigation_utils';
@@ -297,5 +298,24 @@ describe('menu', () => {
     await openProfile({ member: false });
     await press('menu.rate_us');
     expect(openStoreReview).toHaveBeenCalledTimes(1);
+  });
+
+  // 400 high, 560 of entries: the thumb is 400 × 400 / 560 high and runs down the remaining 114.
+  it('shows that it scrolls: a thumb where the view lies, and a fade while entries lie below', async () => {
+    await openProfile({ member: true });
+    const menu = screen.getByTestId('menu.screen');
+    const cue = (testID: string) => screen.queryByTestId(testID, { includeHiddenElements: true });
+    const thumb = () => StyleSheet.flatten(cue('menu.scrollThumb')?.props.style);
+    await fireEvent(menu, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 400 } } });
+    await fireEvent(menu, 'contentSizeChange', 360, 560);
+    expect(cue('menu.moreBelow')).not.toBeNull();
+    expect(thumb()).toMatchObject({ top: 0, height: (400 * 400) / 560 });
+
+    await fireEvent.scroll(menu, { nativeEvent: { contentOffset: { x: 0, y: 160 } } });
+    expect(cue('menu.moreBelow')).toBeNull();
+    expect(thumb().top).toBeCloseTo(400 - (400 * 400) / 560);
+
+    await fireEvent(menu, 'contentSizeChange', 360, 400);
+    expect(cue('menu.scrollThumb')).toBeNull();
   });
 });
