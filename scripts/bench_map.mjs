@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { launchBenchBrowser, ms, percentile, watchFrames } from './bench/browser.mjs';
-import { expoExport } from './bench/expo_export.mjs';
+import { benchWebBuild } from './bench/expo_export.mjs';
 import { median, viewport } from './bench/first_paint.mjs';
 import { serveWebBuild } from './bench/serve.mjs';
 
@@ -127,12 +127,7 @@ let service;
 let browser;
 try {
   console.log(`machine: ${cpus().length} cores, load average ${load()}`);
-  let webDir = options.web;
-  if (!webDir) {
-    console.log('building the web app…');
-    webDir = join(scratch, 'app-web');
-    expoExport(join(root, 'app'), ['web'], webDir);
-  }
+  const webDir = benchWebBuild(root, options.web, scratch);
   service = await serveWebBuild(root, webDir);
   browser = await launchBenchBrowser();
   // One warm-up run, so no measured run pays for the service's first answers.

@@ -43,3 +43,12 @@ export const sum = (files, key) => files.reduce((total, file) => total + file[ke
 
 export const megabytes = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
 export const kilobytes = (bytes) => `${(bytes / 1e3).toFixed(0)} KB`;
+
+/** The web build a bench measures: the one `--web` names, else a fresh export into the scratch folder. */
+export function benchWebBuild(workspaceRoot, given, scratch) {
+  if (given) return given;
+  console.log('building the web app…');
+  const webDir = join(scratch, 'app-web');
+  expoExport(join(workspaceRoot, 'app'), ['web'], webDir);
+  return webDir;
+}
