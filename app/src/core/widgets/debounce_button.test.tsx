@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { Keyboard, Text } from 'react-native';
 
 import { DebouncedButton } from './debounce_button';
@@ -43,4 +45,31 @@ describe('DebouncedButton', () => {
     await tap();
     expect(order).toEqual(['keyboard', 'action']);
   });
+});
+
+// The control's 1000 ms default would drop a driver's second tap (a sheet closed and opened again):
+// every button of the app's screens passes its own interval.
+it('is given an interval wherever the app uses it', () => {
+  const sources = (dir: string): string[] =>
+    readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) return sources(path);
+      return /(?<!\.test)\.tsx$/.test(entry.name) ? [path] : [];
+    });
+  // The opening tag runs to the first ">" outside braces.
+  const openingTags = (text: string) =>
+    [...text.matchAll(/<DebouncedButton\b/g)].map(({ index }) => {
+      let depth = 0;
+      let end = index;
+      while (end < text.length && !(text[end] === '>' && depth === 0)) {
+        if (text[end] === '{') depth++;
+        if (text[end] === '}') depth--;
+        end++;
+      }
+      return text.slice(index, end);
+    });
+  const withoutInterval = sources(join(__dirname, '../..')).filter((path) =>
+    openingTags(readFileSync(path, 'utf8')).some((tag) => !tag.includes('interval=')),
+  );
+  expect(withoutInterval).toEqual([]);
 });

@@ -61,6 +61,7 @@ export function LoginScreen() {
           testID="login.password"
         />
         <DebouncedButton
+          interval={0}
           onPressed={() => void goToNewScreenWithRouteName(forgotPasswordRoute, { isBackDisable: true })}
           style={styles.forgot}
           testID="login.forgotPassword"

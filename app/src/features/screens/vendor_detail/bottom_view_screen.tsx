@@ -90,7 +90,7 @@ export interface CallOptionWidgetProps {
 /** A small white pill button with an icon and its label. */
 export function CallOptionWidget({ iconPath, text, onPressed, testID }: CallOptionWidgetProps) {
   return (
-    <DebouncedButton onPressed={onPressed} style={styles.pill} testID={testID}>
+    <DebouncedButton interval={0} onPressed={onPressed} style={styles.pill} testID={testID}>
       <SvgImageWidget path={iconPath} width={w(14)} height={w(14)} fit="contain" />
       <TextViewWidget text={text} fontSize={dimens.fontSize12} fontWeight="500" />
     </DebouncedButton>

@@ -31,6 +31,7 @@ function HeaderButton({
 }) {
   return (
     <DebouncedButton
+      interval={0}
       onPressed={onPressed}
       accessibilityLabel={tr(label)}
       testID={testID}

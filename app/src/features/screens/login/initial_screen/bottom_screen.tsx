@@ -49,6 +49,7 @@ export function BottomScreenWidget() {
         />
         <View style={{ height: h(20) }} />
         <DebouncedButton
+          interval={0}
           onPressed={() => void goToNewScreenWithRouteName(dashboardRoute, { isBackDisable: true })}
           style={styles.skip}
           testID="landing.skip"

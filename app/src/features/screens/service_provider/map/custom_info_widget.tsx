@@ -52,7 +52,12 @@ export function CustomInfoWidget({ vendor }: { vendor: VendorList | null }) {
   return (
     <View style={styles.column} testID="map.infoWindow">
       <View style={styles.box}>
-        <DebouncedButton onPressed={openVendor} testID="map.infoWindow.vendor" style={styles.details}>
+        <DebouncedButton
+          interval={0}
+          onPressed={openVendor}
+          testID="map.infoWindow.vendor"
+          style={styles.details}
+        >
           {tier !== '' && (
             <SvgImageWidget
               path={setVendorTypeIcon(tier)}
@@ -83,7 +88,7 @@ export function CustomInfoWidget({ vendor }: { vendor: VendorList | null }) {
           </View>
         </DebouncedButton>
         <HorizontalDividerWidget />
-        <DebouncedButton onPressed={dial} testID="map.infoWindow.phone" style={styles.phoneRow}>
+        <DebouncedButton interval={0} onPressed={dial} testID="map.infoWindow.phone" style={styles.phoneRow}>
           <SvgImageWidget
             path="assets/images/svg_images/ic_call.svg"
             width={w(18)}

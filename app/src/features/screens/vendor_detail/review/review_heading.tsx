@@ -33,6 +33,7 @@ export function ReviewHeading({ isOpen, onToggle }: { isOpen: boolean; onToggle?
       </View>
       {onToggle ? (
         <DebouncedButton
+          interval={0}
           onPressed={onToggle}
           accessibilityLabel={tr(isOpen ? 'hideReviews' : 'showReviews')}
           style={styles.button}

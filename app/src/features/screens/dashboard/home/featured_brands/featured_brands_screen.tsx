@@ -20,6 +20,7 @@ export function FeaturedBrandsScreenScreen() {
       {brands.map((brand) => (
         <View key={brand.id} style={styles.cell}>
           <DebouncedButton
+            interval={0}
             onPressed={() => goToServiceScreen(store, brand)}
             accessibilityLabel={brand.brandName}
             style={styles.tile}
