@@ -10,3 +10,8 @@ declare module '*.png' {
   const value: number;
   export default value;
 }
+declare module 'maplibre-gl/dist/maplibre-gl-worker.mjs' {
+  /** The worker's code as text (see the app's transformer). */
+  const source: string;
+  export default source;
+}

@@ -31,10 +31,18 @@ const withMarkup = (markup) =>
       babel.transform({ ...args, src: `${args.src}\nexport const markup = ${JSON.stringify(markup)};\n` }),
   });
 
-module.exports.transform = (args) =>
-  args.filename.endsWith('.svg') && args.options.platform === 'web'
+// The web map starts the map library's worker from a blob, since the bundler cannot emit the worker as a
+// file of its own: the installed worker comes in as its text.
+const isMapWorker = (filename) =>
+  filename.replaceAll('\\', '/').endsWith('maplibre-gl/dist/maplibre-gl-worker.mjs');
+
+module.exports.transform = (args) => {
+  if (isMapWorker(args.filename))
+    return babel.transform({ ...args, src: `module.exports = ${JSON.stringify(args.src)};` });
+  return args.filename.endsWith('.svg') && args.options.platform === 'web'
     ? withMarkup(optimize(args.src, { ...svgoConfig, path: args.filename }).data)(args)
     : components(args);
+};
 
 module.exports.getCacheKey = (...args) =>
   createHash('sha1')

@@ -2,8 +2,7 @@
 // land and country borders from world-atlas, state borders and names from us-atlas, city names from the
 // local service's place list. Coordinates are rounded to 0.01° (about 1 km), coasts thinned to a point
 // every 0.06° and islands under 0.3° dropped, all clipped to North America, which keeps the file small.
-// The map library's worker (app/assets/map/maplibre_worker.json): the bundler cannot ship it as a file of
-// its own, so the web map starts it from this text. Run again after an atlas or map library update:
+// Run again after an atlas update:
 // node scripts/build_map_assets.mjs
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -132,8 +131,3 @@ function write(name, value) {
 }
 
 write('basemap.json', basemap);
-const maplibre = dirname(require.resolve('maplibre-gl/package.json'));
-write('maplibre_worker.json', {
-  version: require('maplibre-gl/package.json').version,
-  source: readFileSync(join(maplibre, 'dist', 'maplibre-gl-worker.mjs'), 'utf8'),
-});

@@ -1,10 +1,10 @@
-// The web map's assets are made by scripts/build_map_assets.mjs; a library upgrade must make them again.
+import { readFileSync } from 'node:fs';
+
+// The basemap is made by scripts/build_map_assets.mjs; the worker comes from the installed map library.
 describe('web map assets', () => {
-  it('carry the worker of the installed map library', () => {
-    const worker = require('../../../assets/map/maplibre_worker.json') as { version: string; source: string };
-    const installed = require('maplibre-gl/package.json') as { version: string };
-    expect(worker.version).toBe(installed.version);
-    expect(worker.source.length).toBeGreaterThan(100_000);
+  it('find the worker file the app brings in as text in the installed map library', () => {
+    const worker = readFileSync(require.resolve('maplibre-gl/dist/maplibre-gl-worker.mjs'), 'utf8');
+    expect(worker.length).toBeGreaterThan(100_000);
   });
 
   it('hold land, borders and named places of North America', () => {

@@ -1,10 +1,9 @@
 let address: Promise<string> | undefined;
 
-/** The map library's worker, shipped as text in the app's assets (see the asset script), as an address. */
+/** The installed map library's worker (brought in as its text by the app's transformer), as an address. */
 export function mapWorkerAddress(): Promise<string> {
-  address ??= import('../../../assets/map/maplibre_worker.json').then((worker) => {
-    const script = new Blob([(worker as unknown as { source: string }).source], { type: 'text/javascript' });
-    return URL.createObjectURL(script);
-  });
+  address ??= import('maplibre-gl/dist/maplibre-gl-worker.mjs').then(({ default: source }) =>
+    URL.createObjectURL(new Blob([source], { type: 'text/javascript' })),
+  );
   return address;
 }
