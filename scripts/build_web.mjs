@@ -18,6 +18,7 @@ const inputs = [
   'babel.config.js',
   'metro.config.js',
   'svgr.config.js',
+  'svg_transformer.js',
   'tsconfig.json',
   'index.ts',
   'package.json',
