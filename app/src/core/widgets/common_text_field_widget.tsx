@@ -1,4 +1,5 @@
-import { View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
+import type { Ref } from 'react';
+import { View, type KeyboardTypeOptions, type TextInputInstance, type TextInputProps } from 'react-native';
 
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import { dimens } from '@/core/app_theme/dimens';
@@ -9,6 +10,7 @@ import { TextFieldWidget } from './text_field_widget';
 import { TextViewWidget } from './text_view_widgets/text_view_widget';
 
 export interface CommonTextFieldWidgetProps {
+  ref?: Ref<TextInputInstance>;
   label: TextLike;
   prefixIconPath?: string;
   suffixIconPath?: string;

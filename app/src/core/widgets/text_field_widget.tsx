@@ -1,5 +1,12 @@
-import { useState } from 'react';
-import { StyleSheet, TextInput, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
+import { useState, type Ref } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type TextInputInstance,
+  type TextInputProps,
+} from 'react-native';
 
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import { dimens } from '@/core/app_theme/dimens';
@@ -13,6 +20,8 @@ import { SvgImageWidget } from './svg_widget';
 import { TextViewWidget } from './text_view_widgets/text_view_widget';
 
 export interface TextFieldWidgetProps {
+  /** The text box itself, so a form can move the caret into it. */
+  ref?: Ref<TextInputInstance>;
   hintText?: TextLike;
   onChanged?: (text: string) => void;
   /** The text when the owner keeps it; without it the field keeps its own. */
@@ -52,6 +61,7 @@ const white = ColorSchemeExtension.whiteColor;
 
 /** The common text box with outline borders, optional icons and an error line under it. */
 export function TextFieldWidget({
+  ref,
   hintText,
   onChanged,
   value,
@@ -101,6 +111,7 @@ export function TextFieldWidget({
           </View>
         ) : null}
         <TextInput
+          ref={ref}
           allowFontScaling={false}
           autoCorrect={false}
           spellCheck={false}
@@ -116,6 +127,8 @@ export function TextFieldWidget({
           keyboardType={keyboardType}
           returnKeyType={returnKeyType}
           onSubmitEditing={onSubmitEditing}
+          // "next" hands the caret to the following box, so the keyboard stays up instead of closing.
+          submitBehavior={returnKeyType === 'next' ? 'submit' : undefined}
           autoCapitalize={autoCapitalize}
           multiline={maxLines > 1}
           numberOfLines={maxLines}

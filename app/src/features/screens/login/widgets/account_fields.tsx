@@ -1,5 +1,6 @@
 import { useAtomValue, type PrimitiveAtom } from 'jotai';
-import type { TextInputProps } from 'react-native';
+import type { Ref } from 'react';
+import type { TextInputInstance, TextInputProps } from 'react-native';
 
 import type { TranslationKey } from '@/core/localisation/i18n';
 import type { ConfirmPasswordForm } from '@/core/utility/validation/sign_in_validator/confirm_password_validate';
@@ -12,12 +13,15 @@ import {
 import { SignInFieldWidget } from './sign_in_field_widget';
 
 export interface EmailFieldWidgetProps {
+  ref?: Ref<TextInputInstance>;
+  /** The "next" key's action. */
+  onSubmitEditing?: () => void;
   onChanged: (text: string) => void;
   testID: string;
 }
 
 /** The e-mail field of both forms. */
-export function EmailFieldWidget({ onChanged, testID }: EmailFieldWidgetProps) {
+export function EmailFieldWidget(field: EmailFieldWidgetProps) {
   const { email } = useAtomValue(signInNotifierProvider.cell);
   return (
     <SignInFieldWidget
@@ -27,13 +31,13 @@ export function EmailFieldWidget({ onChanged, testID }: EmailFieldWidgetProps) {
       prefixIconPath="assets/images/svg_images/ic_email.svg"
       keyboardType="email-address"
       returnKeyType="next"
-      onChanged={onChanged}
-      testID={testID}
+      {...field}
     />
   );
 }
 
 export interface PasswordFieldWidgetProps {
+  ref?: Ref<TextInputInstance>;
   input: PasswordForm | ConfirmPasswordForm;
   typedCell: PrimitiveAtom<boolean>;
   label: TranslationKey;

@@ -1,5 +1,6 @@
 import { useAtom, type PrimitiveAtom } from 'jotai';
-import type { KeyboardTypeOptions, TextInputProps } from 'react-native';
+import type { Ref } from 'react';
+import type { KeyboardTypeOptions, TextInputInstance, TextInputProps } from 'react-native';
 
 import { showText, type TranslationKey } from '@/core/localisation/i18n';
 import type { FormInput } from '@/core/utility/validation/form_input';
@@ -14,6 +15,7 @@ export interface ObscureToggle {
 }
 
 export interface SignInFieldWidgetProps {
+  ref?: Ref<TextInputInstance>;
   input: FormInput<ValidationError>;
   /** The field's typed flag: no error line before the first edit. */
   typedCell: PrimitiveAtom<boolean>;
