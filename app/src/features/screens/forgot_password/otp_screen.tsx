@@ -3,6 +3,7 @@ import { useAtomValue, useStore } from 'jotai';
 
 import { getNavigateArguments, goToBack } from '@/core/navigation/navigation_utils';
 import { ElevatedButtonWidget } from '@/core/widgets/elevated_button_widget';
+import { useNextFieldChain } from '@/core/widgets/next_field_chain';
 import { PasswordFieldWidget } from '@/features/screens/login/widgets/account_fields';
 import { AccountFrameWidget } from '@/features/screens/login/widgets/account_frame_widget';
 import { SignInFieldWidget } from '@/features/screens/login/widgets/sign_in_field_widget';
@@ -22,6 +23,7 @@ export function OtpScreen() {
   const store = useStore();
   const state = useAtomValue(forgotPasswordNotifierProvider.cell);
   const controller = useForgotPasswordController();
+  const { code, password, confirmPassword } = useNextFieldChain(['code', 'password', 'confirmPassword']);
 
   return (
     <AccountFrameWidget
@@ -32,6 +34,7 @@ export function OtpScreen() {
       testID="otp.screen"
     >
       <SignInFieldWidget
+        {...code}
         input={state.otpForm}
         typedCell={userEnterOtp}
         label="otp"
@@ -41,6 +44,7 @@ export function OtpScreen() {
         testID="otp.code"
       />
       <PasswordFieldWidget
+        {...password}
         input={state.password}
         typedCell={userEnterNewPassword}
         label="newPassword"
@@ -51,6 +55,7 @@ export function OtpScreen() {
         testID="otp.password"
       />
       <PasswordFieldWidget
+        {...confirmPassword}
         input={state.confirmPasswordForm}
         typedCell={userEnterConfirmNewPassword}
         label="confirmPassword"

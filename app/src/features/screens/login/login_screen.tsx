@@ -15,6 +15,7 @@ import {
 } from '@/core/utility/validation/sign_in_validator/sign_in_controller';
 import { DebouncedButton } from '@/core/widgets/debounce_button';
 import { ElevatedButtonWidget } from '@/core/widgets/elevated_button_widget';
+import { useNextFieldChain } from '@/core/widgets/next_field_chain';
 import { TextSpanWidget } from '@/core/widgets/text_span_widget/text_span';
 import { TextViewWidget } from '@/core/widgets/text_view_widgets/text_view_widget';
 
@@ -28,6 +29,7 @@ export function LoginScreen() {
   const store = useStore();
   const state = useAtomValue(signInNotifierProvider.cell);
   const controller = useSignInController();
+  const { email, password } = useNextFieldChain(['email', 'password']);
 
   const signIn = () => void submitWhenConnected(() => callLoginApi(store, origin));
 
@@ -45,9 +47,14 @@ export function LoginScreen() {
       subHeading="letLogIn"
       testID="login.screen"
     >
-      <EmailFieldWidget onChanged={(text) => controller.updateEmail(text.trim())} testID="login.email" />
+      <EmailFieldWidget
+        {...email}
+        onChanged={(text) => controller.updateEmail(text.trim())}
+        testID="login.email"
+      />
       <View>
         <PasswordFieldWidget
+          {...password}
           input={state.password}
           typedCell={userPasswordEmail}
           label="password"

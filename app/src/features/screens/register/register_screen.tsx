@@ -15,6 +15,7 @@ import {
 } from '@/core/utility/validation/sign_in_validator/sign_in_controller';
 import { CheckBoxWidget } from '@/core/widgets/check_box_widget';
 import { ElevatedButtonWidget } from '@/core/widgets/elevated_button_widget';
+import { useNextFieldChain } from '@/core/widgets/next_field_chain';
 import { TextSpanWidget } from '@/core/widgets/text_span_widget/text_span';
 import { TextSpanFourWidget } from '@/core/widgets/text_span_widget/text_span_four';
 import { submitWhenConnected } from '@/features/screens/login/login_actions';
@@ -35,6 +36,12 @@ export function RegisterScreen() {
   const store = useStore();
   const state = useAtomValue(signInNotifierProvider.cell);
   const controller = useSignInController();
+  const { nickname, email, password, confirmPassword } = useNextFieldChain([
+    'nickname',
+    'email',
+    'password',
+    'confirmPassword',
+  ]);
 
   const register = () => void submitWhenConnected(() => callRegisterApi(store, state.selectedOption));
 
@@ -52,6 +59,7 @@ export function RegisterScreen() {
       testID="register.screen"
     >
       <SignInFieldWidget
+        {...nickname}
         input={state.userName}
         typedCell={userEnterName}
         label="nickname"
@@ -62,8 +70,13 @@ export function RegisterScreen() {
         onChanged={(text) => controller.updateUserName(text)}
         testID="register.nickname"
       />
-      <EmailFieldWidget onChanged={(text) => controller.updateEmail(text)} testID="register.email" />
+      <EmailFieldWidget
+        {...email}
+        onChanged={(text) => controller.updateEmail(text)}
+        testID="register.email"
+      />
       <PasswordFieldWidget
+        {...password}
         input={state.password}
         typedCell={userPasswordEmail}
         label="password"
@@ -74,6 +87,7 @@ export function RegisterScreen() {
         testID="register.password"
       />
       <PasswordFieldWidget
+        {...confirmPassword}
         input={state.confirmPasswordForm}
         typedCell={userConfirmPasswordEmail}
         label="confirmPassword"
