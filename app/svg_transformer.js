@@ -32,13 +32,14 @@ const withMarkup = (markup) =>
   });
 
 // The web map starts the map library's worker from a blob, since the bundler cannot emit the worker as a
-// file of its own: the installed worker comes in as its text.
+// file of its own: the installed worker comes in as its text. A default export, not `module.exports`: a
+// dynamic import of a CommonJS string copies it into a namespace one character at a time.
 const isMapWorker = (filename) =>
   filename.replaceAll('\\', '/').endsWith('maplibre-gl/dist/maplibre-gl-worker.mjs');
 
 module.exports.transform = (args) => {
   if (isMapWorker(args.filename))
-    return babel.transform({ ...args, src: `module.exports = ${JSON.stringify(args.src)};` });
+    return babel.transform({ ...args, src: `export default ${JSON.stringify(args.src)};` });
   return args.filename.endsWith('.svg') && args.options.platform === 'web'
     ? withMarkup(optimize(args.src, { ...svgoConfig, path: args.filename }).data)(args)
     : components(args);

@@ -7,6 +7,27 @@ describe('web map assets', () => {
     expect(worker.length).toBeGreaterThan(100_000);
   });
 
+  it('bring the worker in as a module whose default export is its text', async () => {
+    // A CommonJS string would be copied into the dynamic import's namespace one character at a time.
+    const transformer = require('../../../svg_transformer') as {
+      transform: (args: object) => Promise<{ ast: object }> | { ast: object };
+    };
+    const { default: generate } = require('@babel/generator') as {
+      default: (ast: object) => { code: string };
+    };
+    const source = 'self.onmessage = () => "it\'s";';
+    const { ast } = await transformer.transform({
+      filename: require.resolve('maplibre-gl/dist/maplibre-gl-worker.mjs'),
+      src: source,
+      options: { platform: 'web', dev: false, hot: false, minify: false, projectRoot: process.cwd() },
+      plugins: [],
+    });
+    const module: { exports: { __esModule?: boolean; default?: unknown } } = { exports: {} };
+    new Function('module', 'exports', generate(ast).code)(module, module.exports);
+    expect(module.exports.__esModule).toBe(true);
+    expect(module.exports.default).toBe(source);
+  });
+
   it('hold land, borders and named places of North America', () => {
     const basemap = require('../../../assets/map/basemap.json') as {
       land: { coordinates: unknown[] };
