@@ -201,6 +201,24 @@ test('a taken e-mail is answered 422 and named, the form kept', async ({ page, o
 });
 
 test.describe('keyboard only', () => {
+  test('Enter in the e-mail field puts the caret in the password field and sends nothing', async ({
+    page,
+    origin,
+    shot,
+  }) => {
+    const sent = apiCalls(page, 'login');
+    await openLogin(page, origin);
+    await page.getByTestId('login.email').fill('driver@haul.example');
+    await page.getByTestId('login.email').press('Enter');
+    await expect(page.getByTestId('login.password')).toBeFocused();
+    await shot('login-email-enter');
+    // Typing goes on in the password field: the e-mail field's blur after Enter does not take the caret away.
+    await page.keyboard.type(password);
+    await expect(page.getByTestId('login.password')).toHaveValue(password);
+    await expect(page.getByTestId('login.email')).toHaveValue('driver@haul.example');
+    expect(sent).toHaveLength(0);
+  });
+
   test('Enter in the password field signs in once the form is valid', async ({ page, origin }) => {
     const sent = apiCalls(page, 'login');
     const account = newAccount('enter');
