@@ -1,9 +1,12 @@
 import { en } from 'zod/locales';
 import { z } from 'zod/mini';
 
+import { compileReader, mismatch, type Reader } from './fast_read';
+
 // The mini build of zod (a fraction of the full one in the web bundle) ships no messages: load the
-// English ones, so a bad answer is described as before.
-z.config(en());
+// English ones, so a bad answer is described as before. Without `eval` (forbidden by the page's
+// content policy) its probe for it would only be reported as a policy violation.
+z.config({ ...en(), jitless: true });
 
 /** A service answer that does not match its record; the message names the path of the bad field. */
 export class RecordReadError extends Error {
@@ -36,10 +39,15 @@ export interface JsonRecord<S extends z.ZodMiniType> {
 }
 
 export function record<S extends z.ZodMiniType>(name: string, schema: S): JsonRecord<S> {
+  // Made on the first read: most records are never read in a run.
+  let reader: Reader | undefined | null = null;
   return {
     name,
     schema,
     fromJson(json) {
+      if (reader === null) reader = compileReader(schema);
+      const read = reader ? reader(json) : mismatch;
+      if (read !== mismatch) return read as z.output<S>;
       const result = schema.safeParse(json);
       if (!result.success) throw new RecordReadError(name, result.error.issues);
       return result.data;

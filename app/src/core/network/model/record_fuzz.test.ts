@@ -1,17 +1,41 @@
 import * as fc from 'fast-check';
+import type { z } from 'zod/mini';
 
 import * as addReview from './add_review_response';
+import { compileReader, mismatch } from './fast_read';
 import * as favourites from './favourite_list_response';
 import * as reviews from './get_review_list';
 import * as locations from './location_model';
 import * as login from './login_response';
 import * as profile from './profile_response';
-import { RecordReadError } from './record';
+import { RecordReadError, type JsonRecord } from './record';
 import * as search from './search_list_response_model';
 import * as catalogue from './service_response';
 import * as detail from './vendor_detail_response';
 
 const readers = { addReview, favourites, reviews, locations, login, profile, search, catalogue, detail };
+
+const recordsOf = (family: object) =>
+  Object.values(family).filter(
+    (value): value is JsonRecord<z.ZodMiniType> =>
+      typeof value === 'object' && value !== null && 'schema' in value,
+  );
+
+/** The plain reader gives what the schema library's check gives: the same mismatches, keys and order. */
+function expectSameReading(family: { fromJson(json: unknown): unknown }, json: unknown) {
+  const top = recordsOf(family).find((candidate) => candidate.fromJson === family.fromJson)!;
+  const full = top.schema.safeParse(json);
+  const read = compileReader(top.schema)!(json);
+  if (!full.success) return expect(read).toBe(mismatch);
+  expect(read).toStrictEqual(full.data);
+  expect(JSON.stringify(read)).toBe(JSON.stringify(full.data));
+}
+
+it('every record has a plain reader', () => {
+  const records = Object.values(readers).flatMap(recordsOf);
+  expect(records.length).toBeGreaterThan(30);
+  expect(records.filter((each) => !compileReader(each.schema)).map((each) => each.name)).toEqual([]);
+});
 
 // Answers that look like real envelopes get past the first key, so the fuzz reaches deep fields.
 const envelope = fc.record(
@@ -24,6 +48,7 @@ describe.each(Object.entries(readers))('%s reader', (_, family) => {
   it('throws nothing but the reading failure on arbitrary JSON', () => {
     fc.assert(
       fc.property(anyAnswer, (json) => {
+        expectSameReading(family, json);
         try {
           const read = family.fromJson(json);
           // What reads must write, read back and write again to the same JSON.
@@ -40,7 +65,7 @@ describe.each(Object.entries(readers))('%s reader', (_, family) => {
 });
 
 // Valid answers with one subtree swapped for arbitrary JSON: reaches every nested reader.
-const fixtures: [string, { fromJson(json: unknown): unknown }, unknown][] = [
+const fixtures: [string, typeof search | typeof reviews | typeof catalogue, unknown][] = [
   [
     'search',
     search,
@@ -124,6 +149,7 @@ describe.each(fixtures)('%s reader on a mutated answer', (_, family, fixture) =>
     fc.assert(
       fc.property(fc.nat(paths.length - 1), fc.jsonValue(), (index, replacement) => {
         const json = replaced(fixture, paths[index]!, replacement);
+        expectSameReading(family, json);
         try {
           family.fromJson(json);
         } catch (error) {
