@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { FavListShimmerWidget } from './fav_list_shimmer_widget';
 import { ServiceCategoriesShimmerWidget } from './service_categories_shimmer_widget';
-import { shimmerGradientRect } from './shimmer_screen';
+import { shimmerGradientRect } from './shimmer_gradient';
 
 describe('shimmer', () => {
   beforeEach(() => jest.useFakeTimers());

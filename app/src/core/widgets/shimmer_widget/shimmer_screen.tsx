@@ -6,35 +6,17 @@ import {
   useRef,
   useState,
   type ComponentRef,
-  type ReactNode,
   type RefObject,
 } from 'react';
 import { Animated, Easing, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
-import { fixedColors, withOpacity } from '@/core/app_theme/colors_scheme';
-
-export enum ShimmerDirection {
-  ltr = 'ltr',
-}
-
-export interface ShimmerGradient {
-  colors: readonly [string, string, ...string[]];
-  stops: readonly [number, number, ...number[]];
-}
-
-/** The sweep's gradient for a base colour: flat base to 0.35, then the band fading out to the right. */
-export function shimmerGradientFromColors(baseColor: string): ShimmerGradient {
-  const grey = fixedColors.grey;
-  return {
-    colors: [baseColor, baseColor, withOpacity(grey, 0.7), withOpacity(grey, 0.5), withOpacity(grey, 0.2)],
-    stops: [0, 0.35, 0.5, 0.65, 1],
-  };
-}
-
-/** The gradient's rectangle over a child of `width`: three widths wide, sliding from −2w to 0. */
-export function shimmerGradientRect(percent: number, width: number) {
-  return { left: 2 * width * percent - 2 * width, width: 3 * width };
-}
+import {
+  defaultShimmerColor,
+  shimmerGradientFromColors,
+  shimmerGradientRect,
+  type ShimmerGradient,
+  type ShimmerProps,
+} from './shimmer_gradient';
 
 interface ShimmerFrame {
   percent: Animated.Value;
@@ -45,25 +27,13 @@ interface ShimmerFrame {
 
 const ShimmerContext = createContext<ShimmerFrame | null>(null);
 
-export interface ShimmerProps {
-  children: ReactNode;
-  baseColor?: string;
-  /** One sweep, in milliseconds. */
-  period?: number;
-  direction?: ShimmerDirection;
-  /** Number of sweeps; 0 sweeps until removed. */
-  loop?: number;
-  enabled?: boolean;
-  style?: ViewStyle;
-}
-
 /**
  * Paints the `ShimmerShape`s inside it with one moving gradient: each shape shows the part of the
  * gradient over its own place, so all shapes read as one band sweeping left to right.
  */
 export function Shimmer({
   children,
-  baseColor = withOpacity(fixedColors.grey, 0.5),
+  baseColor = defaultShimmerColor,
   period = 1000,
   loop = 0,
   enabled = true,
