@@ -172,7 +172,7 @@ describe('checkPermissionEnableOrNot', () => {
     expect(fakeGeolocation.isLocationServiceEnabled).toHaveBeenCalledTimes(1);
   });
 
-  it('lets the last of overlapping silent requests to complete win', async () => {
+  it('of overlapping silent requests the newest wins, even when an older fix arrives later', async () => {
     fakeGeolocation.checkPermission.mockResolvedValue('whileInUse');
     const fixes: ((position: { latitude: number; longitude: number }) => void)[] = [];
     fakeGeolocation.getCurrentPosition.mockImplementation(
@@ -184,7 +184,7 @@ describe('checkPermissionEnableOrNot', () => {
     expect(fixes).toHaveLength(2);
     await act(async () => fixes[1]?.({ latitude: 2, longitude: 2 }));
     await act(async () => fixes[0]?.({ latitude: 1, longitude: 1 }));
-    expect(appStore.get(selectedCityId)).toBe('1.0, 1.0');
+    expect(appStore.get(selectedCityId)).toBe('2.0, 2.0');
   });
 
   it('a silent request refused stores nothing, shows nothing and stays put', async () => {

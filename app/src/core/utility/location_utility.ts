@@ -75,17 +75,30 @@ function decimalText(value: number): string {
 export const coordinateText = ({ latitude, longitude }: DevicePosition) =>
   `${decimalText(latitude)}, ${decimalText(longitude)}`;
 
+// Numbers the position requests: a fix may arrive long after the user took another one or chose a
+// city, and only the newest request may store its place or navigate.
+let latestPositionRequest = 0;
+const takePositionRequestNumber = () => ++latestPositionRequest;
+
+/** A place the user chose by hand outranks every position request still on its way. */
+export function supersedePositionRequests(): void {
+  takePositionRequestNumber();
+}
+
 /**
  * Stores the position when it resolves to a place; from the landing screens it then opens the
  * dashboard alone. Completes with the place, or none when the lookup fails or finds nothing.
+ * A request that a newer one or a chosen city has superseded stores nothing and stays put.
  */
 export async function getAddressFromLatLng(
   position: DevicePosition,
   store: AppStore,
   isFromDashboard: boolean,
+  requestNumber = takePositionRequestNumber(),
 ): Promise<Place | null> {
   try {
     const places = await reverseGeocoder.placemarkFromCoordinates(position.latitude, position.longitude);
+    if (requestNumber !== latestPositionRequest) return null;
     store.set(currentLat, position.latitude);
     store.set(currentLong, position.longitude);
     locationFlags.isPermissionDialogShown = false;
@@ -113,10 +126,11 @@ export async function getCurrentPosition(
   isShowPermissionDialog: boolean,
   { isFromDashboard = true } = {},
 ): Promise<void> {
+  const requestNumber = takePositionRequestNumber();
   try {
     if (!(await handleLocationPermission(isShowPermissionDialog))) return;
     const position = (await geolocation.getLastKnownPosition()) ?? (await geolocation.getCurrentPosition());
-    await getAddressFromLatLng(position, store, isFromDashboard);
+    await getAddressFromLatLng(position, store, isFromDashboard, requestNumber);
   } catch (error) {
     logger.debug(`Position request failed: ${error}`);
     throw error;

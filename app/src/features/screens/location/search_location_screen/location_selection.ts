@@ -1,6 +1,7 @@
 import { goToBack, goToNewScreenWithRouteName } from '@/core/navigation/navigation_utils';
 import { dashboardRoute, serviceProviderRoute } from '@/core/navigation/route_names';
 import type { AppStore } from '@/core/state/cells';
+import { supersedePositionRequests } from '@/core/utility/location_utility';
 import { callServiceProviderSearchApi } from '@/features/screens/dashboard/home/all_categories_dialog/criteria_steps';
 import { selectedCategory } from '@/features/screens/dashboard/home/all_categories_dialog/dialog_state_provider';
 import {
@@ -36,6 +37,7 @@ export function goToSelectedScreen(
   stateId: string,
   cityId: string,
 ): void {
+  supersedePositionRequests();
   store.set(isBackPressed, true);
   store.set(selectedCityName, `${cityName}, ${stateId}`);
   store.set(selectedCityId, cityId);

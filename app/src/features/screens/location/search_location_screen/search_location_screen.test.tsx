@@ -190,6 +190,27 @@ describe('current-location row', () => {
     expect(stack()).toEqual(['dashboardRoute']);
   });
 
+  it.each([
+    ['0', ['dashboardRoute', 'internetRoute']],
+    ['2', ['homeScreenRoute', 'internetRoute']],
+  ])('a slow fix after a city was picked (code %p) keeps the city and the screens', async (code, routes) => {
+    fakeGeolocation.checkPermission.mockResolvedValue('whileInUse');
+    let deliverFix = () => undefined;
+    fakeGeolocation.getCurrentPosition.mockImplementation(
+      () => new Promise((resolve) => (deliverFix = () => resolve({ latitude: 30, longitude: -97 }))),
+    );
+    await openSearch(code);
+    await fireEvent.press(screen.getByTestId('location.current'));
+    await advance(0);
+    await fireEvent.press(screen.getByTestId('location.city.2'));
+    await advance(0);
+    await act(() => void goToNewScreenWithRouteName('internetRoute', { isBackDisable: true }));
+    await act(async () => deliverFix());
+    await advance(0);
+    expect([appStore.get(selectedCityName), appStore.get(selectedCityId)]).toEqual(['Austin, TX', '2']);
+    expect(stack()).toEqual(routes);
+  });
+
   it('its icon closes the screen without choosing', async () => {
     await openSearch('1');
     await fireEvent.press(screen.getByTestId('location.current.icon'));
