@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 
 import { w } from '@/core/app_theme/scaling';
@@ -8,6 +8,7 @@ import type { VendorList } from '@/core/network/model/vendor_list_model';
 import { getVendorDetailResponse } from '@/core/network/providers/vendor_detail_provider';
 import { dialer } from '@/core/platform/dialer';
 import { appStore, readLoader } from '@/core/state/cells';
+import { kmsProvider } from '@/features/screens/dashboard/home/all_categories_dialog/dialog_state_provider';
 import { fakeRepository } from '@/test/fake_repository';
 import { openTestBox } from '@/test/memory_box';
 
@@ -32,13 +33,13 @@ const vendor = (fields: Partial<VendorList> = {}): VendorList => ({
   ...fields,
 });
 
-async function showCard(record: VendorList | null, { signedIn = false } = {}) {
+async function showCard(record: VendorList | null, { signedIn = false, isFromBookmark = false } = {}) {
   await initLocalisation();
   await openTestBox();
   if (signedIn) startSession('token');
   await render(
     <Provider store={appStore.current()}>
-      <CommonVendorWidget vendor={record} isFromBookmark={false} />
+      <CommonVendorWidget vendor={record} isFromBookmark={isFromBookmark} />
     </Provider>,
   );
 }
@@ -70,6 +71,16 @@ describe('vendor card', () => {
     expect(screen.queryByTestId('vendor.logo') !== null).toBe(hasHeader);
     expect(screen.queryByTestId('vendor.bookmark') !== null).toBe(hasHeader);
     expect(badgeSize()).toBe(size);
+  });
+
+  it('on the bookmark list redraws its distance in the unit just chosen', async () => {
+    // 12 000 m north of the stored position (0, 0).
+    await showCard(vendor({ location: { geo: { lat: (12000 / 6378137) * (180 / Math.PI), lon: 0 } } }), {
+      isFromBookmark: true,
+    });
+    expect(screen.getByText('7.46 miles')).toBeTruthy();
+    await act(() => appStore.set(kmsProvider, 'Km'));
+    expect(screen.getByText('12.00 km')).toBeTruthy();
   });
 
   it('shows no bookmark button to a guest', async () => {

@@ -1,4 +1,4 @@
-import { useStore } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -15,6 +15,7 @@ import {
 } from '@/core/utility/vendor_utility';
 import { DebouncedButton } from '@/core/widgets/debounce_button';
 import { TextViewWidget } from '@/core/widgets/text_view_widgets/text_view_widget';
+import { kmsProvider } from '@/features/screens/dashboard/home/all_categories_dialog/dialog_state_provider';
 
 import { CallNowWidget } from './call_now_widget';
 import { CommonWidgetForFavWidget } from './common_widget_for_fav_widget';
@@ -31,16 +32,18 @@ export interface CommonVendorWidgetProps {
 
 const { loginBackgroundColor, notFavMessageColor, distanceColorText } = ColorSchemeExtension;
 
-/** One vendor card; drawn again only when its record or flag changes. */
+/** One vendor card; drawn again only when its record, flag or the distance unit changes. */
 export const CommonVendorWidget = memo(function CommonVendorWidget({
   vendor,
   isFromBookmark,
 }: CommonVendorWidgetProps) {
   const store = useStore();
+  // Watched, so a unit switch redraws the memoised card.
+  const unit = useAtomValue(kmsProvider);
   const tier = (vendor?.vendorType ?? '').toLowerCase();
   const id = vendor?.id ?? '';
   const distance = isFromBookmark
-    ? calculateDistance(store, vendor?.location?.geo)
+    ? calculateDistance(store, vendor?.location?.geo, unit)
     : searchResultDistance(vendor?.distance);
   return (
     <View style={styles.card} testID={`vendor.card.${id}`}>

@@ -17,10 +17,14 @@ export function haversineMetres(lat1: number, lon1: number, lat2: number, lon2: 
 
 /**
  * The distance from the stored device position (0, 0 until one is stored) to the vendor, in the
- * chosen unit: "12.00 km", "7.46 miles".
+ * chosen unit (a screen that watches the unit passes it): "12.00 km", "7.46 miles".
  */
-export function calculateDistance(store: AppStore, geo: Geo | null | undefined): string {
-  const unit = store.get(kmsProvider).toLowerCase();
+export function calculateDistance(
+  store: AppStore,
+  geo: Geo | null | undefined,
+  chosenUnit = store.get(kmsProvider),
+): string {
+  const unit = chosenUnit.toLowerCase();
   const metres = haversineMetres(store.get(currentLat), store.get(currentLong), geo?.lat ?? 0, geo?.lon ?? 0);
   const value = unit === 'km' ? metres / 1000 : metres * metresToMiles;
   return `${value.toFixed(2)} ${unit}`;
