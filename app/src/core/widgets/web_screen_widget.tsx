@@ -1,5 +1,4 @@
 import { useRoute } from '@react-navigation/native';
-import { useStore } from 'jotai';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,7 +8,7 @@ import { h, r, w } from '@/core/app_theme/scaling';
 import { showText, tr } from '@/core/localisation/i18n';
 import { goToBack, type RouteParams } from '@/core/navigation/navigation_utils';
 import { WebViewWidget } from '@/core/platform/web_view';
-import { profileStatusColorChange } from '@/features/screens/profile/provider/profile_provider';
+import { useProfileStripRestoredOnLeave } from '@/features/screens/profile/provider/profile_provider';
 
 import { DebouncedButton } from './debounce_button';
 import { ScaffoldWidget } from './scaffold_widget';
@@ -25,19 +24,15 @@ function webPageArguments(params: RouteParams | undefined): { heading: string; l
 
 /** One of the service's pages under a dark header with its title and a back arrow. */
 export function WebScreenWidget() {
-  const store = useStore();
+  useProfileStripRestoredOnLeave();
   const { heading, link } = webPageArguments(useRoute().params as RouteParams | undefined);
   const { top } = useSafeAreaInsets();
   const title = showText(heading);
-  const back = () => {
-    void profileStatusColorChange(store, false);
-    goToBack();
-  };
   return (
     <ScaffoldWidget hideFloatingButton testID="web.screen">
       <View style={[styles.header, { paddingTop: top + h(10) }]}>
         <DebouncedButton
-          onPressed={back}
+          onPressed={goToBack}
           interval={0}
           accessibilityLabel={tr('back')}
           style={styles.back}

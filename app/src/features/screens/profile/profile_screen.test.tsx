@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { tr } from '@/core/localisation/i18n';
+import { pressBack } from '@/core/navigation/back_navigation';
 import { goToNewScreenWithRouteName } from '@/core/navigation/navigation_utils';
 import { navigatorKey } from '@/core/navigation/navigator_key';
 import { dashboardRoute, loginScreenRoute, webViewRoute } from '@/core/navigation/route_names';
@@ -122,6 +123,22 @@ describe('profile for a guest', () => {
     await press('profile.signIn');
     expect(strip()).toBe('dark');
     await press('logo.back');
+    expect(stack()).toEqual([dashboardRoute]);
+    expect(strip()).toBe('white');
+  });
+});
+
+describe('system back from a screen the profile opened', () => {
+  it.each([
+    ['menu.terms_use', webViewRoute],
+    ['profile.signIn', loginScreenRoute],
+  ])('%s: the strip turns white again', async (entry, route) => {
+    await openProfile({ member: false });
+    await press(entry);
+    expect(stack()).toEqual([dashboardRoute, route]);
+    expect(strip()).toBe('dark');
+    await act(() => void pressBack());
+    await settle();
     expect(stack()).toEqual([dashboardRoute]);
     expect(strip()).toBe('white');
   });
