@@ -26,6 +26,14 @@ export const sessionProvider = atom((get): Session => {
 
 const published = () => appStore.set(sessionChanges, (count) => count + 1);
 
+// Steps that clear what belonged to the user whose session is ending.
+const sessionEndSteps: (() => void)[] = [];
+
+/** A cell that outlives the screens and holds one user's state registers its clearing here. */
+export function whenSessionEnds(step: () => void): void {
+  sessionEndSteps.push(step);
+}
+
 /**
  * Sign-in, registration and a token renewal: the box, the client's token and the session cell.
  * An answer without a token still makes a member session, with nothing stored as the token.
@@ -43,5 +51,6 @@ export function endSession(): void {
   getLocalBox().deleteAll(sessionKeysToDelete);
   sessionTokens.accessToken = '';
   sessionTokens.refreshToken = '';
+  sessionEndSteps.forEach((step) => step());
   published();
 }

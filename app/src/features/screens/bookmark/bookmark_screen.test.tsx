@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { tr } from '@/core/localisation/i18n';
 import { goToBack, goToNewScreenWithRouteName } from '@/core/navigation/navigation_utils';
 import { navigatorKey } from '@/core/navigation/navigator_key';
-import { startSession } from '@/core/network/client/session';
+import { endSession, startSession } from '@/core/network/client/session';
 import type { FavouriteListResponse } from '@/core/network/model/favourite_list_response';
 import type { VendorList } from '@/core/network/model/vendor_list_model';
 import { indexProvider } from '@/core/network/providers/services_list_provider';
@@ -119,5 +119,25 @@ describe('bookmark page for a member', () => {
     await fireEvent.press(screen.getByTestId('bookmark.retry'));
     await settle();
     expect(cardIds()).toHaveLength(3);
+  });
+});
+
+describe('the next member after a sign-out', () => {
+  it.each([
+    ['fails', 'bookmark.retry', () => Promise.reject(new Error('offline'))],
+    ['is slow', 'shimmer.favList', () => new Promise<never>(() => undefined)],
+  ])('whose first load %s sees %s, under an empty search field', async (_, shown, load) => {
+    fakeRepository.getFavouriteList.mockResolvedValueOnce(three);
+    await openBookmarks({ member: true });
+    await type('abbey');
+    expect(cardIds()).toEqual(['vendor.card.1']);
+    await act(() => endSession());
+    fakeRepository.getFavouriteList.mockImplementationOnce(load);
+    await act(() => startSession('second-token'));
+    await settle();
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(screen.queryByTestId('bookmark.empty')).toBeNull();
+    expect(screen.getByTestId('bookmark.search').props.value).toBe('');
+    expect(screen.queryByTestId('bookmark.search.suffix')).toBeNull();
   });
 });

@@ -1,7 +1,15 @@
 import { unwrap } from 'jotai/utils';
 
+import { whenSessionEnds } from '@/core/network/client/session';
 import type { VendorList } from '@/core/network/model/vendor_list_model';
-import { autoResetCell, loaderCell, serviceCell, valueCell, type LoaderCell } from '@/core/state/cells';
+import {
+  appStore,
+  autoResetCell,
+  loaderCell,
+  serviceCell,
+  valueCell,
+  type LoaderCell,
+} from '@/core/state/cells';
 import { notifierCell } from '@/core/state/notifier_cell';
 import { filterListBookMark } from '@/features/screens/bookmark/filter_list_bookmark';
 import type { ScrollPositionHolder } from '@/features/screens/bookmark/list_view_scroll';
@@ -29,7 +37,10 @@ export const bookMarkListProvider = notifierCell<BookMarkList, typeof BookMarkLi
 /** The trimmed text of the bookmark search field, 50 ms behind the typing. */
 export const bookMarkQueryProvider = autoResetCell('');
 
-/** The text of the bookmark search field: one holder for the run, so it outlives the dashboard. */
+/**
+ * The text of the bookmark search field: one holder for the run, so it outlives the dashboard;
+ * emptied when the session ends.
+ */
 export const bookMarkController = valueCell('');
 
 /** Turns true after a sign-in asked for by a page; pages watch it to be built again. */
@@ -39,10 +50,18 @@ export const refreshProvider = autoResetCell(false);
 export const scrollController = serviceCell((): ScrollPositionHolder => ({ list: null, offset: 0 }));
 
 /**
- * True until a bookmark load of the run has been answered: the list shows its placeholder meanwhile.
- * Only an answer turns it false, so it starts true to cover the first load.
+ * True until a bookmark load of the session has been answered: the list shows its placeholder
+ * meanwhile, or the retry box after a failure. Only an answer turns it false, so it starts true to
+ * cover the first load, and turns true again when the session ends, for the next user's first load.
  */
 export const isFavListLoading = valueCell(true);
+
+// The next user finds neither this user's search text nor a settled first load.
+whenSessionEnds(() => {
+  appStore.set(bookMarkController, '');
+  appStore.set(bookMarkQueryProvider, '');
+  appStore.set(isFavListLoading, true);
+});
 
 const filtered = loaderCell(
   async (get, { peek }) =>
