@@ -1,11 +1,16 @@
 import { withProgress } from '@/core/dialogs/with_progress';
-import { goToBack, goToNewScreenWithRouteName } from '@/core/navigation/navigation_utils';
+import {
+  getNavigateArguments,
+  goToBack,
+  goToNewScreenWithRouteName,
+} from '@/core/navigation/navigation_utils';
 import { navigatorKey } from '@/core/navigation/navigator_key';
-import { dashboardRoute, landingRoute } from '@/core/navigation/route_names';
+import { dashboardRoute, landingRoute, vendorDetailRoute } from '@/core/navigation/route_names';
 import { startSession } from '@/core/network/client/session';
 import type { LoginResponse } from '@/core/network/model/login_response';
+import { getVendorDetailResponse } from '@/core/network/providers/vendor_detail_provider';
 import { repoProvider } from '@/core/network/services/base_providers';
-import type { AppStore } from '@/core/state/cells';
+import { invalidate, type AppStore } from '@/core/state/cells';
 import { isConnectedToInternet } from '@/core/utility/internet_utility';
 import { showErrorSnackBar } from '@/core/utility/snackbar';
 import { resetLoginData } from '@/core/utility/validation/sign_in_validator/reset_login_data';
@@ -26,9 +31,18 @@ export async function submitWhenConnected(send: () => Promise<void>): Promise<vo
 export const storeSession = (response: LoginResponse): void =>
   startSession(response.data?.authorisation.token ?? null);
 
+/** A vendor page under the login holds the guest's marks (its bookmark): it loads again for the member. */
+function reloadVendorPageBeneath(store: AppStore): void {
+  const beneath = navigatorKey.getRootState()?.routes.at(-2);
+  if (beneath?.name === vendorDetailRoute) {
+    invalidate(store, getVendorDetailResponse(getNavigateArguments(beneath)));
+  }
+}
+
 /** After a sign-in: back to the screen that asked for it, which is built again, or the dashboard alone. */
 export function goToNextScreen(store: AppStore, origin: string): void {
   if (origin === '2' || origin === '3' || origin === '4') {
+    reloadVendorPageBeneath(store);
     store.set(refreshProvider, true);
     void profileStatusColorChange(store, false);
     goToBack();

@@ -10,6 +10,7 @@ import { appStore } from '@/core/state/cells';
 import { hideSnackBar, snackBarCell } from '@/core/utility/snackbar';
 import { fakeRepository } from '@/test/fake_repository';
 import { openVendorPage, vendorAnswer } from '@/test/open_vendor_page';
+import { loginAnswer } from '@/test/test_service';
 
 import { getTotalReviewRating } from './review_rating_screen';
 
@@ -63,6 +64,20 @@ describe('reviews block', () => {
       name: 'loginScreenRoute',
       params: { argumentsData: '4' },
     });
+  });
+
+  it("after signing in from its prompt, the page loads again and shows the member's bookmark", async () => {
+    await openVendorPage(Promise.resolve(vendorAnswer({ ...vendor, isFav: false })));
+    fakeRepository.getVendorDetail.mockResolvedValue(vendorAnswer({ ...vendor, isFav: true }));
+    fakeRepository.getReview.mockResolvedValue(reviewsOf());
+    fakeRepository.login.mockResolvedValue(loginAnswer('token'));
+    await press('reviews.signIn');
+    await fireEvent.changeText(screen.getByTestId('login.email'), 'driver@haul.example');
+    await fireEvent.changeText(screen.getByTestId('login.password'), 'longpass');
+    await press('login.signIn');
+    expect(navigatorKey.getCurrentRoute()?.name).toBe('vendorDetailRoute');
+    expect(fakeRepository.getVendorDetail).toHaveBeenCalledTimes(2);
+    expect(screen.getByLabelText(tr('removeBookmark'))).toBeTruthy();
   });
 
   it('folds the rows away until the arrow turns, with "N/A" for no author and no line for no comment', async () => {
