@@ -195,7 +195,7 @@ describe('current-location row', () => {
     ['2', ['homeScreenRoute', 'internetRoute']],
   ])('a slow fix after a city was picked (code %p) keeps the city and the screens', async (code, routes) => {
     fakeGeolocation.checkPermission.mockResolvedValue('whileInUse');
-    let deliverFix = () => undefined;
+    let deliverFix: () => void = () => undefined;
     fakeGeolocation.getCurrentPosition.mockImplementation(
       () => new Promise((resolve) => (deliverFix = () => resolve({ latitude: 30, longitude: -97 }))),
     );
