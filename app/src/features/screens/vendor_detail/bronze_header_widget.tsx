@@ -12,7 +12,7 @@ export const getHeaderHeight = (): number => h(getScreenHeight() <= 667 ? 120 : 
 
 /**
  * The bronze tier's header: a dark bar with back at the start, share and bookmark at the end.
- * Without a vendor (it could not be loaded) the bar holds the back button alone.
+ * Without a vendor (still loading, or it could not be loaded) the bar holds the back button alone.
  */
 export function BronzeHeaderWidget({ vendor }: { vendor?: VendorList }) {
   const isMember = useIsMember();

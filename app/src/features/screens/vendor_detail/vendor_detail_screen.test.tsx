@@ -28,13 +28,18 @@ const stack = () => navigatorKey.getRootState()?.routes.map((route) => route.nam
 const rightOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).right;
 
 describe('vendor page', () => {
-  it('shows only the spinner on a dark status bar while the vendor loads', async () => {
+  it('shows the spinner under a back-only header on a dark status bar while the vendor loads', async () => {
     await openVendorPage(new Promise(() => undefined));
     expect(fakeRepository.getVendorDetail).toHaveBeenCalledWith('12');
     expect(screen.getByTestId('detail.loading')).toBeTruthy();
     expect(screen.getByTestId('detail.statusBar.dark')).toBeTruthy();
-    expect(screen.queryByTestId('detail.back')).toBeNull();
+    expect(screen.queryByTestId('detail.share')).toBeNull();
     expect(screen.queryByTestId('detail.main')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('detail.back'));
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(stack()).toEqual(['dashboardRoute']);
   });
 
   it.each<[string | undefined, string]>([

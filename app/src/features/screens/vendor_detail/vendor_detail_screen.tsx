@@ -98,9 +98,13 @@ export function VendorDetailScreen() {
     <ScaffoldWidget backgroundColor={searchViewBgColor} hideFloatingButton testID="detail.screen">
       <StatusBarArea isLight={(vendor?.href ?? '') !== ''} />
       {loaded.state === 'loading' ? (
-        <View style={styles.centre} testID="detail.loading">
-          <DotSpinner color={loginBackgroundColor} />
-        </View>
+        <>
+          {/* The way back is there while a slow answer is pending. */}
+          <BronzeHeaderWidget />
+          <View style={styles.centre} testID="detail.loading">
+            <DotSpinner color={loginBackgroundColor} />
+          </View>
+        </>
       ) : vendor ? (
         <VendorDetailBody vendor={vendor} id={id} />
       ) : (
