@@ -9,6 +9,7 @@ import { getVendorDetailResponse } from '@/core/network/providers/vendor_detail_
 import { dialer } from '@/core/platform/dialer';
 import { appStore, readLoader } from '@/core/state/cells';
 import { kmsProvider } from '@/features/screens/dashboard/home/all_categories_dialog/dialog_state_provider';
+import { currentLong } from '@/features/screens/location/location_providers';
 import { fakeRepository } from '@/test/fake_repository';
 import { openTestBox } from '@/test/memory_box';
 
@@ -74,8 +75,9 @@ describe('vendor card', () => {
   });
 
   it('on the bookmark list redraws its distance in the unit just chosen', async () => {
-    // 12 000 m north of the stored position (0, 0).
-    await showCard(vendor({ location: { geo: { lat: (12000 / 6378137) * (180 / Math.PI), lon: 0 } } }), {
+    // 12 000 m north of the stored position (0, 1).
+    appStore.set(currentLong, 1);
+    await showCard(vendor({ location: { geo: { lat: (12000 / 6378137) * (180 / Math.PI), lon: 1 } } }), {
       isFromBookmark: true,
     });
     expect(screen.getByText('7.46 miles')).toBeTruthy();

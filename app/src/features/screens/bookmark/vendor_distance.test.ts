@@ -1,3 +1,4 @@
+import type { Geo } from '@/core/network/model/vendor_list_model';
 import { appStore } from '@/core/state/cells';
 import { kmsProvider } from '@/features/screens/dashboard/home/all_categories_dialog/dialog_state_provider';
 import { currentLat, currentLong } from '@/features/screens/location/location_providers';
@@ -8,21 +9,19 @@ import { calculateDistance, haversineMetres } from './vendor_distance';
 const twelveKmNorth = (12000 / 6378137) * (180 / Math.PI);
 
 describe('calculateDistance', () => {
-  it.each([
-    ['Km', '12.00 km'],
-    ['Miles', '7.46 miles'],
-  ] as const)('with the unit %s shows %s for 12 000 m', (unit, text) => {
+  it.each<[string, [number, number], Geo | null, 'Km' | 'Miles', string]>([
+    ['no stored position', [0, 0], { lat: twelveKmNorth, lon: 0 }, 'Km', 'N/A'],
+    ['no stored position, no vendor position', [0, 0], null, 'Miles', 'N/A'],
+    ['12 000 m in km', [twelveKmNorth, 0], { lat: 0, lon: 0 }, 'Km', '12.00 km'],
+    ['12 000 m in miles', [twelveKmNorth, 0], { lat: 0, lon: 0 }, 'Miles', '7.46 miles'],
+    ['a position on the equator', [0, 1], { lat: twelveKmNorth, lon: 1 }, 'Km', '12.00 km'],
+    ['the same place', [twelveKmNorth, 0], { lat: twelveKmNorth, lon: 0 }, 'Km', '0.00 km'],
+    ['a vendor without a position, read as 0, 0', [twelveKmNorth, 0], null, 'Km', '12.00 km'],
+  ])('%s', (_, [lat, long], geo, unit, text) => {
+    appStore.set(currentLat, lat);
+    appStore.set(currentLong, long);
     appStore.set(kmsProvider, unit);
-    expect(calculateDistance(appStore, { lat: twelveKmNorth, lon: 0 })).toBe(text);
-  });
-
-  it('measures from latitude 0, longitude 0 until a position is stored, and from the position after', () => {
-    appStore.set(kmsProvider, 'Km');
-    expect(calculateDistance(appStore, { lat: twelveKmNorth })).toBe('12.00 km');
-    appStore.set(currentLat, twelveKmNorth);
-    appStore.set(currentLong, 0);
-    expect(calculateDistance(appStore, { lat: twelveKmNorth, lon: 0 })).toBe('0.00 km');
-    expect(calculateDistance(appStore, null)).toBe('12.00 km');
+    expect(calculateDistance(appStore, geo)).toBe(text);
   });
 });
 

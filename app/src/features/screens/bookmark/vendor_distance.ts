@@ -1,3 +1,4 @@
+import { showText, type TextLike } from '@/core/localisation/i18n';
 import type { Geo } from '@/core/network/model/vendor_list_model';
 import type { AppStore } from '@/core/state/cells';
 import { kmsProvider } from '@/features/screens/dashboard/home/all_categories_dialog/dialog_state_provider';
@@ -16,16 +17,20 @@ export function haversineMetres(lat1: number, lon1: number, lat2: number, lon2: 
 }
 
 /**
- * The distance from the stored device position (0, 0 until one is stored) to the vendor, in the
- * chosen unit (a screen that watches the unit passes it): "12.00 km", "7.46 miles".
+ * The distance from the stored device position to the vendor, in the chosen unit (a screen that
+ * watches the unit passes it): "12.00 km", "7.46 miles". Until a position is stored (it reads
+ * 0, 0) there is nothing to measure from: "N/A".
  */
 export function calculateDistance(
   store: AppStore,
   geo: Geo | null | undefined,
   chosenUnit = store.get(kmsProvider),
-): string {
+): TextLike {
+  const lat = store.get(currentLat);
+  const long = store.get(currentLong);
+  if (lat === 0 && long === 0) return 'N/A';
   const unit = chosenUnit.toLowerCase();
-  const metres = haversineMetres(store.get(currentLat), store.get(currentLong), geo?.lat ?? 0, geo?.lon ?? 0);
+  const metres = haversineMetres(lat, long, geo?.lat ?? 0, geo?.lon ?? 0);
   const value = unit === 'km' ? metres / 1000 : metres * metresToMiles;
-  return `${value.toFixed(2)} ${unit}`;
+  return showText(`${value.toFixed(2)} ${unit}`);
 }

@@ -3,6 +3,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { VendorList } from '@/core/network/model/vendor_list_model';
 import { dialer } from '@/core/platform/dialer';
 import { launchUrl } from '@/core/platform/url_launcher';
+import { appStore } from '@/core/state/cells';
+import { currentLong } from '@/features/screens/location/location_providers';
 import { openVendorPage, vendorAnswer } from '@/test/open_vendor_page';
 
 jest.mock('@/core/platform/url_launcher', () => ({ launchUrl: jest.fn(async () => undefined) }));
@@ -19,19 +21,31 @@ const textOf = (testID: string) => screen.getByTestId(testID).props.children;
 
 describe('main block', () => {
   it('shows rating, name, address and the distance from the device position', async () => {
-    // A vendor one degree east of 0, 0, where the distance is measured from while no position is stored.
-    await open({
-      rating: { rating: 4.5, reviews: 12 },
-      location: {
-        address: { streetLine: ['12 Main St'], cityName: 'Joliet', stateRef: 'IL' },
-        geo: { lat: 0, lon: 1 },
-      },
+    // A vendor one degree east of the position stored while its answer was on the way.
+    let answer: (vendor: VendorList) => void = () => undefined;
+    await openVendorPage(new Promise((resolve) => (answer = (vendor) => resolve(vendorAnswer(vendor)))));
+    await act(async () => {
+      appStore.set(currentLong, 1);
+      answer({
+        ...base,
+        rating: { rating: 4.5, reviews: 12 },
+        location: {
+          address: { streetLine: ['12 Main St'], cityName: 'Joliet', stateRef: 'IL' },
+          geo: { lat: 0, lon: 2 },
+        },
+      });
+      await jest.advanceTimersByTimeAsync(0);
     });
     expect(textOf('detail.rating.text')).toBe('4.50 {12}');
     expect(textOf('detail.name')).toBe('Northside Diesel');
     expect(textOf('detail.address.text')).toBe('12 Main St, Joliet IL');
     expect(textOf('detail.address.trailing')).toBe('69.17 miles');
     expect(screen.getByTestId('detail.tier')).toBeTruthy();
+  });
+
+  it('shows N/A for the distance while no device position is stored', async () => {
+    await open({ location: { geo: { lat: 0, lon: 1 } } });
+    expect(textOf('detail.address.trailing')).toBe('N/A');
   });
 
   it.each([
