@@ -2,16 +2,14 @@ import { FlashList } from '@shopify/flash-list';
 import { useAtomValue, useStore } from 'jotai';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { dimens } from '@/core/app_theme/dimens';
 import { h, w } from '@/core/app_theme/scaling';
 import type { VendorList } from '@/core/network/model/vendor_list_model';
 import { favouriteListProvider } from '@/core/network/providers/favourite_list_provider';
 import { invalidate } from '@/core/state/cells';
 import { useLoader } from '@/core/state/hooks';
 import { CommonHeadingWidget } from '@/core/widgets/common_heading_widget';
-import { ElevatedButtonWidget } from '@/core/widgets/elevated_button_widget';
+import { LoadFailureWidget } from '@/core/widgets/load_failure_widget';
 import { FavListShimmerWidget } from '@/core/widgets/shimmer_widget/fav_list_shimmer_widget';
-import { TextViewWidget } from '@/core/widgets/text_view_widgets/text_view_widget';
 
 import { CommonVendorWidget } from './common_vendor_widget';
 import { NoFavWidget } from './no_fav_widget';
@@ -24,15 +22,11 @@ const keyOf = (item: VendorList, index: number) => item.id ?? `#${index}`;
 function BookMarkLoadFailure() {
   const store = useStore();
   return (
-    <View style={styles.failure} testID="bookmark.failure">
-      <TextViewWidget text="bookmarksNotLoaded" fontSize={dimens.fontSize15} textAlign="center" />
-      <ElevatedButtonWidget
-        text="tryAgain"
-        width={w(160)}
-        onPressed={() => invalidate(store, favouriteListProvider)}
-        testID="bookmark.retry"
-      />
-    </View>
+    <LoadFailureWidget
+      text="bookmarksNotLoaded"
+      onRetry={() => invalidate(store, favouriteListProvider)}
+      scope="bookmark"
+    />
   );
 }
 
@@ -89,5 +83,4 @@ const styles = StyleSheet.create({
   body: { flex: 1, marginTop: h(10) },
   list: { paddingHorizontal: w(18), paddingBottom: h(16) },
   centre: { flexGrow: 1, justifyContent: 'center', minHeight: h(320) },
-  failure: { alignItems: 'center', gap: h(16), paddingHorizontal: w(30), paddingTop: h(40) },
 });

@@ -1,0 +1,30 @@
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { dimens } from '@/core/app_theme/dimens';
+import { h, w } from '@/core/app_theme/scaling';
+import type { TextLike } from '@/core/localisation/i18n';
+import { ElevatedButtonWidget } from '@/core/widgets/elevated_button_widget';
+import { TextViewWidget } from '@/core/widgets/text_view_widgets/text_view_widget';
+
+interface LoadFailureWidgetProps {
+  /** What could not be loaded, as a localisation key. */
+  text: TextLike;
+  onRetry: () => void;
+  /** Names the box `<scope>.failure` and its button `<scope>.retry`. */
+  scope: string;
+  style?: ViewStyle;
+}
+
+/** A load failed: say so and offer another try, in place of what would have waited for ever. */
+export function LoadFailureWidget({ text, onRetry, scope, style }: LoadFailureWidgetProps) {
+  return (
+    <View style={[styles.failure, style]} testID={`${scope}.failure`}>
+      <TextViewWidget text={text} fontSize={dimens.fontSize15} textAlign="center" />
+      <ElevatedButtonWidget text="tryAgain" width={w(160)} onPressed={onRetry} testID={`${scope}.retry`} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  failure: { alignItems: 'center', gap: h(16), paddingHorizontal: w(30), paddingTop: h(40) },
+});
