@@ -61,19 +61,47 @@ describe('home category grid', () => {
 
   it.each([
     ['a short catalogue', () => Promise.resolve(catalogue([{ id: 3, name: 'Trailer Repair' }])), 2],
-    ['a failed load', () => Promise.reject(new Error('offline')), 1],
+    // An empty catalogue is a good answer, not a failure.
+    ['an empty catalogue', () => Promise.resolve(catalogue([])), 1],
   ])('renders six tiles with %s; screen readers skip the empty ones', async (_, answer, named) => {
     await openDashboard(answer());
+    expect(screen.queryByTestId('home.categories.failure')).toBeNull();
     const tiles = /^home\.category\.\d$/;
     expect(screen.getAllByTestId(tiles, { includeHiddenElements: true })).toHaveLength(6);
     expect(screen.getAllByTestId(tiles)).toHaveLength(named);
     expect(screen.getByRole('button', { name: 'See all' })).toBeTruthy();
   });
 
-  it('tells the user the services are not loaded when see all is tapped without a catalogue', async () => {
+  it('shows a failed load with no tiles; "Try again" loads the catalogue and the tiles appear', async () => {
     await openDashboard(Promise.reject(new Error('offline')));
-    await fireEvent.press(tileText(5));
+    expect(
+      screen.getByText("Our services couldn't be loaded. Check your connection and try again."),
+    ).toBeTruthy();
+    expect(screen.queryAllByTestId(/^home\.category\./, { includeHiddenElements: true })).toHaveLength(0);
+
+    fakeRepository.getServicesList.mockResolvedValue(oneOfEach);
+    await fireEvent.press(screen.getByTestId('home.categories.retry'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.queryByTestId('home.categories.failure')).toBeNull();
+    expect(screen.getByText('Towing')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'See all' })).toBeTruthy();
+  });
+
+  it('loads a failed catalogue again when the service field is tapped or the home page is shown again', async () => {
+    await openDashboard(Promise.reject(new Error('offline')));
+    const loads = () => fakeRepository.getServicesList.mock.calls.length;
+    const before = loads();
+
+    await fireEvent.press(screen.getByTestId('header.service'));
     expect(screen.getByText("Services couldn't be loaded. Please try again later.")).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(loads()).toBe(before + 1);
+
+    for (const tab of [1, 0]) {
+      await fireEvent.press(screen.getByTestId(`bottomBar.item.${tab}`));
+      await act(() => jest.advanceTimersByTimeAsync(10));
+    }
+    expect(loads()).toBe(before + 2);
   });
 
   it('starts a search with default criteria when a location is chosen', async () => {

@@ -5,7 +5,11 @@ import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import { dimens } from '@/core/app_theme/dimens';
 import { h, r, w } from '@/core/app_theme/scaling';
 import { showText, tr } from '@/core/localisation/i18n';
-import { currentCatalogue, servicesListProvider } from '@/core/network/providers/services_list_provider';
+import {
+  currentCatalogue,
+  reloadCatalogueAfterFailure,
+  servicesListProvider,
+} from '@/core/network/providers/services_list_provider';
 import { DebouncedButton } from '@/core/widgets/debounce_button';
 import { SvgImageWidget } from '@/core/widgets/svg_widget';
 import { TextViewWidget } from '@/core/widgets/text_view_widgets/text_view_widget';
@@ -28,6 +32,7 @@ export function CategoryTileWidget() {
     const catalogue = currentCatalogue(store.get(servicesListProvider.view));
     if (catalogue)
       void displayServiceCategoriesBottomSheet(catalogue, store, { isFromServiceProvider: true });
+    else reloadCatalogueAfterFailure(store);
   };
   return (
     <DebouncedButton

@@ -1,10 +1,16 @@
-import { useStore } from 'jotai';
+import { useIsFocused } from '@react-navigation/native';
+import { useAtomValue, useStore } from 'jotai';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import { h, w } from '@/core/app_theme/scaling';
-import { currentCatalogue, servicesListProvider } from '@/core/network/providers/services_list_provider';
+import {
+  currentCatalogue,
+  indexProvider,
+  reloadCatalogueAfterFailure,
+  servicesListProvider,
+} from '@/core/network/providers/services_list_provider';
 import type { AppStore } from '@/core/state/cells';
 import { showErrorSnackBar } from '@/core/utility/snackbar';
 import { CommonHeadingWidget } from '@/core/widgets/common_heading_widget';
@@ -16,20 +22,30 @@ import { displayServiceCategoriesBottomSheet } from './all_categories_dialog/all
 import { FeaturedBrandsScreenScreen } from './featured_brands/featured_brands_screen';
 import { OurServiceScreen } from './services_screen';
 
-/** The home header's service field: the criteria sheet needs the catalogue. */
+/** The home header's service field: the criteria sheet needs the catalogue, so a missing one is loaded again. */
 export function homeHeaderAction(store: AppStore): void {
   const catalogue = currentCatalogue(store.get(servicesListProvider.view));
-  if (catalogue) void displayServiceCategoriesBottomSheet(catalogue, store, { isFromServiceProvider: false });
-  else showErrorSnackBar('serviceNotLoaded');
+  if (catalogue) {
+    void displayServiceCategoriesBottomSheet(catalogue, store, { isFromServiceProvider: false });
+    return;
+  }
+  reloadCatalogueAfterFailure(store);
+  showErrorSnackBar('serviceNotLoaded');
 }
 
 /** The dashboard's first page: the search header, the service categories and the featured brands. */
 export function HomeScreen() {
   const store = useStore();
+  const isHomePage = useAtomValue(indexProvider) === 0;
+  const isShown = useIsFocused() && isHomePage;
   // Every build keeps the city list loading for the location search.
   useEffect(() => {
     store.get(search1QueryProvider);
   });
+  // A catalogue that failed earlier in the run gets another try each time the home comes into view.
+  useEffect(() => {
+    if (isShown) reloadCatalogueAfterFailure(store);
+  }, [isShown, store]);
 
   return (
     <ScaffoldWidget backgroundColor={ColorSchemeExtension.whiteColor} hideFloatingButton testID="home.screen">

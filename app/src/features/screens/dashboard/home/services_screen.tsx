@@ -7,12 +7,12 @@ import { goToNewScreenWithRouteName } from '@/core/navigation/navigation_utils';
 import { serviceProviderRoute } from '@/core/navigation/route_names';
 import type { Category, ServicesResponse } from '@/core/network/model/service_response';
 import { servicesListProvider } from '@/core/network/providers/services_list_provider';
-import type { AppStore } from '@/core/state/cells';
+import { invalidate, type AppStore } from '@/core/state/cells';
 import { useLoader } from '@/core/state/hooks';
 import { getCategoryImage, getCategoryName, MobileUnitSelected } from '@/core/utility/enum';
 import { selectLocationMessage } from '@/core/utility/location_utility';
-import { showErrorSnackBar } from '@/core/utility/snackbar';
 import { DebouncedButton } from '@/core/widgets/debounce_button';
+import { LoadFailureWidget } from '@/core/widgets/load_failure_widget';
 import { ServiceCategoriesShimmerWidget } from '@/core/widgets/shimmer_widget/service_categories_shimmer_widget';
 import { selectedCityName } from '@/features/screens/location/location_providers';
 
@@ -32,21 +32,17 @@ export const seeAllIndex = 5;
 const tileIndexes = [0, 1, 2, 3, 4, seeAllIndex];
 
 /**
- * A category tile's action: the see-all tile needs the catalogue; a category starts its search at once
- * when a location is chosen, else asks for one; either way it becomes the pending search.
+ * A category tile's action: the see-all tile opens the criteria sheet; a category starts its search at
+ * once when a location is chosen, else asks for one; either way it becomes the pending search.
  */
 export function navigateToServiceScreen(
-  catalogue: ServicesResponse | null,
+  catalogue: ServicesResponse,
   store: AppStore,
   index: number,
   category: Category | undefined,
 ): void {
   if (index >= seeAllIndex) {
-    if (catalogue) {
-      void displayServiceCategoriesBottomSheet(catalogue, store, { isFromServiceProvider: false });
-    } else {
-      showErrorSnackBar('serviceNotLoaded');
-    }
+    void displayServiceCategoriesBottomSheet(catalogue, store, { isFromServiceProvider: false });
     return;
   }
   const name = category?.name ?? '';
@@ -63,14 +59,26 @@ export function navigateToServiceScreen(
   CategoriesProviderState.addValue(store, new CategoriesBottomModel(name, 50, null, null));
 }
 
-/** The home grid: the catalogue's first five categories and the see-all tile, three to a row. */
+/**
+ * The home grid: the catalogue's first five categories and the see-all tile, three to a row; after a
+ * failed load, a message with another try in place of tiles that would have nothing to open.
+ */
 export function OurServiceScreen() {
   const store = useStore();
   const loaded = useLoader(servicesListProvider);
   if (loaded.state === 'loading') return <ServiceCategoriesShimmerWidget />;
-  if (loaded.state === 'error') return null;
+  if (loaded.state === 'error') {
+    return (
+      <LoadFailureWidget
+        text="categoriesNotLoaded"
+        onRetry={() => invalidate(store, servicesListProvider)}
+        scope="home.categories"
+        style={styles.failure}
+      />
+    );
+  }
   const catalogue = loaded.value;
-  const categories = catalogue?.data.categoryList.category ?? [];
+  const categories = catalogue.data.categoryList.category;
 
   return (
     <View style={styles.grid} testID="home.categories">
@@ -109,4 +117,5 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: h(8), marginHorizontal: -w(4) },
   cell: { width: '33.333%', aspectRatio: 1, padding: w(4) },
   button: { flex: 1 },
+  failure: { paddingTop: h(16), paddingBottom: h(8) },
 });
