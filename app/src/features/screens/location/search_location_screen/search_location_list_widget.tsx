@@ -6,8 +6,13 @@ import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import { dimens } from '@/core/app_theme/dimens';
 import { h, w } from '@/core/app_theme/scaling';
 import type { StateCityModel } from '@/core/network/model/state_city_model';
+import {
+  locationLoadFailed,
+  reloadLocationsAfterFailure,
+} from '@/core/network/providers/location_response_provider';
 import { DebouncedButton } from '@/core/widgets/debounce_button';
 import { HorizontalDividerWidget } from '@/core/widgets/divider_widget/horizontal_divider_widget';
+import { LoadFailureWidget } from '@/core/widgets/load_failure_widget';
 import { SvgImageWidget } from '@/core/widgets/svg_widget';
 import { AppText } from '@/core/widgets/text_view_widgets/app_text';
 import { TextViewWidget } from '@/core/widgets/text_view_widgets/text_view_widget';
@@ -46,15 +51,25 @@ export const ListingSubWidget = memo(function ListingSubWidget({ code, city }: L
   );
 });
 
-/** The heading "location" over the loading indicator, "noLocation" or the cities. */
+/** The heading "location" over the loading indicator, a failed load's retry, "noLocation" or the cities. */
 export function SearchLocationListWidget({ code }: { code: OpeningCode }) {
+  const store = useStore();
   const loaded = useAtomValue(search1QueryProvider);
   const query = useAtomValue(searchQueryProvider);
+  const isLoadFailed = useAtomValue(locationLoadFailed);
   const cities = loaded.state === 'value' ? loaded.value : [];
 
   let content;
-  // An empty list counts as not loaded yet while nothing is typed.
-  if (cities.length === 0 && (loaded.state === 'loading' || query === '')) {
+  if (isLoadFailed) {
+    content = (
+      <LoadFailureWidget
+        text="locationsNotLoaded"
+        onRetry={() => reloadLocationsAfterFailure(store)}
+        scope="location"
+      />
+    );
+  } else if (cities.length === 0 && (loaded.state === 'loading' || query === '')) {
+    // An empty list counts as not loaded yet while nothing is typed.
     content = <SpinningCircleWidget testID="location.loading" />;
   } else if (cities.length === 0) {
     content = (

@@ -126,7 +126,7 @@ describe('city list', () => {
     // The home page's load fails first; the search screen tries once more as it opens.
     await openSearch('1', () => Promise.reject(new Error('offline')));
     expect(fakeRepository.getLocations).toHaveBeenCalledTimes(2);
-    expect(screen.getByTestId('location.loading')).toBeTruthy();
+    expect(screen.getByTestId('location.failure')).toBeTruthy();
 
     fakeRepository.getLocations.mockResolvedValue(cities);
     await reopen();
@@ -134,6 +134,24 @@ describe('city list', () => {
     expect(shownCities()).toHaveLength(3);
     await reopen();
     expect(fakeRepository.getLocations).toHaveBeenCalledTimes(3);
+  });
+  it('says a failed load failed, even with a query typed; "Try again" spins while loading, then lists', async () => {
+    await openSearch('1', () => Promise.reject(new Error('offline')));
+    await fireEvent.changeText(screen.getByTestId('location.search'), 'dal');
+    await advance(50);
+    expect(
+      screen.getByText("The city list couldn't be loaded. Check your connection and try again."),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('location.loading')).toBeNull();
+    expect(screen.queryByText('No matching city found.')).toBeNull();
+
+    let answer: (response: LocationResponse) => void = () => undefined;
+    fakeRepository.getLocations.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await fireEvent.press(screen.getByTestId('location.retry'));
+    expect(screen.getByTestId('location.loading')).toBeTruthy();
+    await act(async () => answer(cities));
+    expect(screen.queryByTestId('location.failure')).toBeNull();
+    expect(shownCities()).toEqual(['Dallas, TX', 'The Dalles, OR']);
   });
 });
 
