@@ -12,6 +12,7 @@ import { selectedCityId } from '@/features/screens/location/location_providers';
 import {
   isSortingSelected,
   loaderShowingProvider,
+  searchFailedProvider,
   searchVendorListProvider,
   selectedAscOrDescOrder,
   selectedRadioGroupValue,
@@ -130,23 +131,19 @@ describe('the search result state', () => {
     return pending;
   }
 
-  it('puts the found vendors in the list and marks the search finished', async () => {
-    setCriteria({});
-    fakeRepository.searchServices.mockResolvedValue(answer(vendor('1'), vendor('2')));
-    watch();
-    await settle();
-    expect(listed()).toEqual(['1', '2']);
-    expect(appStore.get(loaderShowingProvider)).toBe(true);
-  });
-
-  it('finishes with an empty list when the request fails', async () => {
+  it.each<[string, () => Promise<SearchServiceListModel>, string[], boolean]>([
+    ['found vendors', async () => answer(vendor('1'), vendor('2')), ['1', '2'], false],
+    ['an empty answer', async () => answer(), [], false],
+    ['a failed request', () => Promise.reject(new Error('no_internet')), [], true],
+  ])('finishes after %s', async (_, search, ids, isFailed) => {
     setCriteria({});
     searchVendorListProvider.addValue(appStore, [vendor('9')]);
-    fakeRepository.searchServices.mockRejectedValue(new Error('no_internet'));
+    fakeRepository.searchServices.mockImplementation(search);
     watch();
     await settle();
-    expect(listed()).toEqual([]);
+    expect(listed()).toEqual(ids);
     expect(appStore.get(loaderShowingProvider)).toBe(true);
+    expect(appStore.get(searchFailedProvider)).toBe(isFailed);
   });
 
   it('does not search again when the criteria change, only when a new search starts', async () => {

@@ -13,6 +13,7 @@ import { selectedCityId } from '@/features/screens/location/location_providers';
 import {
   isSortingSelected,
   loaderShowingProvider,
+  searchFailedProvider,
   searchVendorListProvider,
   selectedAscOrDescOrder,
   selectedRadioGroupValue,
@@ -60,14 +61,19 @@ export function searchQuery(peek: Getter): QueryMap | null {
   };
 }
 
-/** The answer, or none when there was nothing to search or the search failed. */
-async function sendSearch(peek: Getter): Promise<SearchServiceListModel | null> {
+interface SearchOutcome {
+  /** None when there was nothing to search or the search failed. */
+  answer: SearchServiceListModel | null;
+  isFailed: boolean;
+}
+
+async function sendSearch(peek: Getter): Promise<SearchOutcome> {
   const query = searchQuery(peek);
-  if (!query) return null;
+  if (!query) return { answer: null, isFailed: false };
   try {
-    return await peek(repoProvider).searchServices(query);
+    return { answer: await peek(repoProvider).searchServices(query), isFailed: false };
   } catch {
-    return null;
+    return { answer: null, isFailed: true };
   }
 }
 
@@ -82,11 +88,12 @@ let newestSearch = 0;
 export const searchServicesList = loaderCell<SearchServiceListModel | null>(
   async (_get, { peek, set }) => {
     const search = ++newestSearch;
-    const result = await sendSearch(peek);
-    if (search !== newestSearch) return result;
-    searchVendorListProvider.addValue({ set }, result?.data?.vendors?.vendorList);
+    const { answer, isFailed } = await sendSearch(peek);
+    if (search !== newestSearch) return answer;
+    searchVendorListProvider.addValue({ set }, answer?.data?.vendors?.vendorList);
+    set(searchFailedProvider, isFailed);
     set(loaderShowingProvider, true);
-    return result;
+    return answer;
   },
   { autoReset: true },
 );

@@ -1,17 +1,20 @@
-import { useAtomValue } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import { dimens } from '@/core/app_theme/dimens';
 import { h } from '@/core/app_theme/scaling';
 import { getScreenHeight, getScreenWidth } from '@/core/app_theme/screen_size';
+import { LoadFailureWidget } from '@/core/widgets/load_failure_widget';
 import { FavListShimmerWidget } from '@/core/widgets/shimmer_widget/fav_list_shimmer_widget';
 import { TextViewWidget } from '@/core/widgets/text_view_widgets/text_view_widget';
 import {
   loaderShowingProvider,
+  searchFailedProvider,
   searchVendorListProvider,
   SelectedTab,
   selectedTabBgColor,
+  startNewSearch,
 } from '@/features/screens/service_provider/notifier/service_provider_notifier';
 
 import { ResultsList } from './results_list';
@@ -19,10 +22,30 @@ import { ResultsList } from './results_list';
 // The map and its library load only once there is something to put on it.
 const MapScreen = lazy(async () => ({ default: (await import('./map/map_screen')).MapScreen }));
 
-function ModifySearch({ heightShare }: { heightShare: number }) {
+/** A finished search without vendors: "no results" for an empty answer, a retry after a failed one. */
+function NoResults({ heightShare }: { heightShare: number }) {
+  const store = useStore();
+  const isFailed = useAtomValue(searchFailedProvider);
   return (
-    <View style={[styles.centre, { height: getScreenHeight() * heightShare }]} testID="results.modifySearch">
-      <TextViewWidget text="modifySearch" fontWeight="600" fontSize={dimens.fontSize15} textAlign="center" />
+    <View
+      style={[styles.centre, { height: getScreenHeight() * heightShare }]}
+      testID={isFailed ? undefined : 'results.modifySearch'}
+    >
+      {isFailed ? (
+        <LoadFailureWidget
+          text="resultsNotLoaded"
+          onRetry={() => startNewSearch(store)}
+          scope="results"
+          style={styles.failure}
+        />
+      ) : (
+        <TextViewWidget
+          text="modifySearch"
+          fontWeight="600"
+          fontSize={dimens.fontSize15}
+          textAlign="center"
+        />
+      )}
     </View>
   );
 }
@@ -74,7 +97,7 @@ export function SearchListingScreen() {
             <MapScreen />
           </Suspense>
         ) : isFinished ? (
-          <ModifySearch heightShare={0.65} />
+          <NoResults heightShare={0.65} />
         ) : null}
       </View>
       {isList ? (
@@ -83,7 +106,7 @@ export function SearchListingScreen() {
             <ResultsList vendors={vendors} />
           ) : isFinished ? (
             <View style={{ width: getScreenWidth() }}>
-              <ModifySearch heightShare={0.75} />
+              <NoResults heightShare={0.75} />
             </View>
           ) : (
             <FavListShimmerWidget />
@@ -101,4 +124,6 @@ const styles = StyleSheet.create({
   // (a map resized at the tap is drawn anew before it can show).
   listLayer: { position: 'absolute', top: h(30), right: 0, bottom: 0, left: 0 },
   centre: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  // Centred in the box like the no-results text, not hung from the top.
+  failure: { paddingTop: 0, paddingHorizontal: 0 },
 });

@@ -75,6 +75,23 @@ describe('results screen', () => {
     await act(async () => reply(answer()));
     expect(screen.queryByTestId('shimmer.favList')).toBeNull();
     expect(screen.getByText('No results found. Try changing your search.')).toBeTruthy();
+    expect(screen.queryByTestId('results.retry')).toBeNull();
+  });
+
+  it('says a failed search could not be loaded, in both tabs, and its retry runs the same search again', async () => {
+    await openResults(null, () => Promise.reject(new Error('Request failed with status code 500')));
+    const failure = "The results couldn't be loaded. Check your connection and try again.";
+    expect(screen.getByText(failure)).toBeTruthy();
+    expect(screen.queryByText('No results found. Try changing your search.')).toBeNull();
+    await press('scaffold.floating');
+    expect(screen.getByText(failure)).toBeTruthy();
+    await press('scaffold.floating');
+    fakeRepository.searchServices.mockResolvedValue(twoVendors);
+    await press('results.retry');
+    expect(screen.getByText('Alpha Towing')).toBeTruthy();
+    expect(screen.queryByText(failure)).toBeNull();
+    const [first, again] = sentQueries();
+    expect(again).toBe(first);
   });
 
   it('shows a card per vendor; a card opens that vendor over the results', async () => {

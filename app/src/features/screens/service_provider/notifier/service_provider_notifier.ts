@@ -41,6 +41,9 @@ export const searchVendorListProvider = notifierCell<SearchVendorList, typeof Se
 /** True once the last search has finished, false while one is pending. */
 export const loaderShowingProvider = autoResetCell(false);
 
+/** True when the last search got no readable answer; an empty answer is not a failure. */
+export const searchFailedProvider = autoResetCell(false);
+
 // A confirmed sort order stays for every later search of the run, until it is cleared.
 export const selectedRadioGroupValue = valueCell(RadioButtonSelectedText.noSelected);
 export const selectedAscOrDescOrder = valueCell(SortingOrder.noSelected);
@@ -51,6 +54,7 @@ export const selectedTabBgColor = autoResetCell(SelectedTab.list);
 /** Starts a search afresh: pending, with an empty list, the loader run again by whoever watches it. */
 export function startNewSearch(store: AppStore): void {
   store.set(loaderShowingProvider, false);
+  store.set(searchFailedProvider, false);
   invalidate(store, searchServicesList);
   invalidate(store, searchVendorListProvider);
 }
