@@ -159,3 +159,32 @@ for (const locale of ['es-ES', 'hi-IN']) {
     });
   });
 }
+
+const cityListAnswer = /\/locations(\?|$)/;
+
+for (const locale of ['en-US', 'es-ES', 'hi-IN']) {
+  test.describe(`a failed city list in ${locale}`, () => {
+    test.use({ locale });
+
+    test('says so instead of spinning, and "Try again" lists the cities', async ({
+      page,
+      origin,
+      checkScreen,
+    }) => {
+      await page.route(cityListAnswer, (route) => route.fulfill({ status: 500, body: '{}' }));
+      await openDashboard(page, origin);
+      await page.getByTestId('header.location').click();
+      const failure = page.getByTestId('location.failure');
+      await expect(failure).toBeVisible();
+      await expect(page.getByTestId('location.loading')).toHaveCount(0);
+      await checkScreen(`location-list-failure-${locale}`);
+
+      await page.unroute(cityListAnswer);
+      await page.getByTestId('location.retry').click();
+      await expect(page.getByTestId('location.list')).toBeVisible();
+      await page.getByTestId('location.search').fill('dal');
+      await expect(page.getByRole('button', { name: 'Dallas, TX', exact: true })).toBeVisible();
+      await expect(failure).toHaveCount(0);
+    });
+  });
+}

@@ -2,6 +2,8 @@ import { openApp } from '../src/app';
 import { expect, test } from '../src/fixtures';
 import { startOffline } from '../src/offline_start';
 
+const catalogueAnswer = /\/categories(\?|$)/;
+
 const homeTexts = {
   'en-US': { ourServices: 'Our services', towing: 'Towing', seeAll: 'See all' },
   'es-ES': { ourServices: 'Nuestros servicios', towing: 'Grúas', seeAll: 'Ver todo' },
@@ -44,6 +46,25 @@ for (const [locale, texts] of Object.entries(homeTexts)) {
       await expect(page.getByTestId('splash.screen')).toBeHidden();
       await checkScreen(`dashboard-${locale}`);
     });
+
+    test(`a failed catalogue in ${locale} says so in place of the tiles, and "Try again" brings them`, async ({
+      page,
+      origin,
+      checkScreen,
+    }) => {
+      await page.route(catalogueAnswer, (route) => route.fulfill({ status: 500, body: '{}' }));
+      await openApp(page, origin);
+      const failure = page.getByTestId('home.categories.failure');
+      await expect(failure).toBeVisible();
+      await expect(page.getByTestId('home.category.5')).toHaveCount(0);
+      await checkScreen(`home-catalogue-failure-${locale}`);
+
+      await page.unroute(catalogueAnswer);
+      await page.getByTestId('home.categories.retry').click();
+      await expect(page.getByTestId('home.category.0').getByText(texts.towing)).toBeVisible();
+      await expect(page.getByTestId('home.category.5').getByText(texts.seeAll)).toBeVisible();
+      await expect(failure).toHaveCount(0);
+    });
   });
 }
 
@@ -79,25 +100,6 @@ test('the bottom bar switches to the bookmark page and back', async ({ page, ori
   await page.getByTestId('bottomBar.item.0').click();
   await expect(page.getByTestId('home.screen')).toBeVisible();
   await checkScreen('home-page');
-});
-
-test('a failed catalogue leaves the tiles empty and see all explains why', async ({
-  page,
-  origin,
-  control,
-  checkScreen,
-}) => {
-  const explanation = page.getByText("Services couldn't be loaded. Please try again later.");
-  await control.injectFault({ path: 'categories', status: 500 });
-  await openApp(page, origin);
-  await expect(page.getByTestId('home.category.5').getByText('See all')).toBeVisible();
-  await expect(page.getByText('Truck Repair')).toBeHidden();
-  await checkScreen('home-without-catalogue');
-  await page.getByTestId('home.category.5').click();
-  await expect(explanation).toBeVisible();
-  await checkScreen('catalogue-failure-snackbar');
-  await page.getByTestId('header.service').click();
-  await expect(explanation).toBeVisible();
 });
 
 test('a category tapped without a location asks for one first', async ({ page, origin, checkScreen }) => {
