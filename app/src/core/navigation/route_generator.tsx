@@ -3,13 +3,13 @@ import { useAtomValue } from 'jotai';
 import { lazy, Suspense, useEffect, type ComponentType } from 'react';
 
 import { overlayStackCell, ownsOverlays } from '@/core/dialogs/overlay_stack';
-import { ScreenWithOverlays } from '@/core/dialogs/screen_overlays';
 import { holdPageInFrame } from '@/core/platform/page_frame';
 import { InternetScreen } from '@/features/screens/internet_screen/internet_screen';
 import { SplashAnimationScreen } from '@/features/screens/splash_screen_animation/splash_screen_animation';
 
 import { refusesBack } from './back_navigation';
 import { ErrorPage } from './error_page';
+import { FocusedScreenLayout } from './focused_screen_layout';
 import {
   dashboardRoute,
   errorPageRoute,
@@ -145,7 +145,7 @@ export function AppNavigator() {
     <Stack.Navigator
       initialRouteName={splashRoute}
       screenOptions={{ headerShown: false }}
-      screenLayout={ScreenWithOverlays}
+      screenLayout={FocusedScreenLayout}
     >
       {[...routeTable.keys()].map((name) => RouteGenerator.generateRoute(name))}
       <Stack.Screen
