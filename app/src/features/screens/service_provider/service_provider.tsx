@@ -68,15 +68,17 @@ export function ServiceProvider({ route }: { route?: { params?: object } }) {
         }
       }}
     >
+      {/* The drawn header comes first in the document, so the keyboard and screen readers meet it
+          before the cards; its z-index keeps it over the list that follows. */}
+      <View style={styles.overlay} pointerEvents="box-none">
+        <ResultsHeader routeArgument={routeArgument} />
+        <View style={styles.band} />
+      </View>
       <View style={styles.column}>
         <View {...layoutOnly}>
           <ResultsHeader routeArgument={routeArgument} />
         </View>
         <SearchListingScreen />
-      </View>
-      <View style={styles.overlay} pointerEvents="box-none">
-        <ResultsHeader routeArgument={routeArgument} />
-        <View style={styles.band} />
       </View>
     </ScaffoldWidget>
   );
@@ -84,7 +86,7 @@ export function ServiceProvider({ route }: { route?: { params?: object } }) {
 
 const styles = StyleSheet.create({
   column: { flex: 1 },
-  overlay: { position: 'absolute', top: 0, left: 0, right: 0 },
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   band: {
     height: h(18),
     backgroundColor: ColorSchemeExtension.loginBackgroundColor,
