@@ -58,6 +58,23 @@ describe('focus held in a modal on the web', () => {
     expect(focused()).toBe('opener');
   });
 
+  it('opens on the start a modal names, from where Tab goes on and Shift+Tab goes round', () => {
+    const sheet = modal('Yes', 'No');
+    const heading = document.createElement('div');
+    heading.tabIndex = -1;
+    heading.dataset.initialFocus = 'true';
+    sheet.prepend(heading);
+    const release = holdFocus(sheet);
+    expect(document.activeElement).toBe(heading);
+    expect(tab()).toBe(false); // the browser moves on to Yes by itself
+    heading.focus();
+    expect(tab(true)).toBe(true);
+    expect(focused()).toBe('No');
+    button(page, 'under').focus();
+    expect(document.activeElement).toBe(heading);
+    release();
+  });
+
   it('brings back focus that lands under the modal', () => {
     const release = holdFocus(modal('OK'));
     button(page, 'under').focus();

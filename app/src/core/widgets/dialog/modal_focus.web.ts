@@ -15,8 +15,10 @@ const holder = () => scopes.findLast((scope) => !scope.closest('[inert]'));
 const focusablesIn = (scope: HTMLElement) =>
   Array.from(scope.querySelectorAll<HTMLElement>(focusableSelector));
 
+// A modal may name where it starts (its heading, say) with `data-initial-focus`.
 function focusFirst(scope: HTMLElement): void {
-  (focusablesIn(scope)[0] ?? scope).focus();
+  const start = scope.querySelector<HTMLElement>('[data-initial-focus]');
+  (start ?? focusablesIn(scope)[0] ?? scope).focus();
 }
 
 // Escape is the back button of a modal, with its refusals (the progress overlay stays). Tab and
@@ -33,10 +35,12 @@ function onKeyDown(event: KeyboardEvent): void {
   const last = items.at(-1);
   const active = document.activeElement;
   const inside = active instanceof Node && scope.contains(active);
+  // Shift+Tab from the modal's starting heading (no control) goes round to its last control.
+  const onControl = active instanceof HTMLElement && items.includes(active);
   if (!first || !last) {
     event.preventDefault();
     scope.focus();
-  } else if (event.shiftKey && (active === first || !inside)) {
+  } else if (event.shiftKey && (active === first || !onControl)) {
     event.preventDefault();
     last.focus();
   } else if (!event.shiftKey && (active === last || !inside)) {

@@ -1,5 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type ViewProps } from 'react-native';
 
 import { ColorSchemeExtension, withOpacity } from '@/core/app_theme/colors_scheme';
 import { dimens } from '@/core/app_theme/dimens';
@@ -70,12 +70,18 @@ export function BottomButtonWidget({ categories, isFromServiceProvider }: SheetP
 
 const buttonBorder = withOpacity(ColorSchemeExtension.buttonDisableBackgroundColor, 0.15);
 
+// The sheet opens on its heading, so the keyboard and screen readers start at its top rather than
+// on the first of its check boxes; Tab goes on from there. Focused by script only: no ring.
+const startsFocus = { tabIndex: -1, dataSet: { initialFocus: true } } as ViewProps;
+
 function ServiceCategoriesSheet({ categories, isFromServiceProvider }: SheetProps) {
   const { height } = useWindowDimensions();
   return (
     <View style={[styles.sheet, cornerRoundedWithTwoSideRadius(20), { height: height * 0.95 }]}>
       <View style={styles.criteria}>
-        <CommonHeadingWidget text="service_type" />
+        <View {...startsFocus} style={styles.heading}>
+          <CommonHeadingWidget text="service_type" />
+        </View>
         <MobileRepairWidget />
         <DistanceScreen />
       </View>
@@ -106,6 +112,7 @@ export function displayServiceCategoriesBottomSheet(
 
 const styles = StyleSheet.create({
   sheet: { overflow: 'hidden' },
+  heading: { outlineStyle: 'solid', outlineWidth: 0 },
   criteria: { paddingHorizontal: w(20), paddingTop: h(20), gap: h(14) },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   buttons: {
