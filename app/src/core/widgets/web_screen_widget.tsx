@@ -1,4 +1,5 @@
-import { useRoute } from '@react-navigation/native';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,7 +7,9 @@ import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import { dimens } from '@/core/app_theme/dimens';
 import { h, r, w } from '@/core/app_theme/scaling';
 import { showText, tr } from '@/core/localisation/i18n';
+import { pressBack } from '@/core/navigation/back_navigation';
 import { goToBack, type RouteParams } from '@/core/navigation/navigation_utils';
+import { onEscapeKey } from '@/core/platform/escape_key';
 import { WebViewWidget } from '@/core/platform/web_view';
 import { useProfileStripRestoredOnLeave } from '@/features/screens/profile/provider/profile_provider';
 
@@ -25,6 +28,8 @@ function webPageArguments(params: RouteParams | undefined): { heading: string; l
 /** One of the service's pages under a dark header with its title and a back arrow. */
 export function WebScreenWidget() {
   useProfileStripRestoredOnLeave();
+  // Escape is the back button here as in the app's sheets, while the page is the screen shown.
+  useFocusEffect(useCallback(() => onEscapeKey(() => void pressBack()), []));
   const { heading, link } = webPageArguments(useRoute().params as RouteParams | undefined);
   const { top } = useSafeAreaInsets();
   const title = showText(heading);

@@ -1,0 +1,13 @@
+// An Escape a modal has already taken (it marks it handled) is not taken a second time.
+const listenerFor = (handler: () => void) => (event: KeyboardEvent) => {
+  if (event.key !== 'Escape' || event.defaultPrevented) return;
+  event.preventDefault();
+  handler();
+};
+
+/** Runs the handler on each Escape pressed in the page until the returned stop runs. */
+export function onEscapeKey(handler: () => void): () => void {
+  const listener = listenerFor(handler);
+  document.addEventListener('keydown', listener);
+  return () => document.removeEventListener('keydown', listener);
+}
