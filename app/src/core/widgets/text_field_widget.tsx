@@ -92,7 +92,9 @@ export function TextFieldWidget({
   testID = 'textField',
 }: TextFieldWidgetProps) {
   const [ownText, setOwnText] = useState(defaultValue);
+  const [isFocused, setFocused] = useState(false);
   const text = value ?? ownText;
+  const isMultiline = maxLines > 1;
 
   // Input beyond the limit is cut, also when pasted or set by a platform that ignores maxLength.
   const change = (next: string) => {
@@ -104,7 +106,14 @@ export function TextFieldWidget({
 
   return (
     <View>
-      <View style={[styles.box, { backgroundColor: fillColor, borderColor }]}>
+      <View
+        style={[
+          styles.box,
+          isMultiline && styles.multilineBox,
+          { backgroundColor: fillColor, borderColor },
+          isFocused && focusRing(textColor),
+        ]}
+      >
         {prefixIconPath ? (
           <View style={styles.prefix}>
             <SvgImageWidget path={prefixIconPath} height={h(18)} width={h(18)} fit="contain" />
@@ -127,10 +136,12 @@ export function TextFieldWidget({
           keyboardType={keyboardType}
           returnKeyType={returnKeyType}
           onSubmitEditing={onSubmitEditing}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           // "next" hands the caret to the following box, so the keyboard stays up instead of closing.
           submitBehavior={returnKeyType === 'next' ? 'submit' : undefined}
           autoCapitalize={autoCapitalize}
-          multiline={maxLines > 1}
+          multiline={isMultiline}
           numberOfLines={maxLines}
           secureTextEntry={obscureText}
           editable={isEnabled}
@@ -140,6 +151,7 @@ export function TextFieldWidget({
             styles.input,
             text ? appFont('500') : appFont('400'),
             { color: textColor, fontSize: text ? fontSize : dimens.fontSize14 },
+            isMultiline && linesBox(maxLines, Math.max(fontSize, dimens.fontSize14)),
           ]}
         />
         {isSuffix ? (
@@ -169,6 +181,17 @@ export function TextFieldWidget({
   );
 }
 
+// The whole box shows the focus, in the text's colour (which stands out from the fill); the
+// text box inside draws no outline of its own, which would cross the box's border.
+const focusRing = (color: string) =>
+  ({ borderColor: color, outlineColor: color, outlineStyle: 'solid', outlineWidth: 1 }) as const;
+
+// A box of whole lines with no padding of its own: scrolled by lines, no line is cut at its edges.
+const linesBox = (lines: number, fontSize: number) => {
+  const lineHeight = Math.ceil(fontSize * 1.5);
+  return { lineHeight, height: lines * lineHeight, paddingVertical: 0, textAlignVertical: 'top' } as const;
+};
+
 const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
@@ -177,6 +200,7 @@ const styles = StyleSheet.create({
     borderRadius: r(8),
     minHeight: h(40),
   },
+  multilineBox: { alignItems: 'flex-start', paddingVertical: h(8) },
   prefix: { paddingLeft: w(10) },
   input: {
     flex: 1,
@@ -184,6 +208,7 @@ const styles = StyleSheet.create({
     paddingVertical: h(8),
     textAlign: 'left',
     textAlignVertical: 'center',
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   suffix: {
