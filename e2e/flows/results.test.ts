@@ -108,6 +108,36 @@ test('a search that finds nothing shows the no-results text', async ({
   await checkScreen('results-empty-en-US');
 });
 
+const isVendorSearch = (url: URL) => url.pathname.endsWith('/api/v2/vendors');
+
+for (const locale of ['en-US', 'es-ES', 'hi-IN'] as const) {
+  test.describe(locale, () => {
+    test.use({ locale });
+    test(`a failed search in ${locale} says so, and its retry runs it again and lists the cards`, async ({
+      page,
+      origin,
+      checkScreen,
+    }) => {
+      const searches = recordVendorSearches(page);
+      await page.route(isVendorSearch, (route) =>
+        route.fulfill({ status: 500, contentType: 'application/json', body: '{"success":false}' }),
+      );
+      await searchFromHome(page, origin, newYork, 1);
+      const list = page.getByTestId('results.listLayer');
+      await expect(list.getByTestId('results.failure')).toBeVisible();
+      await expect(list.getByTestId('results.modifySearch')).toHaveCount(0);
+      await checkScreen(`results-failed-${locale}`);
+
+      await page.unroute(isVendorSearch);
+      await list.getByTestId('results.retry').click();
+      await expect(page.getByTestId('vendor.distance').first()).toBeVisible();
+      await expect(list.getByTestId('results.failure')).toHaveCount(0);
+      expect(searches).toHaveLength(2);
+      expect(searches[1]).toBe(searches[0]);
+    });
+  });
+}
+
 test('a card’s call strip follows a tel: link with the vendor’s number', async ({
   page,
   context,
