@@ -185,7 +185,8 @@ for (const [locale, sortBy] of [
       await searchFromHome(page, origin, newYork, 1);
       await expect(page.getByTestId('vendor.distance').first()).toBeVisible();
       await checkScreen(`results-${locale}`);
-      await page.getByTestId('results.sort').last().click();
+      // The drawn header comes first in the document; the copy after it only holds its place.
+      await page.getByTestId('results.sort').first().click();
       await expect(page.getByRole('dialog', { name: sortBy })).toBeVisible();
       await page.getByTestId('radio.name').click();
       await checkScreen(`sort-sheet-${locale}`);
