@@ -171,3 +171,78 @@ test.describe('the keyboard under the progress overlay and in the bottom sheet',
     await expect.poll(() => focusOf(page)).toEqual({ testID: 'kit.sheet', modal: null });
   });
 });
+
+/** Whether the keyboard focus lies in the screen shown that holds `screenID`, not on the page body. */
+const focusInScreen = (page: Page, screenID: string) =>
+  page.evaluate((id) => {
+    const frame = document.activeElement?.closest('[data-testid="screen.frame"]');
+    return frame?.querySelector(`[data-testid="${id}"]`) != null;
+  }, screenID);
+
+/** The test ids of the controls the next `count` Tabs reach. */
+async function tabbedTo(page: Page, count: number): Promise<(string | null)[]> {
+  const reached: (string | null)[] = [];
+  for (let step = 0; step < count; step += 1) {
+    await page.keyboard.press('Tab');
+    reached.push((await focusOf(page)).testID);
+  }
+  return reached;
+}
+
+test.describe('the keyboard across screens', () => {
+  test('the focus follows each new screen and the one shown again, and the results header comes first', async ({
+    page,
+    origin,
+  }) => {
+    await openApp(page, origin);
+    await page.getByTestId('header.location').click();
+    await expect.poll(() => focusInScreen(page, 'location.search')).toBe(true);
+    await page.getByTestId('location.search').fill('New York');
+    await page.getByTestId('location.city.ny-new-york').click();
+    await expect.poll(() => focusInScreen(page, 'dashboard.screen')).toBe(true);
+
+    await page.getByTestId('home.category.1').click();
+    await expect.poll(() => focusInScreen(page, 'results.screen')).toBe(true);
+    await expect(page.getByTestId('vendor.open').first()).toBeVisible();
+    const reached = await tabbedTo(page, 4);
+    expect(reached).toEqual(['results.back', 'results.sort', 'results.category', 'results.location']);
+
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('results.screen')).toHaveCount(0);
+    await expect.poll(() => focusInScreen(page, 'dashboard.screen')).toBe(true);
+  });
+
+  test('the criteria sheet opens on its heading, and Tab goes on to its first check box', async ({
+    page,
+    origin,
+  }) => {
+    await openApp(page, origin);
+    await page.getByTestId('home.category.5').click();
+    await expect(page.getByRole('dialog', { name: 'Service type' })).toBeVisible();
+    const start = () => page.evaluate(() => document.activeElement?.textContent);
+    await expect.poll(start).toBe('Service type');
+    // Back from the heading goes round to the sheet's last control, not out and onto the heading again.
+    await page.keyboard.press('Shift+Tab');
+    expect((await focusOf(page)).modal).toBe('sheet.body');
+    expect(await start()).not.toBe('Service type');
+    await page.getByTestId('sheet.barrier').click({ position: { x: 20, y: 20 } });
+    await page.getByTestId('home.category.5').click();
+    await expect.poll(start).toBe('Service type');
+    await page.keyboard.press('Tab');
+    await expect(page.getByRole('checkbox', { name: 'Yes', exact: true })).toBeFocused();
+  });
+
+  test('Escape closes the web page screen as its back arrow does', async ({ page, origin }) => {
+    await openApp(page, origin, 'dashboardRoute');
+    await page.getByTestId('dashboard.tab.2').click();
+    await page.getByTestId('menu.terms_use').click();
+    await expect(page.getByTestId('web.screen')).toBeVisible();
+    await expect.poll(() => focusInScreen(page, 'web.screen')).toBe(true);
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('web.screen')).toHaveCount(0);
+    await expect(page.getByTestId('menu.terms_use')).toBeVisible();
+  });
+});
