@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { Provider } from 'jotai';
 import { Suspense, useEffect } from 'react';
-import { AppState, Dimensions, StyleSheet, View } from 'react-native';
+import { AppState, Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
@@ -33,7 +33,13 @@ export interface AppRootProps {
   onShown?: () => void;
 }
 
+// In a page the browser already moves the focus off a field tapped or clicked away from; a handler
+// here as well took the mouse's own click on a field and let it go again at once (typing went nowhere).
+const releaseFieldOnTap =
+  Platform.OS === 'web' ? {} : { onStartShouldSetResponder: () => true, onResponderRelease: closeKeyboard };
+
 /** The app root: one state scope, the navigator with its global key, overlays drawn on its screens. */
+
 export function MyApp({ onShown }: AppRootProps) {
   // Follows the device's light or dark setting; the colour roles are the same in both.
   const theme = useAppTheme();
@@ -52,7 +58,7 @@ export function MyApp({ onShown }: AppRootProps) {
       <SafeAreaProvider initialMetrics={firstMetrics()}>
         <Provider store={appStore.current()}>
           {/* Taps that no control takes land here and release the focused field. */}
-          <View style={styles.root} onStartShouldSetResponder={() => true} onResponderRelease={closeKeyboard}>
+          <View style={styles.root} {...releaseFieldOnTap}>
             <NavigationContainer
               ref={navigatorKey}
               theme={theme}

@@ -246,3 +246,17 @@ test.describe('the keyboard across screens', () => {
     await expect(page.getByTestId('menu.terms_use')).toBeVisible();
   });
 });
+
+test('a field clicked with the mouse keeps the focus, so what is typed lands in it', async ({
+  page,
+  origin,
+}) => {
+  await openApp(page, origin);
+  await page.getByTestId('header.location').click();
+  const search = page.getByTestId('location.search');
+  await search.evaluate((field: HTMLElement) => field.blur());
+  await search.click();
+  await page.keyboard.type('dal');
+  await expect(search).toHaveValue('dal');
+  await expect(search).toBeFocused();
+});
