@@ -16,7 +16,6 @@ import { showErrorSnackBar } from '@/core/utility/snackbar';
 import { resetLoginData } from '@/core/utility/validation/sign_in_validator/reset_login_data';
 import { signInNotifierProvider } from '@/core/utility/validation/sign_in_validator/sign_in_controller';
 import { refreshProvider } from '@/features/screens/bookmark/notifier/provider_bookmark';
-import { profileStatusColorChange } from '@/features/screens/profile/provider/profile_provider';
 
 /** True for the origins that open the login screen as the way in ("0", "1"): no back arrow. */
 export const navigateToLogin = (origin: string): boolean => origin === '0' || origin === '1';
@@ -44,7 +43,6 @@ export function goToNextScreen(store: AppStore, origin: string): void {
   if (origin === '2' || origin === '3' || origin === '4') {
     reloadVendorPageBeneath(store);
     store.set(refreshProvider, true);
-    void profileStatusColorChange(store, false);
     goToBack();
   } else void goToNewScreenWithRouteName(dashboardRoute);
 }
@@ -67,8 +65,5 @@ export function callLoginApi(store: AppStore, origin: string): Promise<void> {
 export function backButtonToNextScreen(store: AppStore, origin: string): void {
   resetLoginData(store);
   if (navigateToLogin(origin) || !navigatorKey.canGoBack()) void goToNewScreenWithRouteName(landingRoute);
-  else {
-    void profileStatusColorChange(store, false);
-    goToBack();
-  }
+  else goToBack();
 }
