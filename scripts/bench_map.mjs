@@ -4,11 +4,17 @@
 // the map has been built behind the list), and the frames while a finger pans the map.
 // Usage: npm run bench:map [-- --runs N] [-- --web DIR (an existing web export; else one is built)]
 import { mkdtempSync, rmSync } from 'node:fs';
-import { cpus, loadavg, tmpdir } from 'node:os';
+import { cpus, tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { parseArgs } from 'node:util';
 
-import { launchBenchBrowser, ms, percentile, watchFrames } from './bench/browser.mjs';
+import {
+  launchBenchBrowser,
+  loadAverage,
+  ms,
+  percentile,
+  screenBenchOptions,
+  watchFrames,
+} from './bench/browser.mjs';
 import { benchWebBuild } from './bench/expo_export.mjs';
 import { median, viewport } from './bench/first_paint.mjs';
 import { serveWebBuild } from './bench/serve.mjs';
@@ -16,14 +22,8 @@ import { serveWebBuild } from './bench/serve.mjs';
 const root = new URL('..', import.meta.url).pathname;
 const cpuSlowdown = 4;
 const markerCount = 500;
-const { values: options } = parseArgs({
-  options: { runs: { type: 'string', default: '5' }, web: { type: 'string' } },
-});
-const runs = Math.max(1, Number(options.runs));
-const load = () =>
-  loadavg()
-    .map((n) => n.toFixed(2))
-    .join(' ');
+const options = screenBenchOptions();
+const { runs } = options;
 
 // 500 vendors spread over Texas and its neighbours, as the search would send them.
 function answer() {
@@ -126,7 +126,7 @@ const scratch = mkdtempSync(join(tmpdir(), 'haulmark-map-bench-'));
 let service;
 let browser;
 try {
-  console.log(`machine: ${cpus().length} cores, load average ${load()}`);
+  console.log(`machine: ${cpus().length} cores, load average ${loadAverage()}`);
   const webDir = benchWebBuild(root, options.web, scratch);
   service = await serveWebBuild(root, webDir);
   browser = await launchBenchBrowser();
@@ -154,7 +154,7 @@ try {
   console.log(
     `\n${markerCount} markers, ${cpuSlowdown}× CPU throttle, ${viewport.width} × ${viewport.height}, ${runs} runs each`,
   );
-  console.log(`  load average after: ${load()}`);
+  console.log(`  load average after: ${loadAverage()}`);
   console.log(
     `  tap → markers shown, tap at the first cards (ms): ${ms(times.early)}; median ${median(times.early).toFixed(0)}`,
   );

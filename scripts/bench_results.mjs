@@ -5,11 +5,17 @@
 // (the service's own answers stop at its list cap, so they are gathered one category at a time).
 // Usage: npm run bench:results [-- --runs N] [-- --web DIR (an existing web export; else one is built)]
 import { mkdtempSync, rmSync } from 'node:fs';
-import { cpus, loadavg, tmpdir } from 'node:os';
+import { cpus, tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { parseArgs } from 'node:util';
 
-import { launchBenchBrowser, ms, percentile, watchFrames } from './bench/browser.mjs';
+import {
+  launchBenchBrowser,
+  loadAverage,
+  ms,
+  percentile,
+  screenBenchOptions,
+  watchFrames,
+} from './bench/browser.mjs';
 import { benchWebBuild } from './bench/expo_export.mjs';
 import { median, viewport } from './bench/first_paint.mjs';
 import { serveWebBuild } from './bench/serve.mjs';
@@ -20,14 +26,8 @@ const vendorCount = 500;
 const city = { name: 'New York', id: 'ny-new-york' };
 // A fast flick kept up: 120 px a wheel turn, about 60 turns a second (some 7000 px/s).
 const wheelStep = 120;
-const { values: options } = parseArgs({
-  options: { runs: { type: 'string', default: '5' }, web: { type: 'string' } },
-});
-const runs = Math.max(1, Number(options.runs));
-const load = () =>
-  loadavg()
-    .map((n) => n.toFixed(2))
-    .join(' ');
+const options = screenBenchOptions();
+const { runs } = options;
 
 /** 500 seeded vendors near the city, nearest first, gathered from one search per category. */
 async function seededAnswer(origin) {
@@ -107,7 +107,7 @@ const scratch = mkdtempSync(join(tmpdir(), 'haulmark-results-bench-'));
 let service;
 let browser;
 try {
-  console.log(`machine: ${cpus().length} cores, load average ${load()}`);
+  console.log(`machine: ${cpus().length} cores, load average ${loadAverage()}`);
   const webDir = benchWebBuild(root, options.web, scratch);
   // The default data set: New York has more than 500 vendors within 200 miles in it.
   service = await serveWebBuild(root, webDir, { vendors: 8000 });
@@ -134,7 +134,7 @@ try {
   console.log(
     `\n${vendorCount} result cards, ${cpuSlowdown}× CPU throttle, ${viewport.width} × ${viewport.height}, ${runs} runs`,
   );
-  console.log(`  load average after: ${load()}`);
+  console.log(`  load average after: ${loadAverage()}`);
   console.log(
     `  answer → first cards painted (ms): ${ms(firstCards)}; median ${median(firstCards).toFixed(0)}, worst ${Math.max(...firstCards).toFixed(0)}`,
   );

@@ -3,12 +3,12 @@
 // measures first contentful paint in alternating cold loads on a throttled CPU.
 // Usage: npm run bench:startup [-- --runs N] [-- --no-native]
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { cpus, loadavg, tmpdir } from 'node:os';
+import { cpus, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { createBlankApp } from './bench/blank_app.mjs';
-import { launchBenchBrowser } from './bench/browser.mjs';
+import { launchBenchBrowser, loadAverage } from './bench/browser.mjs';
 import { bundles, expoExport, kilobytes, megabytes, sum } from './bench/expo_export.mjs';
 import { firstContentfulPaint, median, viewport } from './bench/first_paint.mjs';
 import { serveWebBuild } from './bench/serve.mjs';
@@ -21,10 +21,6 @@ const { values: options } = parseArgs({
 });
 const runs = Math.max(1, Number(options.runs));
 const scratch = mkdtempSync(join(tmpdir(), 'haulmark-bench-'));
-const load = () =>
-  loadavg()
-    .map((n) => n.toFixed(2))
-    .join(' ');
 
 /** JS of the first load (the scripts the page names) and of the whole export, raw and gzipped. */
 function webScripts(outputDir) {
@@ -40,7 +36,7 @@ const describe = (files) =>
 const services = [];
 let browser;
 try {
-  console.log(`machine: ${cpus().length} cores, load average ${load()}`);
+  console.log(`machine: ${cpus().length} cores, load average ${loadAverage()}`);
   const appDir = join(root, 'app');
   const blankDir = createBlankApp(join(scratch, 'blank'), root);
   const builds = { app: join(scratch, 'app-web'), blank: join(scratch, 'blank-web') };
@@ -71,13 +67,13 @@ try {
   console.log(
     `\nfirst contentful paint: ${runs} alternating cold loads each, ${cpuSlowdown}× CPU throttle, ${viewport.width} × ${viewport.height}`,
   );
-  console.log(`  load average before: ${load()}`);
+  console.log(`  load average before: ${loadAverage()}`);
   const times = { app: [], blank: [] };
   for (let run = 0; run < runs; run++) {
     for (const name of ['blank', 'app'])
       times[name].push(await firstContentfulPaint(browser, origins[name], cpuSlowdown));
   }
-  console.log(`  load average after:  ${load()}`);
+  console.log(`  load average after:  ${loadAverage()}`);
   for (const name of ['app', 'blank']) {
     console.log(`  ${name.padEnd(5)} ms: ${times[name].map((t) => t.toFixed(0)).join(' ')}`);
   }

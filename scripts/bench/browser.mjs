@@ -1,4 +1,7 @@
 // What the benches share: Debian's Chromium headless as the flows run it, and frame recording and figures.
+import { loadavg } from 'node:os';
+import { parseArgs } from 'node:util';
+
 import { chromium } from 'playwright-core';
 
 export const launchBenchBrowser = () =>
@@ -47,4 +50,18 @@ export async function watchFrames(page) {
       watch.on = false;
       return { frames: watch.frames.slice(1), longTasks: watch.longTasks };
     });
+}
+
+/** The machine's load averages over 1, 5 and 15 minutes, printed beside the figures. */
+export const loadAverage = () =>
+  loadavg()
+    .map((n) => n.toFixed(2))
+    .join(' ');
+
+/** `--runs N` (at least 1) and `--web DIR` (an existing web export) of the benches that drive one screen. */
+export function screenBenchOptions() {
+  const { values } = parseArgs({
+    options: { runs: { type: 'string', default: '5' }, web: { type: 'string' } },
+  });
+  return { runs: Math.max(1, Number(values.runs)), web: values.web };
 }
