@@ -1,5 +1,6 @@
 // Post-export step for the web page: fetch the current locale's translation table alongside the
 // first script, instead of after that script has run and asked for it.
+import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -14,7 +15,11 @@ function locales(appDir) {
   return { supported: [...listed.matchAll(/'([^']+)'/g)].map((m) => m[1]), fallback };
 }
 
-/** Writes into `index.html` a tiny script that preloads the table chunk of the browser's locale. */
+/**
+ * Writes beside the page's scripts a tiny one that preloads the table chunk of the browser's locale,
+ * and loads it from `index.html`. It is a file, not inline: the page's content policy runs no inline
+ * script.
+ */
 export function preloadTranslationTable(appDir, outputDir) {
   const page = join(outputDir, 'index.html');
   const html = readFileSync(page, 'utf8');
@@ -31,11 +36,14 @@ export function preloadTranslationTable(appDir, outputDir) {
   }
   // Same choice as the app's (first preferred language and its region, else the fallback); were
   // they ever to differ, the app still fetches its own table and this one is only a spare fetch.
-  const script =
-    `<script ${marker}>(function(){var t=${JSON.stringify(tables)};` +
+  const code =
+    `(function(){var t=${JSON.stringify(tables)};` +
     `var s=(navigator.languages&&navigator.languages[0])||navigator.language||'',k=s;` +
     `try{var l=new Intl.Locale(s);k=l.language+'-'+(l.region||'')}catch(e){}` +
     `var p=document.createElement('link');p.rel='preload';p.as='script';` +
-    `p.href=t[k]||t[${JSON.stringify(fallback)}];document.head.appendChild(p)})()</script>`;
+    `p.href=t[k]||t[${JSON.stringify(fallback)}];document.head.appendChild(p)})()`;
+  const name = `translation-preload-${createHash('md5').update(code).digest('hex')}.js`;
+  writeFileSync(join(outputDir, dir, name), code);
+  const script = `<script ${marker} src="/${dir}/${name}" async></script>`;
   writeFileSync(page, html.replace('</head>', `${script}</head>`));
 }

@@ -47,6 +47,25 @@ for (const [locale, texts] of Object.entries(homeTexts)) {
       await checkScreen(`dashboard-${locale}`);
     });
 
+    test(`the page in ${locale} keeps to its content policy and preloads that locale's table`, async ({
+      page,
+      origin,
+    }) => {
+      await page.addInitScript(() => {
+        const seen: string[] = [];
+        (window as unknown as { violations: string[] }).violations = seen;
+        document.addEventListener('securitypolicyviolation', (event) =>
+          seen.push(`${event.violatedDirective} ${event.blockedURI}`),
+        );
+      });
+      await openApp(page, origin);
+      const language = locale.split('-')[0];
+      await expect(page.locator(`link[rel="preload"][href*="/${language}-"]`)).toHaveCount(1);
+      expect(await page.evaluate(() => (window as unknown as { violations: string[] }).violations)).toEqual(
+        [],
+      );
+    });
+
     test(`a failed catalogue in ${locale} says so in place of the tiles, and "Try again" brings them`, async ({
       page,
       origin,
