@@ -10,6 +10,8 @@ process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 const config = getDefaultConfig(__dirname);
 config.transformer.babelTransformerPath = require.resolve('./svg_transformer');
 config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
+// The web map's shapes are a file its worker fetches, not a module the page parses.
+config.resolver.assetExts.push('geojson');
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 
 // zod keeps every message locale reachable through namespace re-exports the tree shaker cannot cut.

@@ -6,6 +6,10 @@ declare module '*.svg' {
   /** The file's markup; web builds only. */
   export const markup: string;
 }
+declare module '*.geojson' {
+  const value: number;
+  export default value;
+}
 declare module '*.png' {
   const value: number;
   export default value;

@@ -1,4 +1,6 @@
-// Builds the web map's assets. The offline basemap (app/assets/map/basemap.json) from the public-domain atlases:
+// Builds the web map's assets. The offline basemap from the public-domain atlases: its shapes
+// (app/assets/map/basemap_shapes.geojson, read by the map library's worker) and its place names
+// (app/assets/map/basemap_labels.json, drawn by the page):
 // land and country borders from world-atlas, state borders and names from us-atlas, city names from the
 // local service's place list. Coordinates are rounded to 0.01° (about 1 km), coasts thinned to a point
 // every 0.06° and islands under 0.3° dropped, all clipped to North America, which keeps the file small.
@@ -106,22 +108,28 @@ function cityLabels() {
   return labels;
 }
 
-const basemap = {
-  land: landOf({ features: regionCountries }),
-  countryBorders: linesOf(mesh(world, world.objects.countries, (a, b) => a !== b)),
-  stateBorders: linesOf(mesh(states, states.objects.states, (a, b) => a !== b)),
-  labels: [
-    ...regionCountries.map((item) => {
-      const [lon, lat] = labelPoint(item.geometry);
-      return { name: item.properties.name, kind: 'country', rank: 0, lon, lat };
-    }),
-    ...stateFeatures.map((item) => {
-      const [lon, lat] = labelPoint(item.geometry);
-      return { name: item.properties.name, kind: 'state', rank: 1, lon, lat };
-    }),
-    ...cityLabels(),
+// One collection the map's worker fetches and cuts into tiles itself: the page never parses it.
+const shape = (kind, geometry) => ({ type: 'Feature', properties: { kind }, geometry });
+const shapes = {
+  type: 'FeatureCollection',
+  features: [
+    shape('land', landOf({ features: regionCountries })),
+    shape('country', linesOf(mesh(world, world.objects.countries, (a, b) => a !== b))),
+    shape('state', linesOf(mesh(states, states.objects.states, (a, b) => a !== b))),
   ],
 };
+
+const labels = [
+  ...regionCountries.map((item) => {
+    const [lon, lat] = labelPoint(item.geometry);
+    return { name: item.properties.name, kind: 'country', rank: 0, lon, lat };
+  }),
+  ...stateFeatures.map((item) => {
+    const [lon, lat] = labelPoint(item.geometry);
+    return { name: item.properties.name, kind: 'state', rank: 1, lon, lat };
+  }),
+  ...cityLabels(),
+];
 
 function write(name, value) {
   const out = join(root, 'app', 'assets', 'map', name);
@@ -130,4 +138,5 @@ function write(name, value) {
   console.log(`${out}: ${(text.length / 1024).toFixed(0)} KB`);
 }
 
-write('basemap.json', basemap);
+write('basemap_shapes.geojson', shapes);
+write('basemap_labels.json', labels);

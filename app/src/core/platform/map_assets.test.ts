@@ -29,17 +29,18 @@ describe('web map assets', () => {
   });
 
   it('hold land, borders and named places of North America', () => {
-    const basemap = require('../../../assets/map/basemap.json') as {
-      land: { coordinates: unknown[] };
-      stateBorders: { coordinates: unknown[] };
-      countryBorders: { coordinates: unknown[] };
-      labels: { name: string; kind: string }[];
+    const read = (name: string): unknown =>
+      JSON.parse(readFileSync(`${__dirname}/../../../assets/map/${name}`, 'utf8'));
+    const shapes = read('basemap_shapes.geojson') as {
+      features: { properties: { kind: string }; geometry: { coordinates: unknown[] } }[];
     };
-    expect(basemap.land.coordinates.length).toBeGreaterThan(0);
-    expect(basemap.stateBorders.coordinates.length).toBeGreaterThan(0);
-    expect(basemap.countryBorders.coordinates.length).toBeGreaterThan(0);
-    const names = (kind: string) =>
-      basemap.labels.filter((label) => label.kind === kind).map((label) => label.name);
+    // Each kind the basemap's layers draw is there, and not empty.
+    for (const kind of ['land', 'country', 'state'])
+      expect(
+        shapes.features.find((item) => item.properties.kind === kind)?.geometry.coordinates.length,
+      ).toBeGreaterThan(0);
+    const labels = read('basemap_labels.json') as { name: string; kind: string }[];
+    const names = (kind: string) => labels.filter((label) => label.kind === kind).map((label) => label.name);
     expect(names('country')).toEqual(
       expect.arrayContaining(['United States of America', 'Canada', 'Mexico']),
     );

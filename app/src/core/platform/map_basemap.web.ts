@@ -1,5 +1,8 @@
-import type { MultiLineString, MultiPolygon } from 'geojson';
-import type { StyleSpecification } from 'maplibre-gl';
+import { Asset } from 'expo-asset';
+import type { FilterSpecification, StyleSpecification } from 'maplibre-gl';
+
+// The offline basemap, built by scripts/build_map_assets.mjs from the public-domain atlases.
+import shapesAsset from '../../../assets/map/basemap_shapes.geojson';
 
 export type MapLabelKind = 'country' | 'state' | 'city';
 
@@ -12,48 +15,50 @@ export interface MapLabel {
   lat: number;
 }
 
-/** The offline basemap: built by scripts/build_map_assets.mjs from the public-domain atlases. */
-export interface Basemap {
-  land: MultiPolygon;
-  countryBorders: MultiLineString;
-  stateBorders: MultiLineString;
-  labels: MapLabel[];
-}
-
-export const loadBasemap = async (): Promise<Basemap> =>
-  (await import('../../../assets/map/basemap.json')) as unknown as Basemap;
+/** The place names the page draws over the map. */
+export const loadBasemapLabels = async (): Promise<MapLabel[]> =>
+  (await import('../../../assets/map/basemap_labels.json')).default as MapLabel[];
 
 const water = '#A9CBE8';
-const land = '#F1EEE6';
+/** Also the map's colour until the basemap is first drawn. */
+export const landColor = '#F1EEE6';
 const countryLine = '#8C8577';
 const stateLine = '#B5AC9C';
 
-/** Land over water, country borders over state borders; no tiles, no glyphs (labels are elements). */
-export function basemapStyle(basemap: Basemap): StyleSpecification {
-  const source = (geometry: MultiPolygon | MultiLineString) => ({
-    type: 'geojson' as const,
-    data: { type: 'Feature' as const, geometry, properties: {} },
-  });
+type ShapeKind = 'land' | 'country' | 'state';
+const ofKind = (kind: ShapeKind): FilterSpecification => ['==', ['get', 'kind'], kind];
+
+/**
+ * Land over water, country borders over state borders; no tiles, no glyphs (labels are elements).
+ * The shapes are fetched and cut into tiles by the map's worker, so the page never parses them.
+ */
+export function basemapStyle(): StyleSpecification {
+  // The worker runs from a blob: address, against which a relative address means nothing.
+  const shapes = new URL(Asset.fromModule(shapesAsset).uri, location.href).href;
   return {
     version: 8,
-    sources: {
-      land: source(basemap.land),
-      countries: source(basemap.countryBorders),
-      states: source(basemap.stateBorders),
-    },
+    sources: { basemap: { type: 'geojson', data: shapes } },
     layers: [
       { id: 'water', type: 'background', paint: { 'background-color': water } },
-      { id: 'land', type: 'fill', source: 'land', paint: { 'fill-color': land } },
+      {
+        id: 'land',
+        type: 'fill',
+        source: 'basemap',
+        filter: ofKind('land'),
+        paint: { 'fill-color': landColor },
+      },
       {
         id: 'states',
         type: 'line',
-        source: 'states',
+        source: 'basemap',
+        filter: ofKind('state'),
         paint: { 'line-color': stateLine, 'line-width': 1, 'line-dasharray': [3, 2] },
       },
       {
         id: 'countries',
         type: 'line',
-        source: 'countries',
+        source: 'basemap',
+        filter: ofKind('country'),
         paint: { 'line-color': countryLine, 'line-width': 1.5 },
       },
     ],

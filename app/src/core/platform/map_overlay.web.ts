@@ -1,4 +1,4 @@
-import type { GeoJSONSource, Map as MapLibreMap } from 'maplibre-gl';
+import type { Map as MapLibreMap } from 'maplibre-gl';
 
 import type { MapLabel, MapLabelKind } from './map_basemap.web';
 import { markerDrawnWidth, type MapMarker, type MarkerBitmap } from './map_view_types';
@@ -9,7 +9,7 @@ export const overlayCss = `
 .maplibregl-canvas{position:absolute;left:0;top:0}
 .maplibregl-canary{background-color:salmon}
 .map-layer{position:absolute;left:0;top:0;width:100%;height:100%;pointer-events:none;will-change:transform}
-.map-marker{position:absolute;left:0;top:0;padding:0;margin:0;border:0;background:none;cursor:pointer;pointer-events:auto}
+.map-marker{position:absolute;left:0;top:0;width:var(--marker-width);height:var(--marker-height);padding:0;margin:0;border:0;background:var(--marker-picture) center/100% 100% no-repeat;cursor:pointer;pointer-events:auto}
 .map-marker:focus-visible{outline:2px solid #1A1528;outline-offset:2px}
 .map-label{position:absolute;left:0;top:0;white-space:nowrap;font:600 11px/1.2 sans-serif;color:#3F3A33;text-shadow:0 0 2px #fff,0 0 2px #fff}
 .map-label-country{font-size:13px;letter-spacing:1px;text-transform:uppercase;color:#5E574C}
@@ -17,7 +17,6 @@ export const overlayCss = `
 `;
 
 const markerAttribute = 'data-map-marker';
-const markerSource = 'markers';
 // Kept free over the info window: the screen's header reaches a little over the map's top.
 const tapMargin = 30;
 
@@ -57,8 +56,8 @@ class PanFollower {
 }
 
 /**
- * The markers: their pictures drawn by the map itself (a symbol layer, so a pan repaints no page
- * element), and over each a transparent button named by its vendor that takes taps and keys.
+ * The markers: a button per vendor, named by it and drawn with the shared picture. They are page
+ * elements, so they show as soon as the map has a camera, before its basemap has been drawn.
  * Buttons are pooled: a new marker list reuses the elements already made.
  */
 export class MarkerLayer {
@@ -73,18 +72,6 @@ export class MarkerLayer {
   constructor(private readonly map: MapLibreMap) {
     this.element.className = 'map-layer';
     this.follower = new PanFollower(map, this.element);
-    map.addSource(markerSource, { type: 'geojson', data: { type: 'FeatureCollection', features: [] } });
-    map.addLayer({
-      id: markerSource,
-      type: 'symbol',
-      source: markerSource,
-      layout: {
-        'icon-image': markerSource,
-        'icon-anchor': 'bottom',
-        'icon-allow-overlap': true,
-        'icon-ignore-placement': true,
-      },
-    });
   }
 
   async setMarkers(
@@ -96,16 +83,8 @@ export class MarkerLayer {
     this.markers = bitmap ? markers : [];
     if (bitmap) {
       this.size = { width: markerDrawnWidth, height: (markerDrawnWidth * bitmap.height) / bitmap.width };
-      await this.usePicture(bitmap);
+      await this.usePicture(bitmap.uri);
     }
-    (this.map.getSource(markerSource) as GeoJSONSource | undefined)?.setData({
-      type: 'FeatureCollection',
-      features: this.markers.map(({ position }) => ({
-        type: 'Feature',
-        geometry: { type: 'Point', coordinates: [position.longitude, position.latitude] },
-        properties: {},
-      })),
-    });
     while (this.buttons.length < this.markers.length) this.buttons.push(this.makeButton());
     this.buttons.forEach((button, index) => {
       const marker = this.markers[index];
@@ -113,9 +92,9 @@ export class MarkerLayer {
       if (!marker) return;
       button.setAttribute('aria-label', marker.label || marker.id);
       button.dataset.markerIndex = String(index);
-      button.style.width = `${this.size.width}px`;
-      button.style.height = `${this.size.height}px`;
     });
+    this.element.style.setProperty('--marker-width', `${this.size.width}px`);
+    this.element.style.setProperty('--marker-height', `${this.size.height}px`);
     this.place(true);
   }
 
@@ -132,15 +111,14 @@ export class MarkerLayer {
     this.follower.placed();
   }
 
-  private async usePicture(bitmap: MarkerBitmap): Promise<void> {
-    if (this.picture === bitmap.uri) return;
+  /** The picture is decoded before the buttons show it, so no frame draws them empty. */
+  private async usePicture(uri: string): Promise<void> {
+    if (this.picture === uri) return;
     const image = new Image();
-    image.src = bitmap.uri;
+    image.src = uri;
     await image.decode();
-    if (this.map.hasImage(markerSource)) this.map.removeImage(markerSource);
-    // Drawn at its logical width: the map scales by the picture's pixel ratio.
-    this.map.addImage(markerSource, image, { pixelRatio: bitmap.width / markerDrawnWidth });
-    this.picture = bitmap.uri;
+    this.element.style.setProperty('--marker-picture', `url("${uri}")`);
+    this.picture = uri;
   }
 
   private makeButton(): HTMLButtonElement {

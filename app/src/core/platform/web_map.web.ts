@@ -1,6 +1,6 @@
 import type { Map as MapLibreMap } from 'maplibre-gl';
 
-import { basemapStyle, loadBasemap } from './map_basemap.web';
+import { basemapStyle, landColor, loadBasemapLabels } from './map_basemap.web';
 import { isOnMarker, LabelLayer, MarkerLayer, overlayCss } from './map_overlay.web';
 import type { MapCamera, MapController, MapMarker, MapViewProps, MarkerBitmap } from './map_view_types';
 import { mapWorkerAddress } from './map_worker.web';
@@ -39,16 +39,16 @@ export class WebMap {
     events: WebMapEvents,
   ): Promise<WebMap> {
     await afterPaint();
-    const [{ Map, setWorkerUrl }, basemap, worker] = await Promise.all([
+    const [{ Map, setWorkerUrl }, labels, worker] = await Promise.all([
       import('maplibre-gl'),
-      loadBasemap(),
+      loadBasemapLabels(),
       mapWorkerAddress(),
     ]);
     setWorkerUrl(worker);
     addOverlayStyle();
     const map = new Map({
       container,
-      style: basemapStyle(basemap),
+      style: basemapStyle(),
       center: [camera.target.longitude, camera.target.latitude],
       zoom: camera.zoom,
       bearing: 0,
@@ -61,13 +61,14 @@ export class WebMap {
       fadeDuration: 0,
     });
     map.setPadding(padding);
-    const labelLayer = new LabelLayer(map, basemap.labels);
+    container.style.backgroundColor = landColor;
+    const labelLayer = new LabelLayer(map, labels);
     map.on('moveend', () => labelLayer.place(true));
     map.on('rotate', () => events.onRotate(Math.round(map.getBearing())));
     map.on('click', (event) => {
       if (!isOnMarker(event.originalEvent.target)) events.onPress();
     });
-    await new Promise<void>((resolve) => map.once('load', () => resolve()));
+    // The layers are placed by the camera alone: markers and names show before the basemap is drawn.
     const markerLayer = new MarkerLayer(map);
     map.getCanvasContainer().append(labelLayer.element, markerLayer.element);
     map.on('move', () => {
