@@ -106,3 +106,44 @@ test('switching back from the map shows the list without its placeholder', async
     page.getByTestId('results.mapLayer').getByRole('button', { name: vendors[0]!.vendorName }),
   ).toHaveCount(0);
 });
+
+/** Share of the page's pixels in the basemap's water colour. */
+async function waterShare(page: Page): Promise<number> {
+  const shot = (await page.screenshot()).toString('base64');
+  return page.evaluate(async (png) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${png}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.naturalWidth;
+    canvas.height = image.naturalHeight;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(image, 0, 0);
+    const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+    let water = 0;
+    for (let i = 0; i < data.length; i += 4)
+      if (data[i] === 0xa9 && data[i + 1] === 0xcb && data[i + 2] === 0xe8) water++;
+    return water / (data.length / 4);
+  }, shot);
+}
+
+test('the basemap is drawn after the markers: zoomed out, the Gulf shows as water', async ({
+  page,
+  origin,
+  control,
+}) => {
+  await control.injectFault({
+    path: 'vendors',
+    status: 200,
+    body: { success: true, data: { vendors: { total: vendors.length, vendorList: vendors } } },
+  });
+  await openResultsMap(page, origin);
+  await expect(page.locator('[data-map-marker]')).toHaveCount(vendors.length);
+  const zoomOut = page.getByRole('button', { name: 'Zoom out' });
+  // Each step once the last one's zoom has ended (a click during it zooms out from its midway zoom).
+  for (let step = 0; step < 4; step++) {
+    await zoomOut.click();
+    await page.waitForTimeout(700);
+  }
+  await expect.poll(() => waterShare(page), { timeout: 15_000 }).toBeGreaterThan(0.05);
+});

@@ -3,6 +3,15 @@ import type { Map as MapLibreMap } from 'maplibre-gl';
 import type { MapLabel, MapLabelKind } from './map_basemap.web';
 import { markerDrawnWidth, type MapMarker, type MarkerBitmap } from './map_view_types';
 
+// How each kind of place name is drawn: the style sheet and the measuring both read it.
+const labelLook: Record<MapLabelKind, { size: number; spacing: number; color: string; upper: boolean }> = {
+  country: { size: 13, spacing: 1, color: '#5E574C', upper: true },
+  state: { size: 10, spacing: 1, color: '#7A7164', upper: true },
+  city: { size: 11, spacing: 0, color: '#3F3A33', upper: false },
+};
+const labelFont = (size: number) => `600 ${size}px sans-serif`;
+const labelLineHeight = 1.2;
+
 /** The layer's own look: the library's style sheet is not loaded (it would block the first paint). */
 export const overlayCss = `
 .maplibregl-map{position:relative;overflow:hidden;-webkit-tap-highlight-color:transparent}
@@ -11,9 +20,13 @@ export const overlayCss = `
 .map-layer{position:absolute;left:0;top:0;width:100%;height:100%;pointer-events:none;will-change:transform}
 .map-marker{position:absolute;left:0;top:0;width:var(--marker-width);height:var(--marker-height);padding:0;margin:0;border:0;background:var(--marker-picture) center/100% 100% no-repeat;cursor:pointer;pointer-events:auto}
 .map-marker:focus-visible{outline:2px solid #1A1528;outline-offset:2px}
-.map-label{position:absolute;left:0;top:0;white-space:nowrap;font:600 11px/1.2 sans-serif;color:#3F3A33;text-shadow:0 0 2px #fff,0 0 2px #fff}
-.map-label-country{font-size:13px;letter-spacing:1px;text-transform:uppercase;color:#5E574C}
-.map-label-state{font-size:10px;letter-spacing:1px;text-transform:uppercase;color:#7A7164}
+.map-label{position:absolute;left:0;top:0;white-space:nowrap;line-height:${labelLineHeight};text-shadow:0 0 2px #fff,0 0 2px #fff}
+${Object.entries(labelLook)
+  .map(
+    ([kind, { size, spacing, color, upper }]) =>
+      `.map-label-${kind}{font:${labelFont(size)};line-height:${labelLineHeight};letter-spacing:${spacing}px;color:${color}${upper ? ';text-transform:uppercase' : ''}}`,
+  )
+  .join('\n')}
 `;
 
 const markerAttribute = 'data-map-marker';
@@ -159,7 +172,6 @@ interface PlacedLabel {
 export class LabelLayer {
   readonly element = document.createElement('div');
   private readonly labels: PlacedLabel[];
-  private measured = false;
   private readonly follower: PanFollower;
 
   constructor(
@@ -178,6 +190,7 @@ export class LabelLayer {
         element.textContent = label.name;
         return { label, element, width: 0, height: 0 };
       });
+    this.measure();
   }
 
   /**
@@ -186,7 +199,6 @@ export class LabelLayer {
    */
   place(again = false): void {
     if (!again && this.follower.follow()) return;
-    if (!this.measured) this.measure();
     const zoom = this.map.getZoom();
     const { clientWidth, clientHeight } = this.map.getContainer();
     const taken: { left: number; top: number; right: number; bottom: number }[] = [];
@@ -217,13 +229,16 @@ export class LabelLayer {
     this.follower.placed();
   }
 
+  /** Sizes from the text's metrics: laying out hundreds of names to read their boxes forces a layout. */
   private measure(): void {
-    this.element.append(...this.labels.map(({ element }) => element));
+    const context = document.createElement('canvas').getContext('2d');
+    if (!context) return;
     for (const placed of this.labels) {
-      placed.width = placed.element.offsetWidth;
-      placed.height = placed.element.offsetHeight;
+      const { size, spacing, upper } = labelLook[placed.label.kind];
+      context.font = labelFont(size);
+      context.letterSpacing = `${spacing}px`;
+      placed.width = context.measureText(upper ? placed.label.name.toUpperCase() : placed.label.name).width;
+      placed.height = size * labelLineHeight;
     }
-    // Sizes are known once the names have been laid out, that is once the layer is in the page.
-    this.measured = this.labels.every((label) => label.width > 0);
   }
 }

@@ -26,6 +26,8 @@ function addOverlayStyle(): void {
 
 /** One map of the basemap with its marker and name layers; the map library loads with the first one. */
 export class WebMap {
+  private basemap: 'waiting' | 'asked' | 'removed' = 'waiting';
+
   private constructor(
     private readonly map: MapLibreMap,
     private readonly markerLayer: MarkerLayer,
@@ -46,9 +48,9 @@ export class WebMap {
     ]);
     setWorkerUrl(worker);
     addOverlayStyle();
+    // Without a style for now: the basemap comes once the markers are on screen.
     const map = new Map({
       container,
-      style: basemapStyle(),
       center: [camera.target.longitude, camera.target.latitude],
       zoom: camera.zoom,
       bearing: 0,
@@ -68,7 +70,6 @@ export class WebMap {
     map.on('click', (event) => {
       if (!isOnMarker(event.originalEvent.target)) events.onPress();
     });
-    // The layers are placed by the camera alone: markers and names show before the basemap is drawn.
     const markerLayer = new MarkerLayer(map);
     map.getCanvasContainer().append(labelLayer.element, markerLayer.element);
     map.on('move', () => {
@@ -97,7 +98,19 @@ export class WebMap {
   };
 
   setMarkers(markers: readonly MapMarker[], bitmap: MarkerBitmap | undefined, room: number): void {
-    void this.markerLayer.setMarkers(markers, bitmap, room);
+    void this.markerLayer.setMarkers(markers, bitmap, room).then(() => this.addBasemapAfterPaint());
+  }
+
+  /**
+   * The basemap's first drawing (its shaders made and run in software on machines without a GPU)
+   * would hold up the frame that shows the markers, so it starts once that frame has been drawn.
+   */
+  private addBasemapAfterPaint(): void {
+    if (this.basemap !== 'waiting') return;
+    this.basemap = 'asked';
+    void afterPaint().then(() => {
+      if (this.basemap !== 'removed') this.map.setStyle(basemapStyle());
+    });
   }
 
   /** Whether the map is on screen: not see-through, as its layer is in the list tab. */
@@ -114,6 +127,7 @@ export class WebMap {
   }
 
   remove(): void {
+    this.basemap = 'removed';
     this.map.remove();
   }
 }

@@ -14,20 +14,21 @@ function decode(uri: string): Promise<HTMLImageElement> {
   });
 }
 
-/** The asset decoded, drawn 100 pixels wide (height in proportion) and encoded again as PNG. */
+/**
+ * The asset at 100 pixels wide, height in proportion; none when it does not decode. The page draws
+ * the picture itself at the marker's size, so, as on the phones, it is only checked to decode.
+ */
 export async function getBytesFromAsset(path: string): Promise<MarkerBitmap | undefined> {
   const asset = pngAssets[path];
   const uri = asset === undefined ? undefined : Asset.fromModule(asset as number).uri;
   if (!uri) return undefined;
   try {
-    const picture = await decode(uri);
-    const canvas = document.createElement('canvas');
-    canvas.width = markerBitmapWidth;
-    canvas.height = Math.round((markerBitmapWidth * picture.naturalHeight) / picture.naturalWidth);
-    canvas.getContext('2d')?.drawImage(picture, 0, 0, canvas.width, canvas.height);
-    const png = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
-    if (!png) return undefined;
-    return { uri: URL.createObjectURL(png), width: canvas.width, height: canvas.height };
+    const { naturalWidth, naturalHeight } = await decode(uri);
+    return {
+      uri,
+      width: markerBitmapWidth,
+      height: Math.round((markerBitmapWidth * naturalHeight) / naturalWidth),
+    };
   } catch {
     return undefined;
   }
