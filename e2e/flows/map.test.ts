@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { openApp } from '../src/app';
 import { expect, test } from '../src/fixtures';
+import type { ServiceControl } from '../src/service_control';
 
 // Three vendors around Dallas; the second has no phone, the third no tier.
 const vendors = [
@@ -31,11 +32,18 @@ const vendors = [
 
 test.use({ geolocation: { latitude: 32.7767, longitude: -96.797 }, permissions: ['geolocation'] });
 
-async function openResultsMap(page: Page, origin: string) {
+/** The three vendors' results, switched to the map once their cards show; resolves with every marker made. */
+async function openResultsMap(page: Page, origin: string, control: ServiceControl) {
+  await control.injectFault({
+    path: 'vendors',
+    status: 200,
+    body: { success: true, data: { vendors: { total: vendors.length, vendorList: vendors } } },
+  });
   await openApp(page, origin);
   await page.getByTestId('home.category.0').click();
   await expect(page.getByText(vendors[0]!.vendorName).first()).toBeVisible();
   await page.getByTestId('results.screen').getByRole('button', { name: 'Show on map' }).click();
+  await expect(page.locator('[data-map-marker]')).toHaveCount(vendors.length);
 }
 
 const marker = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -47,13 +55,7 @@ test('results on the map: a marker per vendor, its window, hidden by a map tap, 
   control,
   checkScreen,
 }) => {
-  await control.injectFault({
-    path: 'vendors',
-    status: 200,
-    body: { success: true, data: { vendors: { total: vendors.length, vendorList: vendors } } },
-  });
-  await openResultsMap(page, origin);
-  await expect(page.locator('[data-map-marker]')).toHaveCount(vendors.length);
+  await openResultsMap(page, origin, control);
   for (const { vendorName } of vendors) await expect(marker(page, vendorName)).toBeVisible();
   await expect(page.getByText('Dallas', { exact: true })).toBeVisible();
   await checkScreen('map-en-US');
@@ -90,13 +92,7 @@ test('switching back from the map shows the list without its placeholder', async
   origin,
   control,
 }) => {
-  await control.injectFault({
-    path: 'vendors',
-    status: 200,
-    body: { success: true, data: { vendors: { total: vendors.length, vendorList: vendors } } },
-  });
-  await openResultsMap(page, origin);
-  await expect(page.locator('[data-map-marker]')).toHaveCount(vendors.length);
+  await openResultsMap(page, origin, control);
   await page.getByTestId('results.screen').getByRole('button', { name: 'Show as list' }).click();
   await expect(page.getByTestId('results.listLayer').getByText(vendors[2]!.vendorName)).toBeVisible();
   await expect(page.getByTestId('shimmer.favList')).toHaveCount(0);
@@ -132,13 +128,7 @@ test('the basemap is drawn after the markers: zoomed out, the Gulf shows as wate
   origin,
   control,
 }) => {
-  await control.injectFault({
-    path: 'vendors',
-    status: 200,
-    body: { success: true, data: { vendors: { total: vendors.length, vendorList: vendors } } },
-  });
-  await openResultsMap(page, origin);
-  await expect(page.locator('[data-map-marker]')).toHaveCount(vendors.length);
+  await openResultsMap(page, origin, control);
   const zoomOut = page.getByRole('button', { name: 'Zoom out' });
   // Each step once the last one's zoom has ended (a click during it zooms out from its midway zoom).
   for (let step = 0; step < 4; step++) {
