@@ -9,6 +9,7 @@ import { join } from 'node:path';
 
 import {
   launchBenchBrowser,
+  fixedLoopMs,
   loadAverage,
   ms,
   percentile,
@@ -126,7 +127,9 @@ const scratch = mkdtempSync(join(tmpdir(), 'haulmark-map-bench-'));
 let service;
 let browser;
 try {
-  console.log(`machine: ${cpus().length} cores, load average ${loadAverage()}`);
+  console.log(
+    `machine: ${cpus().length} cores, load average ${loadAverage()}, fixed loop ${fixedLoopMs()} ms`,
+  );
   const webDir = benchWebBuild(root, options.web, scratch);
   service = await serveWebBuild(root, webDir);
   browser = await launchBenchBrowser();
@@ -154,7 +157,7 @@ try {
   console.log(
     `\n${markerCount} markers, ${cpuSlowdown}× CPU throttle, ${viewport.width} × ${viewport.height}, ${runs} runs each`,
   );
-  console.log(`  load average after: ${loadAverage()}`);
+  console.log(`  load average after: ${loadAverage()}, fixed loop ${fixedLoopMs()} ms`);
   console.log(
     `  tap → markers shown, tap at the first cards (ms): ${ms(times.early)}; median ${median(times.early).toFixed(0)}`,
   );

@@ -10,6 +10,7 @@ import { join } from 'node:path';
 
 import {
   launchBenchBrowser,
+  fixedLoopMs,
   loadAverage,
   ms,
   percentile,
@@ -107,7 +108,9 @@ const scratch = mkdtempSync(join(tmpdir(), 'haulmark-results-bench-'));
 let service;
 let browser;
 try {
-  console.log(`machine: ${cpus().length} cores, load average ${loadAverage()}`);
+  console.log(
+    `machine: ${cpus().length} cores, load average ${loadAverage()}, fixed loop ${fixedLoopMs()} ms`,
+  );
   const webDir = benchWebBuild(root, options.web, scratch);
   // The default data set: New York has more than 500 vendors within 200 miles in it.
   service = await serveWebBuild(root, webDir, { vendors: 8000 });
@@ -134,7 +137,7 @@ try {
   console.log(
     `\n${vendorCount} result cards, ${cpuSlowdown}× CPU throttle, ${viewport.width} × ${viewport.height}, ${runs} runs`,
   );
-  console.log(`  load average after: ${loadAverage()}`);
+  console.log(`  load average after: ${loadAverage()}, fixed loop ${fixedLoopMs()} ms`);
   console.log(
     `  answer → first cards painted (ms): ${ms(firstCards)}; median ${median(firstCards).toFixed(0)}, worst ${Math.max(...firstCards).toFixed(0)}`,
   );

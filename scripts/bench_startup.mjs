@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { createBlankApp } from './bench/blank_app.mjs';
-import { launchBenchBrowser, loadAverage } from './bench/browser.mjs';
+import { fixedLoopMs, launchBenchBrowser, loadAverage } from './bench/browser.mjs';
 import { bundles, expoExport, kilobytes, megabytes, sum } from './bench/expo_export.mjs';
 import { firstContentfulPaint, median, viewport } from './bench/first_paint.mjs';
 import { serveWebBuild } from './bench/serve.mjs';
@@ -36,7 +36,9 @@ const describe = (files) =>
 const services = [];
 let browser;
 try {
-  console.log(`machine: ${cpus().length} cores, load average ${loadAverage()}`);
+  console.log(
+    `machine: ${cpus().length} cores, load average ${loadAverage()}, fixed loop ${fixedLoopMs()} ms`,
+  );
   const appDir = join(root, 'app');
   const blankDir = createBlankApp(join(scratch, 'blank'), root);
   const builds = { app: join(scratch, 'app-web'), blank: join(scratch, 'blank-web') };

@@ -58,6 +58,18 @@ export const loadAverage = () =>
     .map((n) => n.toFixed(2))
     .join(' ');
 
+/**
+ * The time a fixed loop of 10⁸ steps takes in this process, in ms: these machines' CPUs are at
+ * times slowed from outside, and absolute figures from two runs compare only at the same speed.
+ */
+export function fixedLoopMs() {
+  const start = performance.now();
+  let sum = 0;
+  for (let step = 0; step < 1e8; step++) sum += step;
+  if (sum < 0) throw new Error('unreachable');
+  return (performance.now() - start).toFixed(0);
+}
+
 /** `--runs N` (at least 1) and `--web DIR` (an existing web export) of the benches that drive one screen. */
 export function screenBenchOptions() {
   const { values } = parseArgs({
