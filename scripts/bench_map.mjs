@@ -1,7 +1,7 @@
 // Map bench: 500 search results on the web map, on a 4× throttled CPU at 360 × 690.
 // Measures the time from the tap on the map button to the frame that shows all 500 markers (a tap
 // as soon as the first cards are drawn, while the map library may still be loading, and a tap once
-// the map has been built behind the list), and the frames while a finger pans the map.
+// the map and its basemap have been built behind the list), and the frames while a finger pans the map.
 // Usage: npm run bench:map [-- --runs N] [-- --web DIR (an existing web export; else one is built)]
 import { mkdtempSync, rmSync } from 'node:fs';
 import { cpus, tmpdir } from 'node:os';
@@ -141,9 +141,12 @@ try {
   for (let run = 0; run < runs; run++) {
     for (const kind of ['early', 'built']) {
       const { context, page } = await openResults(browser, service.origin);
-      // "built": the map was made behind the list when the results arrived; wait until its library is in.
+      // "built": the map, then its basemap, were made behind the list when the results arrived; the
+      // map region is busy until the basemap is drawn.
       if (kind === 'built')
-        await page.locator('[data-map-marker]').first().waitFor({ state: 'attached', timeout: 60_000 });
+        await page
+          .locator('[data-testid="results.mapLayer"] [aria-busy="false"]')
+          .waitFor({ state: 'attached', timeout: 60_000 });
       times[kind].push(await tapMap(page));
       if (kind === 'built') {
         const { frames, longTasks } = await pan(page);

@@ -129,6 +129,11 @@ test('the basemap is drawn after the markers: zoomed out, the Gulf shows as wate
   control,
 }) => {
   await openResultsMap(page, origin, control);
+  // The map region is busy until the basemap under the markers is drawn.
+  await expect(page.getByRole('region', { name: 'Map of the results' })).toHaveAttribute(
+    'aria-busy',
+    'false',
+  );
   const zoomOut = page.getByRole('button', { name: 'Zoom out' });
   // Each step once the last one's zoom has ended (a click during it zooms out from its midway zoom).
   for (let step = 0; step < 4; step++) {

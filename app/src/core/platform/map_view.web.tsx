@@ -14,6 +14,7 @@ export function PlatformMapView(props: MapViewProps) {
   const container = useRef<ComponentRef<typeof View>>(null);
   const [map, setMap] = useState<WebMap | undefined>(undefined);
   const [bearing, setBearing] = useState(0);
+  const [isBasemapDrawn, setBasemapDrawn] = useState(false);
   // The map's events reach the props of the latest render.
   const latest = useRef(props);
   useEffect(() => {
@@ -28,6 +29,7 @@ export function PlatformMapView(props: MapViewProps) {
       onCameraMove: () => latest.current.onCameraMove(),
       onPress: () => latest.current.onPress(),
       onRotate: setBearing,
+      onBasemapDrawn: () => setBasemapDrawn(true),
     }).then((webMap) => {
       if (!live) return webMap.remove();
       created = webMap;
@@ -52,6 +54,8 @@ export function PlatformMapView(props: MapViewProps) {
       testID={props.testID}
       accessibilityRole="region"
       accessibilityLabel={tr('map_region')}
+      // Busy until the basemap under the markers is drawn.
+      aria-busy={!isBasemapDrawn}
     >
       <View ref={container} style={styles.fill} />
       {map && (

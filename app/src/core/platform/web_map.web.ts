@@ -9,10 +9,34 @@ export interface WebMapEvents {
   onCameraMove: () => void;
   onPress: () => void;
   onRotate: (bearing: number) => void;
+  /** The basemap has been drawn (until then the map shows its markers on plain land). */
+  onBasemapDrawn: () => void;
 }
 
-// The map is made as the first results arrive: their cards are drawn before its library loads.
 const afterPaint = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+
+/**
+ * Where WebGL is drawn in software (no GPU), the browser leaves a hidden canvas's drawing undone
+ * until something waits for it: the frame that first shows the map, some 150 ms at 4× here. A
+ * fence, polled each frame, has it done now, in the GPU process, while the list is still in front.
+ */
+function finishDrawing(canvas: HTMLCanvasElement, done: () => void): void {
+  const gl = canvas.getContext('webgl2');
+  const fence = gl?.fenceSync(gl.SYNC_GPU_COMMANDS_COMPLETE, 0);
+  if (!gl || !fence) {
+    done();
+    return;
+  }
+  gl.flush();
+  const poll = () => {
+    if (gl.isContextLost()) return;
+    if (gl.getSyncParameter(fence, gl.SYNC_STATUS) === gl.SIGNALED) {
+      gl.deleteSync(fence);
+      done();
+    } else requestAnimationFrame(poll);
+  };
+  requestAnimationFrame(poll);
+}
 
 let styleAdded = false;
 
@@ -24,13 +48,18 @@ function addOverlayStyle(): void {
   document.head.append(style);
 }
 
-/** One map of the basemap with its marker and name layers; the map library loads with the first one. */
+/**
+ * One map with its marker layer, and the basemap (shapes and place names) once the markers are on
+ * screen; the map library loads with the first one.
+ */
 export class WebMap {
   private basemap: 'waiting' | 'asked' | 'removed' = 'waiting';
+  private labelLayer: LabelLayer | undefined;
 
   private constructor(
     private readonly map: MapLibreMap,
     private readonly markerLayer: MarkerLayer,
+    private readonly events: WebMapEvents,
   ) {}
 
   /** `padding` is fixed for the map's life: changing it later would stop a camera animation under way. */
@@ -40,12 +69,7 @@ export class WebMap {
     padding: MapViewProps['padding'],
     events: WebMapEvents,
   ): Promise<WebMap> {
-    await afterPaint();
-    const [{ Map, setWorkerUrl }, labels, worker] = await Promise.all([
-      import('maplibre-gl'),
-      loadBasemapLabels(),
-      mapWorkerAddress(),
-    ]);
+    const [{ Map, setWorkerUrl }, worker] = await Promise.all([import('maplibre-gl'), mapWorkerAddress()]);
     setWorkerUrl(worker);
     addOverlayStyle();
     // Without a style for now: the basemap comes once the markers are on screen.
@@ -64,21 +88,20 @@ export class WebMap {
     });
     map.setPadding(padding);
     container.style.backgroundColor = landColor;
-    const labelLayer = new LabelLayer(map, labels);
-    map.on('moveend', () => labelLayer.place(true));
+    const markerLayer = new MarkerLayer(map);
+    map.getCanvasContainer().append(markerLayer.element);
+    const webMap = new WebMap(map, markerLayer, events);
+    map.on('move', () => {
+      webMap.labelLayer?.place();
+      markerLayer.place();
+      events.onCameraMove();
+    });
+    map.on('moveend', () => webMap.labelLayer?.place(true));
     map.on('rotate', () => events.onRotate(Math.round(map.getBearing())));
     map.on('click', (event) => {
       if (!isOnMarker(event.originalEvent.target)) events.onPress();
     });
-    const markerLayer = new MarkerLayer(map);
-    map.getCanvasContainer().append(labelLayer.element, markerLayer.element);
-    map.on('move', () => {
-      labelLayer.place();
-      markerLayer.place();
-      events.onCameraMove();
-    });
-    labelLayer.place(true);
-    return new WebMap(map, markerLayer);
+    return webMap;
   }
 
   readonly controller: MapController = {
@@ -103,13 +126,18 @@ export class WebMap {
 
   /**
    * The basemap's first drawing (its shaders made and run in software on machines without a GPU)
-   * would hold up the frame that shows the markers, so it starts once that frame has been drawn.
+   * and its names would hold up the frame that shows the markers, so they come once it is drawn.
    */
   private addBasemapAfterPaint(): void {
     if (this.basemap !== 'waiting') return;
     this.basemap = 'asked';
-    void afterPaint().then(() => {
-      if (this.basemap !== 'removed') this.map.setStyle(basemapStyle());
+    void Promise.all([loadBasemapLabels(), afterPaint()]).then(([labels]) => {
+      if (this.basemap === 'removed') return;
+      this.map.setStyle(basemapStyle());
+      this.map.once('idle', () => finishDrawing(this.map.getCanvas(), this.events.onBasemapDrawn));
+      this.labelLayer = new LabelLayer(this.map, labels);
+      this.markerLayer.element.before(this.labelLayer.element);
+      this.labelLayer.place(true);
     });
   }
 
