@@ -20,8 +20,9 @@ export const overlayCss = `
 .map-layer{position:absolute;left:0;top:0;width:100%;height:100%;pointer-events:none;will-change:transform}
 .map-marker{position:absolute;left:0;top:0;width:var(--marker-width);height:var(--marker-height);padding:0;margin:0;border:0;background:var(--marker-picture) center/100% 100% no-repeat;cursor:pointer;pointer-events:auto}
 .map-marker:focus-visible{outline:2px solid #1A1528;outline-offset:2px}
-.map-label{position:absolute;left:0;top:0;white-space:nowrap;line-height:${labelLineHeight};text-shadow:0 0 2px #fff,0 0 2px #fff}
+.map-label{position:absolute;left:0;top:0;white-space:nowrap;text-shadow:0 0 2px #fff,0 0 2px #fff}
 ${Object.entries(labelLook)
+  // After the font shorthand, which resets the line height.
   .map(
     ([kind, { size, spacing, color, upper }]) =>
       `.map-label-${kind}{font:${labelFont(size)};line-height:${labelLineHeight};letter-spacing:${spacing}px;color:${color}${upper ? ';text-transform:uppercase' : ''}}`,

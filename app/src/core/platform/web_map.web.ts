@@ -121,7 +121,7 @@ export class WebMap {
   };
 
   setMarkers(markers: readonly MapMarker[], bitmap: MarkerBitmap | undefined, room: number): void {
-    void this.markerLayer.setMarkers(markers, bitmap, room).then(() => this.addBasemapAfterPaint());
+    void this.markerLayer.setMarkers(markers, bitmap, room).finally(() => this.addBasemapAfterPaint());
   }
 
   /**
