@@ -96,15 +96,17 @@ for (const locale of locales) {
       );
       await expect(page.getByTestId('profile.update')).toBeDisabled();
       await checkScreen(`profile-sheet-${locale}`);
-      await page.getByTestId('profile.nickname').fill('  Night Owl  ');
+      // Nicknames are unique on the service, which the locales' runs may share.
+      const nickname = `Night Owl ${locales.indexOf(locale) + 1}`;
+      await page.getByTestId('profile.nickname').fill(`  ${nickname}  `);
       await expect(page.getByTestId('profile.update')).toBeEnabled();
       const sent = page.waitForResponse(
         (response) => response.request().method() === 'PUT' && response.url().endsWith('/api/v2/profile'),
       );
       await page.getByTestId('profile.update').click();
-      await expect(page.getByTestId('profile.nicknameText')).toHaveText('Night Owl');
+      await expect(page.getByTestId('profile.nicknameText')).toHaveText(nickname);
       expect((await sent).status()).toBe(200);
-      expect(await storedNickname(request, origin, member)).toBe('Night Owl');
+      expect(await storedNickname(request, origin, member)).toBe(nickname);
 
       await page.getByRole('checkbox', { name: appText(locale, 'Km'), exact: true }).click();
       await expect(page.getByRole('checkbox', { name: appText(locale, 'Km'), exact: true })).toBeChecked();
