@@ -5,7 +5,12 @@ import {
   goToNewScreenWithRouteName,
 } from '@/core/navigation/navigation_utils';
 import { navigatorKey } from '@/core/navigation/navigator_key';
-import { dashboardRoute, landingRoute, vendorDetailRoute } from '@/core/navigation/route_names';
+import {
+  dashboardRoute,
+  landingRoute,
+  serviceProviderRoute,
+  vendorDetailRoute,
+} from '@/core/navigation/route_names';
 import { startSession } from '@/core/network/client/session';
 import type { LoginResponse } from '@/core/network/model/login_response';
 import { getVendorDetailResponse } from '@/core/network/providers/vendor_detail_provider';
@@ -16,6 +21,7 @@ import { showErrorSnackBar } from '@/core/utility/snackbar';
 import { resetLoginData } from '@/core/utility/validation/sign_in_validator/reset_login_data';
 import { signInNotifierProvider } from '@/core/utility/validation/sign_in_validator/sign_in_controller';
 import { refreshProvider } from '@/features/screens/bookmark/notifier/provider_bookmark';
+import { startNewSearch } from '@/features/screens/service_provider/notifier/service_provider_notifier';
 
 /** True for the origins that open the login screen as the way in ("0", "1"): no back arrow. */
 export const navigateToLogin = (origin: string): boolean => origin === '0' || origin === '1';
@@ -30,18 +36,23 @@ export async function submitWhenConnected(send: () => Promise<void>): Promise<vo
 export const storeSession = (response: LoginResponse): void =>
   startSession(response.data?.authorisation.token ?? null);
 
-/** A vendor page under the login holds the guest's marks (its bookmark): it loads again for the member. */
-function reloadVendorPageBeneath(store: AppStore): void {
-  const beneath = navigatorKey.getRootState()?.routes.at(-2);
+/**
+ * Screens under the login hold the guest's marks (bookmarks): a vendor page just beneath loads
+ * again, and results anywhere beneath are searched again, for the member.
+ */
+function refreshMarksBeneath(store: AppStore): void {
+  const routes = navigatorKey.getRootState()?.routes ?? [];
+  const beneath = routes.at(-2);
   if (beneath?.name === vendorDetailRoute) {
     invalidate(store, getVendorDetailResponse(getNavigateArguments(beneath)));
   }
+  if (routes.some((route) => route.name === serviceProviderRoute)) startNewSearch(store);
 }
 
 /** After a sign-in: back to the screen that asked for it, which is built again, or the dashboard alone. */
 export function goToNextScreen(store: AppStore, origin: string): void {
   if (origin === '2' || origin === '3' || origin === '4') {
-    reloadVendorPageBeneath(store);
+    refreshMarksBeneath(store);
     store.set(refreshProvider, true);
     goToBack();
   } else void goToNewScreenWithRouteName(dashboardRoute);

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { tr } from '@/core/localisation/i18n';
 import { goToNewScreenWithRouteName } from '@/core/navigation/navigation_utils';
 import { navigatorKey } from '@/core/navigation/navigator_key';
 import { buildQueryString } from '@/core/network/client/query_string';
@@ -17,6 +18,7 @@ import { selectedCityId, selectedCityName } from '@/features/screens/location/lo
 import { loaderShowingProvider } from '@/features/screens/service_provider/notifier/service_provider_notifier';
 import { catalogue, fakeRepository } from '@/test/fake_repository';
 import { renderApp } from '@/test/render_app';
+import { loginAnswer } from '@/test/test_service';
 
 jest.useFakeTimers();
 // The map is a screen of its own; here only whether it is built matters.
@@ -102,6 +104,25 @@ describe('results screen', () => {
     await settle();
     expect(stack()?.slice(-2)).toEqual(['serviceProviderRoute', 'vendorDetailRoute']);
     expect(navigatorKey.getCurrentRoute()?.params).toEqual({ argumentsData: '8' });
+  });
+
+  it("after a sign-in over the results, searches again so the cards carry the member's bookmarks", async () => {
+    // A gold card has the logo header that carries the bookmark button.
+    const marked = (isFav: boolean) => answer({ ...vendor('7', 'Alpha Towing'), vendorType: 'gold', isFav });
+    await openResults(null, async () => marked(false));
+    fakeRepository.searchServices.mockImplementation(async () => marked(true));
+    fakeRepository.login.mockResolvedValue(loginAnswer('token'));
+    await act(async () => {
+      void goToNewScreenWithRouteName('loginScreenRoute', { argumentsData: '2', isBackDisable: true });
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    await fireEvent.changeText(screen.getByTestId('login.email'), 'driver@haul.example');
+    await fireEvent.changeText(screen.getByTestId('login.password'), 'longpass');
+    await press('login.signIn');
+    await settle();
+    expect(navigatorKey.getCurrentRoute()?.name).toBe('serviceProviderRoute');
+    expect(fakeRepository.searchServices).toHaveBeenCalledTimes(2);
+    expect(screen.getByLabelText(tr('removeBookmark'))).toBeTruthy();
   });
 
   it('reads "Truck Repair" in the category tile until a category is confirmed, then the category and brands', async () => {
