@@ -6,8 +6,12 @@ import { adoptLinkEntry, holdBackEntry, watchBrowserBack } from './browser_histo
 const page = new JSDOM('', { url: 'http://localhost/#route=dashboardRoute' }).window;
 Object.assign(window, { history: page.history, addEventListener: page.addEventListener.bind(page) });
 
-// jsdom moves through its history in a later task, as a browser does.
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+// jsdom moves through its history in a later task, as a browser does, and a step that puts the
+// guard back queues one more. Each turn waits behind the tasks already queued, so a few turns see
+// every step done however slow the machine is (a fixed 20 ms wait did not, on a loaded one).
+async function settle() {
+  for (let turn = 0; turn < 5; turn++) await new Promise((resolve) => setTimeout(resolve, 0));
+}
 async function browserBack() {
   window.history.back();
   await settle();
