@@ -43,16 +43,17 @@ function answer() {
 }
 
 // In the page: resolves with the time of the first frame in which every marker button is laid out
-// inside the visible map layer, counted from `start`.
+// inside the visible map layer, counted from `start`; fails with what it saw after 60 s.
 const markersShownAfter = ({ start, count }) =>
-  new Promise((resolve) => {
+  new Promise((resolve, reject) => {
     const check = () => {
       const layer = document.querySelector('[data-testid="results.mapLayer"]');
-      const shown =
-        layer &&
-        getComputedStyle(layer).opacity === '1' &&
-        layer.querySelectorAll('[data-map-marker]:not([hidden])').length === count;
-      if (shown) requestAnimationFrame(() => resolve(performance.now() - start));
+      const opacity = layer && getComputedStyle(layer).opacity;
+      const markers = layer?.querySelectorAll('[data-map-marker]:not([hidden])').length ?? 0;
+      if (opacity === '1' && markers === count)
+        requestAnimationFrame(() => resolve(performance.now() - start));
+      else if (performance.now() - start > 60_000)
+        reject(new Error(`markers not shown: layer opacity ${opacity}, ${markers} of ${count} markers`));
       else requestAnimationFrame(check);
     };
     check();
@@ -97,7 +98,14 @@ async function tapMap(page) {
     );
   });
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-  const start = await page.evaluate(() => window.__tap);
+  const start = await page.evaluate(() =>
+    Promise.race([
+      window.__tap,
+      new Promise((_, reject) =>
+        setTimeout(() => reject(new Error('the tap on the map button never came')), 60_000),
+      ),
+    ]),
+  );
   return page.evaluate(markersShownAfter, { start, count: markerCount });
 }
 
