@@ -4,13 +4,13 @@
 // the map and its basemap have been built behind the list), and the frames while a finger pans the map.
 // Usage: npm run bench:map [-- --runs N] [-- --web DIR (an existing web export; else one is built)]
 import { mkdtempSync, rmSync } from 'node:fs';
-import { cpus, tmpdir } from 'node:os';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import {
+  hostState,
   launchBenchBrowser,
-  fixedLoopMs,
-  loadAverage,
+  machineLine,
   ms,
   percentile,
   screenBenchOptions,
@@ -135,9 +135,7 @@ const scratch = mkdtempSync(join(tmpdir(), 'haulmark-map-bench-'));
 let service;
 let browser;
 try {
-  console.log(
-    `machine: ${cpus().length} cores, load average ${loadAverage()}, fixed loop ${fixedLoopMs()} ms`,
-  );
+  console.log(machineLine());
   const webDir = benchWebBuild(root, options.web, scratch);
   service = await serveWebBuild(root, webDir);
   browser = await launchBenchBrowser();
@@ -168,7 +166,7 @@ try {
   console.log(
     `\n${markerCount} markers, ${cpuSlowdown}× CPU throttle, ${viewport.width} × ${viewport.height}, ${runs} runs each`,
   );
-  console.log(`  load average after: ${loadAverage()}, fixed loop ${fixedLoopMs()} ms`);
+  console.log(`  after: ${hostState()}`);
   console.log(
     `  tap → markers shown, tap at the first cards (ms): ${ms(times.early)}; median ${median(times.early).toFixed(0)}`,
   );

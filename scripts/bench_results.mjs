@@ -5,13 +5,13 @@
 // (the service's own answers stop at its list cap, so they are gathered one category at a time).
 // Usage: npm run bench:results [-- --runs N] [-- --web DIR (an existing web export; else one is built)]
 import { mkdtempSync, rmSync } from 'node:fs';
-import { cpus, tmpdir } from 'node:os';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import {
+  hostState,
   launchBenchBrowser,
-  fixedLoopMs,
-  loadAverage,
+  machineLine,
   ms,
   percentile,
   screenBenchOptions,
@@ -108,9 +108,7 @@ const scratch = mkdtempSync(join(tmpdir(), 'haulmark-results-bench-'));
 let service;
 let browser;
 try {
-  console.log(
-    `machine: ${cpus().length} cores, load average ${loadAverage()}, fixed loop ${fixedLoopMs()} ms`,
-  );
+  console.log(machineLine());
   const webDir = benchWebBuild(root, options.web, scratch);
   // The default data set: New York has more than 500 vendors within 200 miles in it.
   service = await serveWebBuild(root, webDir, { vendors: 8000 });
@@ -137,7 +135,7 @@ try {
   console.log(
     `\n${vendorCount} result cards, ${cpuSlowdown}× CPU throttle, ${viewport.width} × ${viewport.height}, ${runs} runs`,
   );
-  console.log(`  load average after: ${loadAverage()}, fixed loop ${fixedLoopMs()} ms`);
+  console.log(`  after: ${hostState()}`);
   console.log(
     `  answer → first cards painted (ms): ${ms(firstCards)}; median ${median(firstCards).toFixed(0)}, worst ${Math.max(...firstCards).toFixed(0)}`,
   );

@@ -3,12 +3,12 @@
 // measures first contentful paint in alternating cold loads on a throttled CPU.
 // Usage: npm run bench:startup [-- --runs N] [-- --no-native]
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { cpus, tmpdir } from 'node:os';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { createBlankApp } from './bench/blank_app.mjs';
-import { fixedLoopMs, launchBenchBrowser, loadAverage } from './bench/browser.mjs';
+import { launchBenchBrowser, loadAverage, machineLine } from './bench/browser.mjs';
 import { bundles, expoExport, kilobytes, megabytes, sum } from './bench/expo_export.mjs';
 import { firstContentfulPaint, median, viewport } from './bench/first_paint.mjs';
 import { serveWebBuild } from './bench/serve.mjs';
@@ -36,9 +36,7 @@ const describe = (files) =>
 const services = [];
 let browser;
 try {
-  console.log(
-    `machine: ${cpus().length} cores, load average ${loadAverage()}, fixed loop ${fixedLoopMs()} ms`,
-  );
+  console.log(machineLine());
   const appDir = join(root, 'app');
   const blankDir = createBlankApp(join(scratch, 'blank'), root);
   const builds = { app: join(scratch, 'app-web'), blank: join(scratch, 'blank-web') };

@@ -1,5 +1,5 @@
 // What the benches share: Debian's Chromium headless as the flows run it, and frame recording and figures.
-import { loadavg } from 'node:os';
+import { cpus, loadavg } from 'node:os';
 import { parseArgs } from 'node:util';
 
 import { chromium } from 'playwright-core';
@@ -62,13 +62,19 @@ export const loadAverage = () =>
  * The time a fixed loop of 10⁸ steps takes in this process, in ms: these machines' CPUs are at
  * times slowed from outside, and absolute figures from two runs compare only at the same speed.
  */
-export function fixedLoopMs() {
+function fixedLoopMs() {
   const start = performance.now();
   let sum = 0;
   for (let step = 0; step < 1e8; step++) sum += step;
   if (sum < 0) throw new Error('unreachable');
   return (performance.now() - start).toFixed(0);
 }
+
+/** Load and speed, printed before and after a bench's runs. */
+export const hostState = () => `load average ${loadAverage()}, fixed loop ${fixedLoopMs()} ms`;
+
+/** The first line a bench prints. */
+export const machineLine = () => `machine: ${cpus().length} cores, ${hostState()}`;
 
 /** `--runs N` (at least 1) and `--web DIR` (an existing web export) of the benches that drive one screen. */
 export function screenBenchOptions() {
