@@ -32,12 +32,26 @@ export function freePort(): Promise<number> {
  */
 const raisedLimits = ['login', 'forgot', 'reset'].flatMap((name) => [`--${name}-limit`, '10000,100000']);
 
+/** How many ports a start tries: another process may take the chosen port before the service binds it. */
+const portAttempts = 3;
+
 /**
  * Starts the local service as it runs for real, with two workers, on a throw-away database file,
  * serving the web build beside the API.
  */
 export async function startService(webDir: string, timeoutMs = 60_000): Promise<RunningService> {
-  const port = await freePort();
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await startOnPort(webDir, await freePort(), timeoutMs);
+    } catch (error) {
+      if (!(error instanceof PortTaken) || attempt === portAttempts) throw error;
+    }
+  }
+}
+
+class PortTaken extends Error {}
+
+async function startOnPort(webDir: string, port: number, timeoutMs: number): Promise<RunningService> {
   const scratch = mkdtempSync(join(tmpdir(), 'haulmark-e2e-service-'));
   const child = spawn(
     process.execPath,
@@ -74,7 +88,8 @@ export async function startService(webDir: string, timeoutMs = 60_000): Promise<
       clearTimeout(timer);
       child.kill('SIGKILL');
       rmSync(scratch, { recursive: true, force: true });
-      reject(new Error(`The local service ${why}. Its log:\n${log}`));
+      const Failure = log.includes('EADDRINUSE') ? PortTaken : Error;
+      reject(new Failure(`The local service ${why}. Its log:\n${log}`));
     };
     child.once('exit', (code) => fail(`exited with code ${code}`));
     const starting = () => {

@@ -33,7 +33,21 @@ export async function startProcess(
   extra: string[] = [],
   main = join(serviceDir, 'src/main.ts'),
 ): Promise<ServiceProcess> {
-  const port = await freePort();
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await startOnPort(db, extra, main, await freePort());
+    } catch (error) {
+      if (!(error instanceof PortTaken) || attempt === portAttempts) throw error;
+    }
+  }
+}
+
+/** Another process may take the chosen port before the service binds it: a start tries this many. */
+const portAttempts = 3;
+
+class PortTaken extends Error {}
+
+async function startOnPort(db: string, extra: string[], main: string, port: number): Promise<ServiceProcess> {
   const child = spawn(
     process.execPath,
     ['--import', 'tsx', main, '--port', String(port), '--db', db, ...extra],
@@ -45,7 +59,10 @@ export async function startProcess(
   });
   const banner = await new Promise<string>((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error(`the service did not start:\n${out}`)), 120_000);
-    child.once('exit', (code) => reject(new Error(`the service exited with ${code}:\n${out}`)));
+    child.once('exit', (code) => {
+      const Failure = out.includes('EADDRINUSE') ? PortTaken : Error;
+      reject(new Failure(`the service exited with ${code}:\n${out}`));
+    });
     const starting = (chunk: Buffer) => {
       out += chunk.toString();
       const line = out.split('\n').find((l) => l.startsWith('listening on'));
