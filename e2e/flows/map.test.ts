@@ -32,8 +32,8 @@ const vendors = [
 
 test.use({ geolocation: { latitude: 32.7767, longitude: -96.797 }, permissions: ['geolocation'] });
 
-/** The three vendors' results, switched to the map once their cards show; resolves with every marker made. */
-async function openResultsMap(page: Page, origin: string, control: ServiceControl) {
+/** The three vendors' results, switched to the map once their cards show. */
+async function switchToMap(page: Page, origin: string, control: ServiceControl) {
   await control.injectFault({
     path: 'vendors',
     status: 200,
@@ -43,8 +43,15 @@ async function openResultsMap(page: Page, origin: string, control: ServiceContro
   await page.getByTestId('home.category.0').click();
   await expect(page.getByText(vendors[0]!.vendorName).first()).toBeVisible();
   await page.getByTestId('results.screen').getByRole('button', { name: 'Show on map' }).click();
+}
+
+/** The three vendors on the map; resolves with every marker made. */
+async function openResultsMap(page: Page, origin: string, control: ServiceControl) {
+  await switchToMap(page, origin, control);
   await expect(page.locator('[data-map-marker]')).toHaveCount(vendors.length);
 }
+
+const mapRegion = (page: Page) => page.getByRole('region', { name: 'Map of the results' });
 
 const marker = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const infoWindow = (page: Page) => page.getByTestId('map.infoWindow');
@@ -103,6 +110,56 @@ test('switching back from the map shows the list without its placeholder', async
   ).toHaveCount(0);
 });
 
+/** Where each marker button is on the page. */
+const markerPlaces = (page: Page) =>
+  page
+    .locator('[data-map-marker]')
+    .evaluateAll((buttons) =>
+      buttons.map((button) => button.getBoundingClientRect()).map(({ x, y }) => [x, y]),
+    );
+
+test('the markers show and answer taps while the map library loads, and stay put once it has', async ({
+  page,
+  origin,
+  control,
+}) => {
+  // The library's download is held until the markers have been used.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/maplibre-gl-[0-9a-f]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openResultsMap(page, origin, control);
+  const region = mapRegion(page);
+  for (const { vendorName } of vendors) await expect(marker(page, vendorName)).toBeInViewport();
+  await marker(page, vendors[0]!.vendorName).click();
+  await expect(infoWindow(page)).toContainText(vendors[0]!.vendorName);
+  await page.mouse.click(40, 400);
+  await expect(infoWindow(page)).toBeHidden();
+  const before = await markerPlaces(page);
+  await expect(region).toHaveAttribute('aria-busy', 'true');
+
+  release();
+  await expect(region).toHaveAttribute('aria-busy', 'false');
+  const after = await markerPlaces(page);
+  after.forEach(([x, y], index) => {
+    expect(Math.abs(x! - before[index]![0]!)).toBeLessThanOrEqual(1);
+    expect(Math.abs(y! - before[index]![1]!)).toBeLessThanOrEqual(1);
+  });
+});
+
+test('without the marker picture the map shows no markers, and still its basemap', async ({
+  page,
+  origin,
+  control,
+}) => {
+  await page.route(/\/ic_maker\.[0-9a-f]+\.png$/, (route) => route.fulfill({ status: 404 }));
+  await switchToMap(page, origin, control);
+  await expect(mapRegion(page)).toHaveAttribute('aria-busy', 'false');
+  await expect(page.locator('[data-map-marker]')).toHaveCount(0);
+});
+
 /** Share of the page's pixels in the basemap's water colour. */
 async function waterShare(page: Page): Promise<number> {
   const shot = (await page.screenshot()).toString('base64');
@@ -130,10 +187,7 @@ test('the basemap is drawn after the markers: zoomed out, the Gulf shows as wate
 }) => {
   await openResultsMap(page, origin, control);
   // The map region is busy until the basemap under the markers is drawn.
-  await expect(page.getByRole('region', { name: 'Map of the results' })).toHaveAttribute(
-    'aria-busy',
-    'false',
-  );
+  await expect(mapRegion(page)).toHaveAttribute('aria-busy', 'false');
   const zoomOut = page.getByRole('button', { name: 'Zoom out' });
   // Each step once the last one's zoom has ended (a click during it zooms out from its midway zoom).
   for (let step = 0; step < 4; step++) {

@@ -1,5 +1,4 @@
-import type { Map as MapLibreMap } from 'maplibre-gl';
-
+import type { MapProjection } from './flat_camera.web';
 import type { MapLabel, MapLabelKind } from './map_basemap.web';
 import { markerDrawnWidth, type MapMarker, type MarkerBitmap } from './map_view_types';
 
@@ -47,7 +46,7 @@ class PanFollower {
     { lngLat: [number, number]; x: number; y: number; zoom: number; bearing: number } | undefined;
 
   constructor(
-    private readonly map: MapLibreMap,
+    private readonly map: MapProjection,
     private readonly layer: HTMLElement,
   ) {}
 
@@ -81,11 +80,18 @@ export class MarkerLayer {
   private size = { width: 0, height: 0 };
   private room = 0;
   private picture: string | undefined;
-  private readonly follower: PanFollower;
+  private follower: PanFollower;
 
-  constructor(private readonly map: MapLibreMap) {
+  constructor(private map: MapProjection) {
     this.element.className = 'map-layer';
     this.follower = new PanFollower(map, this.element);
+  }
+
+  /** The markers follow another camera from now on (the library's map, once it has loaded). */
+  useCamera(map: MapProjection): void {
+    this.map = map;
+    this.follower = new PanFollower(map, this.element);
+    this.place(true);
   }
 
   async setMarkers(
@@ -176,7 +182,7 @@ export class LabelLayer {
   private readonly follower: PanFollower;
 
   constructor(
-    private readonly map: MapLibreMap,
+    private readonly map: MapProjection,
     labels: readonly MapLabel[],
   ) {
     this.element.className = 'map-layer';

@@ -22,24 +22,16 @@ export function PlatformMapView(props: MapViewProps) {
   });
 
   useEffect(() => {
-    let live = true;
-    let created: WebMap | undefined;
     const { initialCamera, padding } = latest.current;
-    void WebMap.create(container.current as unknown as HTMLElement, initialCamera, padding, {
+    const webMap = new WebMap(container.current as unknown as HTMLElement, initialCamera, padding, {
       onCameraMove: () => latest.current.onCameraMove(),
       onPress: () => latest.current.onPress(),
       onRotate: setBearing,
       onBasemapDrawn: () => setBasemapDrawn(true),
-    }).then((webMap) => {
-      if (!live) return webMap.remove();
-      created = webMap;
-      setMap(webMap);
-      latest.current.onMapCreated(webMap.controller);
     });
-    return () => {
-      live = false;
-      created?.remove();
-    };
+    setMap(webMap);
+    latest.current.onMapCreated(webMap.controller);
+    return () => webMap.remove();
   }, []);
 
   const { markers, markerBitmap, tappedMarkerRoom } = props;

@@ -1,9 +1,10 @@
 import type { Map as MapLibreMap } from 'maplibre-gl';
 
-import { basemapStyle, landColor, loadBasemapLabels } from './map_basemap.web';
+import { FlatCamera } from './flat_camera.web';
+import { basemapStyle, landColor, loadBasemapLabels, type MapLabel } from './map_basemap.web';
+import { loadMapLibrary } from './map_library.web';
 import { isOnMarker, LabelLayer, MarkerLayer, overlayCss } from './map_overlay.web';
 import type { MapCamera, MapController, MapMarker, MapViewProps, MarkerBitmap } from './map_view_types';
-import { mapWorkerAddress } from './map_worker.web';
 
 export interface WebMapEvents {
   onCameraMove: () => void;
@@ -48,35 +49,66 @@ function addOverlayStyle(): void {
   document.head.append(style);
 }
 
+type MapLibrary = Awaited<ReturnType<typeof loadMapLibrary>>;
+
 /**
- * One map with its marker layer, and the basemap (shapes and place names) once the markers are on
- * screen; the map library loads with the first one.
+ * One map: its marker layer first, placed by a stand-in camera while the map library loads, then
+ * the library's map under it, and the basemap (shapes and place names) once the markers are on screen.
  */
 export class WebMap {
-  private basemap: 'waiting' | 'asked' | 'removed' = 'waiting';
+  private map: MapLibreMap | undefined;
+  private readonly flat: FlatCamera;
+  private readonly markerLayer: MarkerLayer;
+  private library: 'waiting' | 'asked' | 'removed' = 'waiting';
   private labelLayer: LabelLayer | undefined;
 
-  private constructor(
-    private readonly map: MapLibreMap,
-    private readonly markerLayer: MarkerLayer,
-    private readonly events: WebMapEvents,
-  ) {}
-
   /** `padding` is fixed for the map's life: changing it later would stop a camera animation under way. */
-  static async create(
-    container: HTMLElement,
+  constructor(
+    private readonly container: HTMLElement,
     camera: MapCamera,
-    padding: MapViewProps['padding'],
-    events: WebMapEvents,
-  ): Promise<WebMap> {
-    const [{ Map, setWorkerUrl }, worker] = await Promise.all([import('maplibre-gl'), mapWorkerAddress()]);
-    setWorkerUrl(worker);
+    private readonly padding: MapViewProps['padding'],
+    private readonly events: WebMapEvents,
+  ) {
     addOverlayStyle();
-    // Without a style for now: the basemap comes once the markers are on screen.
-    const map = new Map({
+    container.style.backgroundColor = landColor;
+    // Markers past the edges stay inside the map (the library's map clips them the same way).
+    container.style.overflow = 'hidden';
+    this.flat = new FlatCamera(
       container,
-      center: [camera.target.longitude, camera.target.latitude],
-      zoom: camera.zoom,
+      [camera.target.longitude, camera.target.latitude],
+      camera.zoom,
+      padding,
+      () => this.moved(),
+    );
+    this.markerLayer = new MarkerLayer(this.flat);
+    container.append(this.markerLayer.element);
+    // Until the library's map handles taps: nothing can be dragged yet, so a click is a tap.
+    container.addEventListener('click', this.onFlatClick);
+  }
+
+  private readonly onFlatClick = (event: MouseEvent) => {
+    if (!isOnMarker(event.target)) this.events.onPress();
+  };
+
+  private moved(): void {
+    this.labelLayer?.place();
+    this.markerLayer.place();
+    this.events.onCameraMove();
+  }
+
+  /** The library's map takes the stand-in camera's place, where it is now. */
+  private useLibrary({ Map }: MapLibrary): void {
+    if (this.library === 'removed') return;
+    const { lng, lat } = this.flat.getCenter();
+    // The library's map wants its container empty: the markers go into its own layer.
+    this.markerLayer.element.remove();
+    this.container.removeEventListener('click', this.onFlatClick);
+    this.flat.stop();
+    // Without a style until the place names are in: both come in one go.
+    const map = new Map({
+      container: this.container,
+      center: [lng, lat],
+      zoom: this.flat.getZoom(),
       bearing: 0,
       pitch: 0,
       maxPitch: 0,
@@ -86,76 +118,91 @@ export class WebMap {
       // Marker pictures show at once: a fade-in is a run of whole frames, each drawn in software here.
       fadeDuration: 0,
     });
-    map.setPadding(padding);
-    container.style.backgroundColor = landColor;
-    const markerLayer = new MarkerLayer(map);
-    map.getCanvasContainer().append(markerLayer.element);
-    const webMap = new WebMap(map, markerLayer, events);
-    map.on('move', () => {
-      webMap.labelLayer?.place();
-      markerLayer.place();
-      events.onCameraMove();
-    });
-    map.on('moveend', () => webMap.labelLayer?.place(true));
-    map.on('rotate', () => events.onRotate(Math.round(map.getBearing())));
+    map.setPadding(this.padding);
+    map.getCanvasContainer().append(this.markerLayer.element);
+    this.map = map;
+    this.markerLayer.useCamera(map);
+    map.on('move', () => this.moved());
+    map.on('moveend', () => this.labelLayer?.place(true));
+    map.on('rotate', () => this.events.onRotate(Math.round(map.getBearing())));
     map.on('click', (event) => {
-      if (!isOnMarker(event.originalEvent.target)) events.onPress();
+      if (!isOnMarker(event.originalEvent.target)) this.events.onPress();
     });
-    return webMap;
+    // An open info window follows its marker to where the library's camera put it.
+    this.events.onCameraMove();
+    void loadBasemapLabels().then((labels) => this.addBasemap(map, labels));
   }
 
   readonly controller: MapController = {
     // A flight behind the list is seen by nobody, and the frames it leaves to draw hold up the tap that shows the map.
-    animateToBounds: ({ southwest, northeast }, padding) =>
-      this.map.fitBounds(
-        [
-          [southwest.longitude, southwest.latitude],
-          [northeast.longitude, northeast.latitude],
-        ],
-        { padding, animate: this.isSeen() },
-      ),
+    animateToBounds: (bounds, padding) => {
+      const { southwest, northeast } = bounds;
+      if (!this.map) this.flat.fitBounds(bounds, padding);
+      else
+        this.map.fitBounds(
+          [
+            [southwest.longitude, southwest.latitude],
+            [northeast.longitude, northeast.latitude],
+          ],
+          { padding, animate: this.isSeen() },
+        );
+    },
     pointForCoordinate: async ({ latitude, longitude }) => {
-      const { x, y } = this.map.project([longitude, latitude]);
+      const { x, y } = (this.map ?? this.flat).project([longitude, latitude]);
       return { x, y };
     },
   };
 
   setMarkers(markers: readonly MapMarker[], bitmap: MarkerBitmap | undefined, room: number): void {
-    void this.markerLayer.setMarkers(markers, bitmap, room).finally(() => this.addBasemapAfterPaint());
+    void this.markerLayer.setMarkers(markers, bitmap, room).finally(() => {
+      if (markers.length > 0) this.loadLibraryAfterPaint();
+    });
   }
 
   /**
-   * The basemap's first drawing (its shaders made and run in software on machines without a GPU)
-   * and its names would hold up the frame that shows the markers, so they come once it is drawn.
+   * The library's evaluation and the basemap's first drawing (its shaders made and run in software
+   * on machines without a GPU) would hold up the frame that shows the markers, so they come once it
+   * is drawn. Without the library (its download failed) the markers still show, on plain land.
    */
-  private addBasemapAfterPaint(): void {
-    if (this.basemap !== 'waiting') return;
-    this.basemap = 'asked';
-    void Promise.all([loadBasemapLabels(), afterPaint()]).then(([labels]) => {
-      if (this.basemap === 'removed') return;
-      this.map.setStyle(basemapStyle());
-      this.map.once('idle', () => finishDrawing(this.map.getCanvas(), this.events.onBasemapDrawn));
-      this.labelLayer = new LabelLayer(this.map, labels);
-      this.markerLayer.element.before(this.labelLayer.element);
-      this.labelLayer.place(true);
-    });
+  private loadLibraryAfterPaint(): void {
+    if (this.library !== 'waiting') return;
+    this.library = 'asked';
+    void afterPaint()
+      .then(loadMapLibrary)
+      .then(
+        (library) => this.useLibrary(library),
+        () => undefined,
+      );
+  }
+
+  private addBasemap(map: MapLibreMap, labels: readonly MapLabel[]): void {
+    if (this.library === 'removed') return;
+    map.setStyle(basemapStyle());
+    map.once('idle', () => finishDrawing(map.getCanvas(), this.events.onBasemapDrawn));
+    this.labelLayer = new LabelLayer(map, labels);
+    this.markerLayer.element.before(this.labelLayer.element);
+    this.labelLayer.place(true);
   }
 
   /** Whether the map is on screen: not see-through, as its layer is in the list tab. */
   private isSeen(): boolean {
-    return this.map.getContainer().checkVisibility({ opacityProperty: true, visibilityProperty: true });
+    return this.container.checkVisibility({ opacityProperty: true, visibilityProperty: true });
   }
 
   zoomBy(step: number): void {
-    this.map.zoomTo(this.map.getZoom() + step);
+    const camera = this.map ?? this.flat;
+    camera.zoomTo(camera.getZoom() + step);
   }
 
   resetNorth(): void {
-    this.map.resetNorth();
+    this.map?.resetNorth();
   }
 
   remove(): void {
-    this.basemap = 'removed';
-    this.map.remove();
+    this.library = 'removed';
+    this.container.removeEventListener('click', this.onFlatClick);
+    this.flat.stop();
+    this.map?.remove();
+    this.markerLayer.element.remove();
   }
 }

@@ -31,14 +31,17 @@ export function MapScreen() {
   useEffect(() => {
     let live = true;
     void getMarkerIcon().then((icon) => {
-      if (!live || !icon) return;
+      if (!live) return;
       const generated = buildMarkers(list, (vendor, marker) => {
         const controller = state.customInfoWindowController;
         if (controller.canShow)
           controller.addInfoWindow(<CustomInfoWidget vendor={vendor} />, marker.position);
       });
-      state.onMarkersGenerated(generated);
-      setBitmap(icon);
+      // Without their picture the markers are not drawn, and the camera is not fitted to them.
+      if (icon) {
+        state.onMarkersGenerated(generated);
+        setBitmap(icon);
+      }
       setMarkers(generated);
     });
     return () => {
