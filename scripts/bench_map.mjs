@@ -1,7 +1,8 @@
 // Map bench: 500 search results on the web map, on a 4× throttled CPU at 360 × 690.
 // Measures the time from the tap on the map button to the frame that shows all 500 markers (a tap
-// as soon as the first cards are drawn, while the map library may still be loading, and a tap once
-// the map and its basemap have been built behind the list), and the frames while a finger pans the map.
+// as soon as the first cards are drawn, while the map screen and its library may still be loading,
+// and a tap once the map and its basemap have been built behind the list), and the frames while a
+// finger pans the map.
 // Usage: npm run bench:map [-- --runs N] [-- --web DIR (an existing web export; else one is built)]
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
