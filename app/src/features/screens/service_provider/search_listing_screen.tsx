@@ -1,5 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import { dimens } from '@/core/app_theme/dimens';
@@ -17,10 +17,31 @@ import {
   startNewSearch,
 } from '@/features/screens/service_provider/notifier/service_provider_notifier';
 
+import type * as mapScreenModule from './map/map_screen';
 import { ResultsList } from './results_list';
 
-// The map and its library load only once there is something to put on it.
-const MapScreen = lazy(async () => ({ default: (await import('./map/map_screen')).MapScreen }));
+type MapScreenCode = typeof mapScreenModule;
+
+/**
+ * The map screen's code, fetched while the search runs: it is small (its library loads later, from
+ * the map), and a screen left to suspend once built shows up to 300 ms late, as React holds back
+ * what a suspended part reveals.
+ */
+function useMapScreenCode(): MapScreenCode | undefined {
+  const [code, setCode] = useState<MapScreenCode | undefined>(undefined);
+  useEffect(() => {
+    let live = true;
+    // Offline, the list still works; the next results screen tries again.
+    import('./map/map_screen').then(
+      (loaded) => live && setCode(loaded),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return code;
+}
 
 /** A finished search without vendors: "no results" for an empty answer, a retry after a failed one. */
 function NoResults({ heightShare }: { heightShare: number }) {
@@ -85,6 +106,7 @@ export function SearchListingScreen() {
   const isList = tab === SelectedTab.list;
   const hasResults = vendors.length > 0;
   const isMapBuilt = useMapBuiltAfterPaint(hasResults);
+  const mapScreen = useMapScreenCode();
   return (
     <View style={styles.body}>
       <View
@@ -93,9 +115,7 @@ export function SearchListingScreen() {
         testID="results.mapLayer"
       >
         {isMapBuilt ? (
-          <Suspense fallback={null}>
-            <MapScreen />
-          </Suspense>
+          mapScreen && <mapScreen.MapScreen />
         ) : isFinished ? (
           <NoResults heightShare={0.65} />
         ) : null}
