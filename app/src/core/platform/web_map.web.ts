@@ -17,6 +17,16 @@ export interface WebMapEvents {
 const afterPaint = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
 /**
+ * Once the page has nothing else to do (the list drawing its next cards, a tap on the map button
+ * showing the markers), or after two seconds at the latest; browsers without idle callbacks wait a frame.
+ */
+const whenIdle = () =>
+  new Promise<void>((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 2000 });
+    else void afterPaint().then(() => resolve());
+  });
+
+/**
  * Where WebGL is drawn in software (no GPU), the browser leaves a hidden canvas's drawing undone
  * until something waits for it: the frame that first shows the map, some 150 ms at 4× here. A
  * fence, polled each frame, has it done now, in the GPU process, while the list is still in front.
@@ -162,12 +172,14 @@ export class WebMap {
   /**
    * The library's evaluation and the basemap's first drawing (its shaders made and run in software
    * on machines without a GPU) would hold up the frame that shows the markers, so they come once it
-   * is drawn. Without the library (its download failed) the markers still show, on plain land.
+   * is drawn and the page is idle: a tap on the map button just after the first cards would wait
+   * behind them. Without the library (its download failed) the markers still show, on plain land.
    */
   private loadLibraryAfterPaint(): void {
     if (this.library !== 'waiting') return;
     this.library = 'asked';
     void afterPaint()
+      .then(whenIdle)
       .then(loadMapLibrary)
       .then(
         (library) => this.useLibrary(library),
