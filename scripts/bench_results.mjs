@@ -89,7 +89,10 @@ async function openResults(browser, origin, answer) {
 /** Wheels the list down until the last vendor's card is on screen; returns what the watch saw. */
 async function scrollToLast(page, lastId) {
   // The map is built behind the list once there are results; its one-off start is not the list's.
-  await page.locator('[data-map-marker]').first().waitFor({ state: 'attached', timeout: 60_000 });
+  // Its markers come before its library and basemap: the region is busy until the basemap is drawn.
+  await page
+    .locator('[data-testid="results.mapLayer"] [aria-busy="false"]')
+    .waitFor({ state: 'attached', timeout: 60_000 });
   await page.waitForTimeout(500);
   await page.mouse.move(180, 450);
   const stopWatch = await watchFrames(page);

@@ -22,27 +22,6 @@ import { ResultsList } from './results_list';
 
 type MapScreenCode = typeof mapScreenModule;
 
-/**
- * The map screen's code, fetched while the search runs: it is small (its library loads later, from
- * the map), and a screen left to suspend once built shows up to 300 ms late, as React holds back
- * what a suspended part reveals.
- */
-function useMapScreenCode(): MapScreenCode | undefined {
-  const [code, setCode] = useState<MapScreenCode | undefined>(undefined);
-  useEffect(() => {
-    let live = true;
-    // Offline, the list still works; the next results screen tries again.
-    import('./map/map_screen').then(
-      (loaded) => live && setCode(loaded),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
-  return code;
-}
-
 /** A finished search without vendors: "no results" for an empty answer, a retry after a failed one. */
 function NoResults({ heightShare }: { heightShare: number }) {
   const store = useStore();
@@ -77,22 +56,34 @@ const hiddenLayer = { inert: true, 'aria-hidden': true, pointerEvents: 'none' } 
 // the compositor every frame of a list scroll.
 const notDrawn = { opacity: 0, visibility: 'hidden' } as ViewStyle;
 
-/** True from the frame after the first results were drawn: the map's build does not hold up the first cards. */
-function useMapBuiltAfterPaint(hasResults: boolean): boolean {
-  const [isBuilt, setBuilt] = useState(false);
+/**
+ * The map screen's code, from the frame after the first results were drawn: the map's build (and
+ * its library, which loads later still) does not hold up the first cards. It is not a lazy part left
+ * to suspend: React holds back what a suspended part reveals, by up to 300 ms.
+ */
+function useMapScreenAfterPaint(hasResults: boolean): MapScreenCode | undefined {
+  const [code, setCode] = useState<MapScreenCode | undefined>(undefined);
   useEffect(() => {
     if (!hasResults) return;
+    let live = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setBuilt(true));
+      timer = setTimeout(() => {
+        // Offline, the list still works; the next results try again.
+        import('./map/map_screen').then(
+          (loaded) => live && setCode(loaded),
+          () => undefined,
+        );
+      });
     });
     return () => {
+      live = false;
       cancelAnimationFrame(frame);
       clearTimeout(timer);
-      setBuilt(false);
+      setCode(undefined);
     };
   }, [hasResults]);
-  return isBuilt && hasResults;
+  return hasResults ? code : undefined;
 }
 
 /**
@@ -105,8 +96,7 @@ export function SearchListingScreen() {
   const isFinished = useAtomValue(loaderShowingProvider);
   const isList = tab === SelectedTab.list;
   const hasResults = vendors.length > 0;
-  const isMapBuilt = useMapBuiltAfterPaint(hasResults);
-  const mapScreen = useMapScreenCode();
+  const mapScreen = useMapScreenAfterPaint(hasResults);
   return (
     <View style={styles.body}>
       <View
@@ -114,9 +104,9 @@ export function SearchListingScreen() {
         {...(isList && hiddenLayer)}
         testID="results.mapLayer"
       >
-        {isMapBuilt ? (
-          mapScreen && <mapScreen.MapScreen />
-        ) : isFinished ? (
+        {mapScreen ? (
+          <mapScreen.MapScreen />
+        ) : isFinished && !hasResults ? (
           <NoResults heightShare={0.65} />
         ) : null}
       </View>
