@@ -1,6 +1,6 @@
 import type * as maplibre from 'maplibre-gl';
 
-type MapLibrary = typeof maplibre;
+export type MapLibrary = typeof maplibre;
 
 let library: Promise<MapLibrary> | undefined;
 

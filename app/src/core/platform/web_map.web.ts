@@ -2,7 +2,7 @@ import type { Map as MapLibreMap } from 'maplibre-gl';
 
 import { FlatCamera } from './flat_camera.web';
 import { basemapStyle, landColor, loadBasemapLabels, type MapLabel } from './map_basemap.web';
-import { loadMapLibrary } from './map_library.web';
+import { loadMapLibrary, type MapLibrary } from './map_library.web';
 import { isOnMarker, LabelLayer, MarkerLayer, overlayCss } from './map_overlay.web';
 import type { MapCamera, MapController, MapMarker, MapViewProps, MarkerBitmap } from './map_view_types';
 
@@ -59,8 +59,6 @@ function addOverlayStyle(): void {
   document.head.append(style);
 }
 
-type MapLibrary = Awaited<ReturnType<typeof loadMapLibrary>>;
-
 /**
  * One map: its marker layer first, placed by a stand-in camera while the map library loads, then
  * the library's map under it, and the basemap (shapes and place names) once the markers are on screen.
@@ -93,12 +91,19 @@ export class WebMap {
     this.markerLayer = new MarkerLayer(this.flat);
     container.append(this.markerLayer.element);
     // Until the library's map handles taps: nothing can be dragged yet, so a click is a tap.
-    container.addEventListener('click', this.onFlatClick);
+    container.addEventListener('click', this.onTap);
   }
 
-  private readonly onFlatClick = (event: MouseEvent) => {
+  /** A tap on the map away from the markers (a marker's tap is its own). */
+  private readonly onTap = (event: MouseEvent) => {
     if (!isOnMarker(event.target)) this.events.onPress();
   };
+
+  /** The stand-in camera's part is over: the library's map took its place, or the map is gone. */
+  private leaveFlat(): void {
+    this.container.removeEventListener('click', this.onTap);
+    this.flat.stop();
+  }
 
   private moved(): void {
     this.labelLayer?.place();
@@ -112,8 +117,7 @@ export class WebMap {
     const { lng, lat } = this.flat.getCenter();
     // The library's map wants its container empty: the markers go into its own layer.
     this.markerLayer.element.remove();
-    this.container.removeEventListener('click', this.onFlatClick);
-    this.flat.stop();
+    this.leaveFlat();
     // Without a style until the place names are in: both come in one go.
     const map = new Map({
       container: this.container,
@@ -135,9 +139,7 @@ export class WebMap {
     map.on('move', () => this.moved());
     map.on('moveend', () => this.labelLayer?.place(true));
     map.on('rotate', () => this.events.onRotate(Math.round(map.getBearing())));
-    map.on('click', (event) => {
-      if (!isOnMarker(event.originalEvent.target)) this.events.onPress();
-    });
+    map.on('click', (event) => this.onTap(event.originalEvent));
     // An open info window follows its marker to where the library's camera put it.
     this.events.onCameraMove();
     void loadBasemapLabels().then((labels) => this.addBasemap(map, labels));
@@ -212,8 +214,7 @@ export class WebMap {
 
   remove(): void {
     this.library = 'removed';
-    this.container.removeEventListener('click', this.onFlatClick);
-    this.flat.stop();
+    this.leaveFlat();
     this.map?.remove();
     this.markerLayer.element.remove();
   }
