@@ -33,7 +33,7 @@ const vendors = [
 test.use({ geolocation: { latitude: 32.7767, longitude: -96.797 }, permissions: ['geolocation'] });
 
 /** The three vendors' results, switched to the map once their cards show. */
-async function switchToMap(page: Page, origin: string, control: ServiceControl) {
+async function switchToMap(page: Page, origin: string, control: ServiceControl, showOnMap = 'Show on map') {
   await control.injectFault({
     path: 'vendors',
     status: 200,
@@ -42,7 +42,7 @@ async function switchToMap(page: Page, origin: string, control: ServiceControl) 
   await openApp(page, origin);
   await page.getByTestId('home.category.0').click();
   await expect(page.getByText(vendors[0]!.vendorName).first()).toBeVisible();
-  await page.getByTestId('results.screen').getByRole('button', { name: 'Show on map' }).click();
+  await page.getByTestId('results.screen').getByRole('button', { name: showOnMap }).click();
 }
 
 /** The three vendors on the map; resolves with every marker made. */
@@ -196,3 +196,25 @@ test('the basemap is drawn after the markers: zoomed out, the Gulf shows as wate
   }
   await expect.poll(() => waterShare(page), { timeout: 15_000 }).toBeGreaterThan(0.05);
 });
+
+for (const [locale, showOnMap] of [
+  ['es-ES', 'Ver en el mapa'],
+  ['hi-IN', 'मानचित्र पर देखें'],
+] as const) {
+  test.describe(locale, () => {
+    test.use({ locale });
+    test(`the map and a marker's window in ${locale} pass the axe check`, async ({
+      page,
+      origin,
+      control,
+      checkScreen,
+    }) => {
+      await switchToMap(page, origin, control, showOnMap);
+      await expect(page.locator('[data-map-marker]')).toHaveCount(vendors.length);
+      await checkScreen(`map-${locale}`);
+      await marker(page, vendors[0]!.vendorName).click();
+      await expect(infoWindow(page).getByText(vendors[0]!.vendorName, { exact: true })).toBeVisible();
+      await checkScreen(`map-window-${locale}`);
+    });
+  });
+}
