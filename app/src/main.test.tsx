@@ -3,8 +3,7 @@ import { registerRootComponent } from 'expo';
 
 import { navigatorKey } from './core/navigation/navigator_key';
 import { StoreManager } from './core/storage/store_manager';
-import { FirstRoot, main } from './main';
-import { StartupFailedScreen } from './startup_failed_screen';
+import { AppEntry, FirstRoot, main } from './main';
 import { memoryBackend } from './test/memory_box';
 
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
@@ -17,10 +16,11 @@ const stack = () => navigatorKey.getRootState()?.routes.map((route) => route.nam
 describe('start-up', () => {
   beforeEach(() => jest.mocked(registerRootComponent).mockClear());
 
-  it('runs the first root once the session box is open', async () => {
+  it('registers the root before the start-up steps end, and settles ready once the box is open', async () => {
     StoreManager.backend = memoryBackend().backend;
-    await main();
-    expect(registerRootComponent).toHaveBeenCalledWith(FirstRoot);
+    const startup = main();
+    expect(registerRootComponent).toHaveBeenCalledWith(AppEntry);
+    await expect(startup).resolves.toBe('ready');
   });
 
   it('shows the start-up error screen, and logs why, when the box cannot be opened', async () => {
@@ -29,9 +29,10 @@ describe('start-up', () => {
       ...memoryBackend().backend,
       open: () => Promise.reject(new Error('no keystore')),
     };
-    await main();
-    expect(registerRootComponent).toHaveBeenCalledWith(StartupFailedScreen);
-    expect(registerRootComponent).not.toHaveBeenCalledWith(FirstRoot);
+    await expect(main()).resolves.toBe('failed');
+    await render(<AppEntry />);
+    expect(await screen.findByTestId('startup.failed')).toBeTruthy();
+    expect(screen.queryByTestId('splash.screen')).toBeNull();
     expect(error).toHaveBeenCalledWith('Start-up failed:', 'no keystore');
     error.mockRestore();
   });

@@ -6,6 +6,7 @@ import { loadAppFonts } from './core/app_theme/fonts';
 import { initLocalisation } from './core/localisation/i18n';
 import { connectivity } from './core/platform/connectivity';
 import type { ConnectionKind } from './core/platform/connectivity_types';
+import { nativeSplash } from './core/platform/native_splash';
 import { styleSystemBars } from './core/platform/system_bars';
 import { appStore } from './core/state/app_store';
 import { StoreManager } from './core/storage/store_manager';
@@ -65,8 +66,13 @@ export function FirstRoot() {
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
 
-/** Start-up: each step completes before the next; the box is open before any screen runs. */
-export async function main(): Promise<void> {
+type StartupOutcome = 'ready' | 'failed';
+
+/**
+ * The start-up steps, each completing before the next: the box is open before any screen runs. A box
+ * or a localisation that cannot be opened ends in the start-up failure screen.
+ */
+async function runStartupSteps(): Promise<StartupOutcome> {
   try {
     await initLocalisation();
     await StoreManager.init();
@@ -74,12 +80,46 @@ export async function main(): Promise<void> {
   } catch (error) {
     // The message names what failed; it never holds a box value.
     console.error('Start-up failed:', error instanceof Error ? error.message : String(error));
-    registerRootComponent(StartupFailedScreen);
-    return;
+    return 'failed';
   }
   connectivity.subscribe((kind) => connectivityHandler?.(kind));
   await styleSystemBars();
   // No text is drawn in another font before the app font is in; a failure only leaves the platform font.
   await loadAppFonts();
-  registerRootComponent(FirstRoot);
+  return 'ready';
+}
+
+// Set by main() before the root is registered.
+let startup: Promise<StartupOutcome> | undefined;
+
+// The system's splash leaves once the frame under it has been drawn, never onto a blank screen.
+const hideNativeSplashAfterFrame = () => requestAnimationFrame(() => nativeSplash.hide());
+
+/** The registered root: nothing under the system's splash until start-up ends, then its outcome. */
+export function AppEntry() {
+  const [outcome, setOutcome] = useState<StartupOutcome>();
+  useEffect(() => {
+    let mounted = true;
+    void startup?.then((settled) => mounted && setOutcome(settled));
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  if (!outcome) return null;
+  return (
+    <View style={styles.root} onLayout={hideNativeSplashAfterFrame} testID="startup.root">
+      {outcome === 'ready' ? <FirstRoot /> : <StartupFailedScreen />}
+    </View>
+  );
+}
+
+/**
+ * The entry: registers the root at once, as the phone's host runs "main" as soon as the bundle has
+ * been evaluated, and runs the start-up steps under the system's splash meanwhile.
+ */
+export function main(): Promise<StartupOutcome> {
+  nativeSplash.hold();
+  startup = runStartupSteps();
+  registerRootComponent(AppEntry);
+  return startup;
 }
