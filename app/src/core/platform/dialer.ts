@@ -1,9 +1,6 @@
-import { Linking } from 'react-native';
+import { launchUrl } from './url_launcher';
 
-/** The URL launcher for "tel:" addresses: the phone's dialler. */
+/** The phone's dialler for "tel:" addresses; a device without one (a tablet) does nothing. */
 export const dialer = {
-  canOpen: (address: string): Promise<boolean> => Linking.canOpenURL(address),
-  open: async (address: string): Promise<void> => {
-    await Linking.openURL(address);
-  },
+  open: (address: string): Promise<void> => launchUrl(address),
 };

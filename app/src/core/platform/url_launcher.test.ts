@@ -2,39 +2,39 @@ import { Linking } from 'react-native';
 
 import { setLogSink } from '@/core/network/client/logger';
 
+import { dialer } from './dialer';
 import { launchUrl } from './url_launcher';
 
-describe('launchUrl', () => {
-  const log: string[] = [];
-  beforeEach(() => {
-    log.length = 0;
-    setLogSink((line) => log.push(line));
-  });
-  afterEach(() => {
-    setLogSink();
-    jest.restoreAllMocks();
-  });
+const log: string[] = [];
+beforeEach(() => {
+  // The preset's Linking is a mock already: spying on it keeps the calls of earlier tests.
+  jest.clearAllMocks();
+  log.length = 0;
+  setLogSink((line) => log.push(line));
+  // What Android 11+ answers for an app its package visibility hides: opening must not depend on it.
+  jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
+});
+afterEach(() => {
+  setLogSink();
+  jest.restoreAllMocks();
+});
 
-  it('opens an address something can open', async () => {
-    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
-    await launchUrl('mailto:parts@acme.example');
-    expect(open).toHaveBeenCalledWith('mailto:parts@acme.example');
+describe.each([
+  ['launchUrl', launchUrl, 'mailto:parts@acme.example'],
+  ['the dialler', dialer.open, 'tel:(312)%20555-0142'],
+])('%s', (_, open, address) => {
+  it('opens the address even where the system says it cannot', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    await open(address);
+    expect(openURL.mock.calls).toEqual([[address]]);
     expect(log).toEqual([]);
   });
 
-  it.each([
-    ['nothing can open it', () => jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false)],
-    [
-      'opening fails',
-      () => {
-        jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-        jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no activity'));
-      },
-    ],
-  ])('only logs the address when %s', async (_, arrange) => {
-    arrange();
-    await expect(launchUrl('http://www.acme.example')).resolves.toBeUndefined();
-    expect(log).toEqual(['Could not launch http://www.acme.example']);
+  // Android rejects when no activity takes the intent; iOS when nothing handles the scheme (a
+  // "tel:" address on an iPad).
+  it('only logs the address when nothing takes it', async () => {
+    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('No Activity found to handle Intent'));
+    await expect(open(address)).resolves.toBeUndefined();
+    expect(log).toEqual([`Could not launch ${address}`]);
   });
 });

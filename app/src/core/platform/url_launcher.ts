@@ -2,15 +2,15 @@ import { Linking } from 'react-native';
 
 import { logger } from '@/core/network/client/logger';
 
-/** Opens a web, e-mail or telephone address in the app the device has for it. */
+/**
+ * Opens a web, e-mail or telephone address in the app the device has for it. Opened outright:
+ * Android 11+ answers "cannot open" for apps its package visibility hides, and opening rejects
+ * anyway when nothing takes the address.
+ */
 export async function launchUrl(url: string): Promise<void> {
   try {
-    if (await Linking.canOpenURL(url)) {
-      await Linking.openURL(url);
-      return;
-    }
+    await Linking.openURL(url);
   } catch {
-    // Reported below like an address nothing can open.
+    logger.debug(`Could not launch ${url}`);
   }
-  logger.debug(`Could not launch ${url}`);
 }

@@ -10,7 +10,7 @@ import {
   vendorTypeHeight,
 } from './vendor_utility';
 
-jest.mock('@/core/platform/dialer', () => ({ dialer: { canOpen: jest.fn(), open: jest.fn() } }));
+jest.mock('@/core/platform/dialer', () => ({ dialer: { open: jest.fn(async () => undefined) } }));
 
 const badge = (file: string) => `assets/images/svg_images/${file}`;
 
@@ -70,20 +70,13 @@ describe('searchResultDistance', () => {
 });
 
 describe('openDialPage', () => {
-  const canOpen = jest.mocked(dialer.canOpen);
-  const open = jest.mocked(dialer.open);
-
-  it('opens the number as a tel address when the launcher can', async () => {
-    canOpen.mockResolvedValue(true);
-    await openDialPage('(212) 555-0142');
-    expect(canOpen).toHaveBeenCalledWith('tel:(212)%20555-0142');
-    expect(open).toHaveBeenCalledWith('tel:(212)%20555-0142');
-  });
-
-  it('does nothing when nothing can dial', async () => {
-    canOpen.mockResolvedValue(false);
-    open.mockClear();
-    await openDialPage('555');
-    expect(open).not.toHaveBeenCalled();
+  it.each([
+    ['(212) 555-0142', 'tel:(212)%20555-0142'],
+    ['+1 212 555 0142', 'tel:+1%20212%20555%200142'],
+    ['555', 'tel:555'],
+  ])('dials %j as %j', async (number, address) => {
+    jest.mocked(dialer.open).mockClear();
+    await openDialPage(number);
+    expect(jest.mocked(dialer.open).mock.calls).toEqual([[address]]);
   });
 });

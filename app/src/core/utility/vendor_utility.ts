@@ -51,7 +51,6 @@ export function searchResultDistance(distance: Distance | null | undefined): str
 }
 
 /** Opens the phone's dialler with the number; nothing happens where nothing can dial it. */
-export async function openDialPage(number: string): Promise<void> {
-  const address = `tel:${encodeURI(number)}`;
-  if (await dialer.canOpen(address)) await dialer.open(address);
+export function openDialPage(number: string): Promise<void> {
+  return dialer.open(`tel:${encodeURI(number)}`);
 }

@@ -16,7 +16,7 @@ import { openTestBox } from '@/test/memory_box';
 import { CommonVendorWidget } from './common_vendor_widget';
 
 jest.mock('@/core/platform/dialer', () => ({
-  dialer: { canOpen: jest.fn(async () => true), open: jest.fn(async () => undefined) },
+  dialer: { open: jest.fn(async () => undefined) },
 }));
 
 const vendor = (fields: Partial<VendorList> = {}): VendorList => ({

@@ -9,7 +9,7 @@ import { openVendorPage, vendorAnswer } from '@/test/open_vendor_page';
 
 jest.mock('@/core/platform/url_launcher', () => ({ launchUrl: jest.fn(async () => undefined) }));
 jest.mock('@/core/platform/dialer', () => ({
-  dialer: { canOpen: jest.fn(async () => true), open: jest.fn(async () => undefined) },
+  dialer: { open: jest.fn(async () => undefined) },
 }));
 
 jest.useFakeTimers();

@@ -14,7 +14,7 @@ import { MapScreen } from './map_screen';
 import { getMarkerIcon } from './marker_icon';
 
 jest.mock('@/core/platform/dialer', () => ({
-  dialer: { canOpen: jest.fn(async () => true), open: jest.fn(async () => undefined) },
+  dialer: { open: jest.fn(async () => undefined) },
 }));
 jest.mock('@/core/navigation/navigation_utils', () => ({
   goToNewScreenWithRouteName: jest.fn(async () => undefined),
@@ -121,7 +121,7 @@ describe('results map', () => {
     await fireEvent.press(marker(1));
     expect(screen.getByText('N/A')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('map.infoWindow.phone'));
-    expect(dialer.canOpen).not.toHaveBeenCalled();
+    expect(dialer.open).not.toHaveBeenCalled();
     expect(screen.queryByTestId('map.infoWindow.badge')).toBeNull();
   });
 });
