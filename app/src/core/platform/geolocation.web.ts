@@ -1,10 +1,12 @@
 import { goToBack } from '@/core/navigation/navigation_utils';
 import { showAlertDialog } from '@/core/widgets/dialog/show_dialog';
 
-import type { DevicePosition, Geolocation, LocationPermission } from './geolocation_types';
-
-// A fix can take long indoors; without a limit a request that never gets one would never end.
-const fixTimeoutMs = 20000;
+import {
+  positionFixTimeoutMs,
+  type DevicePosition,
+  type Geolocation,
+  type LocationPermission,
+} from './geolocation_types';
 
 // The browser has no last known position of its own: the page keeps the last fix it was given.
 let lastFix: DevicePosition | null = null;
@@ -17,7 +19,7 @@ function fix(): Promise<DevicePosition> {
         resolve(lastFix);
       },
       (error) => reject(new Error(`No position (${error.code}): ${error.message}`)),
-      { enableHighAccuracy: true, timeout: fixTimeoutMs, maximumAge: 0 },
+      { enableHighAccuracy: true, timeout: positionFixTimeoutMs, maximumAge: 0 },
     );
   });
 }

@@ -4,6 +4,9 @@ export type LocationPermission = 'denied' | 'deniedForever' | 'whileInUse' | 'al
 export const isPermissionGranted = (permission: LocationPermission) =>
   permission === 'whileInUse' || permission === 'always';
 
+/** How long a fresh fix may take, on every platform: indoors one may never come. */
+export const positionFixTimeoutMs = 20000;
+
 /** A device position in degrees; nothing else of a fix is used. */
 export interface DevicePosition {
   latitude: number;
