@@ -37,6 +37,7 @@ run('lint', 'npx', ['eslint', '.']);
 run('format', 'npx', ['prettier', '--check', '.']);
 run('types', 'npm', ['run', 'typecheck', '--workspaces', '--if-present']);
 run('native exports', 'node', ['scripts/export_native.mjs']);
+run('prebuild check', 'node', ['scripts/check_prebuild.mjs']);
 
 const jestOut = join(scratch, 'jest.json');
 run('app unit tests', 'npx', ['jest', '--json', `--outputFile=${jestOut}`], { cwd: join(root, 'app') });
