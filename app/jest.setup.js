@@ -1,6 +1,4 @@
 require('react-native-gesture-handler/jestSetup');
-// Lists measure a window of their own size instead of jest's zero-sized views, so they build their rows.
-require('@shopify/flash-list/jestSetup');
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );

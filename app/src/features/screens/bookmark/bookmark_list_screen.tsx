@@ -1,6 +1,5 @@
-import { FlashList } from '@shopify/flash-list';
 import { useAtomValue, useStore } from 'jotai';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import { h, w } from '@/core/app_theme/scaling';
 import type { VendorList } from '@/core/network/model/vendor_list_model';
@@ -33,7 +32,7 @@ function BookMarkLoadFailure() {
 function FoundBookMarks({ vendors }: { vendors: readonly VendorList[] }) {
   const store = useStore();
   return (
-    <FlashList
+    <FlatList
       ref={(list) => {
         store.get(scrollController).list = list;
       }}
