@@ -11,7 +11,7 @@ const brandBackground = '#1A1528';
 const appIcons = './assets/images/app_icon';
 
 // What the app uses on Android: the network, its state (the offline notice) and the position.
-export const androidPermissions = [
+const androidPermissions = [
   'android.permission.INTERNET',
   'android.permission.ACCESS_NETWORK_STATE',
   'android.permission.ACCESS_COARSE_LOCATION',
@@ -20,7 +20,7 @@ export const androidPermissions = [
 
 // Asked for by the project template or merged in from libraries' manifests (the image loader's and
 // the file system's storage, NetInfo's Wi-Fi details) though nothing here uses them.
-export const blockedAndroidPermissions = [
+const blockedAndroidPermissions = [
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.VIBRATE',
   'android.permission.READ_EXTERNAL_STORAGE',
