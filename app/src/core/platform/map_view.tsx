@@ -1,22 +1,41 @@
 import Constants from 'expo-constants';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Platform, StyleSheet, View } from 'react-native';
-import NativeMapView, { Marker, PROVIDER_DEFAULT, PROVIDER_GOOGLE } from 'react-native-maps';
+import { Image, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import NativeMapView, { Marker, PROVIDER_DEFAULT, PROVIDER_GOOGLE, type Camera } from 'react-native-maps';
 
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import { dimens } from '@/core/app_theme/dimens';
 import { TextViewWidget } from '@/core/widgets/text_view_widgets/text_view_widget';
 
-import { markerDrawnWidth, type MapController, type MapMarker, type MapViewProps } from './map_view_types';
+import { altitudeForZoom } from './map_altitude';
+import {
+  markerDrawnWidth,
+  type MapCamera,
+  type MapController,
+  type MapMarker,
+  type MapViewProps,
+} from './map_view_types';
 
 interface MapsKeys {
   android?: boolean;
   ios?: boolean;
 }
 
-const mapsKeys = (Constants.expoConfig?.extra?.googleMapsKeys ?? {}) as MapsKeys;
+type MapProvider = 'google' | 'apple' | 'none';
+
 // Without a key the Google SDK cannot start: iOS falls back to the system map, Android shows a notice.
-const hasGoogleKey = Platform.OS === 'ios' ? mapsKeys.ios === true : mapsKeys.android === true;
+function mapProvider(): MapProvider {
+  const keys = (Constants.expoConfig?.extra?.googleMapsKeys ?? {}) as MapsKeys;
+  if (Platform.OS === 'ios') return keys.ios === true ? 'google' : 'apple';
+  return keys.android === true ? 'google' : 'none';
+}
+
+// Apple's map places its camera by altitude and ignores zoom: without one it starts at distance 0.
+function nativeCamera({ target, zoom }: MapCamera, appleMapHeight: number | undefined): Camera {
+  const camera: Camera = { center: target, zoom, heading: 0, pitch: 0 };
+  if (appleMapHeight !== undefined) camera.altitude = altitudeForZoom(zoom, target.latitude, appleMapHeight);
+  return camera;
+}
 
 // Custom marker views are drawn into bitmaps; they are redrawn only while the picture may still load.
 const markerTrackingMs = 1000;
@@ -35,6 +54,8 @@ export function PlatformMapView(props: MapViewProps) {
     testID,
   } = props;
   const map = useRef<NativeMapView>(null);
+  // The altitude depends on the view's height, so Apple's map waits for its first layout.
+  const [laidOutHeight, setLaidOutHeight] = useState<number | undefined>(undefined);
   const [settled, setSettled] = useState<readonly MapMarker[] | undefined>(undefined);
   const tracking = settled !== markers;
   useEffect(() => {
@@ -42,7 +63,8 @@ export function PlatformMapView(props: MapViewProps) {
     return () => clearTimeout(timer);
   }, [markers, markerBitmap]);
 
-  if (!hasGoogleKey && Platform.OS !== 'ios') {
+  const provider = mapProvider();
+  if (provider === 'none') {
     return (
       <View style={styles.notice} testID={testID}>
         <TextViewWidget
@@ -73,52 +95,60 @@ export function PlatformMapView(props: MapViewProps) {
     width: markerDrawnWidth,
     height: (markerDrawnWidth * markerBitmap.height) / markerBitmap.width,
   };
+  const isApple = provider === 'apple';
+  const measured = ({ nativeEvent }: LayoutChangeEvent) => {
+    const { height } = nativeEvent.layout;
+    // The first camera is the only one the map reads: later sizes (a rotation) do not move it.
+    if (height > 0) setLaidOutHeight((first) => first ?? height);
+  };
   return (
-    <View style={styles.fill} testID={testID}>
-      <NativeMapView
-        ref={map}
-        style={styles.fill}
-        provider={hasGoogleKey ? PROVIDER_GOOGLE : PROVIDER_DEFAULT}
-        initialCamera={{ center: initialCamera.target, zoom: initialCamera.zoom, heading: 0, pitch: 0 }}
-        mapType="standard"
-        showsCompass
-        toolbarEnabled
-        zoomControlEnabled
-        rotateEnabled
-        scrollEnabled
-        zoomEnabled
-        pitchEnabled={false}
-        liteMode={false}
-        showsUserLocation
-        showsMyLocationButton
-        showsIndoors={false}
-        showsTraffic={false}
-        showsBuildings
-        mapPadding={padding}
-        onMapReady={created}
-        onRegionChange={onCameraMove}
-        onPress={onPress}
-      >
-        {size &&
-          markers.map((marker, index) => (
-            <Marker
-              key={`${index}:${marker.id}`}
-              identifier={marker.id}
-              coordinate={marker.position}
-              anchor={{ x: 0.5, y: 1 }}
-              opacity={1}
-              draggable={false}
-              flat={false}
-              rotation={0}
-              zIndex={0}
-              tracksViewChanges={tracking}
-              accessibilityLabel={marker.label}
-              onPress={marker.onPress}
-            >
-              <Image source={{ uri: markerBitmap.uri }} style={size} />
-            </Marker>
-          ))}
-      </NativeMapView>
+    <View style={styles.fill} testID={testID} onLayout={isApple ? measured : undefined}>
+      {(!isApple || laidOutHeight !== undefined) && (
+        <NativeMapView
+          ref={map}
+          style={styles.fill}
+          provider={isApple ? PROVIDER_DEFAULT : PROVIDER_GOOGLE}
+          initialCamera={nativeCamera(initialCamera, isApple ? laidOutHeight : undefined)}
+          mapType="standard"
+          showsCompass
+          toolbarEnabled
+          zoomControlEnabled
+          rotateEnabled
+          scrollEnabled
+          zoomEnabled
+          pitchEnabled={false}
+          liteMode={false}
+          showsUserLocation
+          showsMyLocationButton
+          showsIndoors={false}
+          showsTraffic={false}
+          showsBuildings
+          mapPadding={padding}
+          onMapReady={created}
+          onRegionChange={onCameraMove}
+          onPress={onPress}
+        >
+          {size &&
+            markers.map((marker, index) => (
+              <Marker
+                key={`${index}:${marker.id}`}
+                identifier={marker.id}
+                coordinate={marker.position}
+                anchor={{ x: 0.5, y: 1 }}
+                opacity={1}
+                draggable={false}
+                flat={false}
+                rotation={0}
+                zIndex={0}
+                tracksViewChanges={tracking}
+                accessibilityLabel={marker.label}
+                onPress={marker.onPress}
+              >
+                <Image source={{ uri: markerBitmap.uri }} style={size} />
+              </Marker>
+            ))}
+        </NativeMapView>
+      )}
       {children}
     </View>
   );
