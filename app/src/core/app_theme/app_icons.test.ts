@@ -20,9 +20,9 @@ function readPng(name: string): Png {
     });
     at += 12 + length;
   }
-  const header = chunks[0].data;
+  const header = chunks[0]?.data ?? Buffer.alloc(13);
   const [width, height] = [header.readUInt32BE(0), header.readUInt32BE(4)];
-  const [bitDepth, colorType, , , interlace] = header.subarray(8, 13);
+  const [bitDepth, colorType = 0, , , interlace] = header.subarray(8, 13);
   const alpha = () => {
     expect([bitDepth, colorType, interlace]).toEqual([8, 6, 0]);
     const raw = inflateSync(
@@ -31,18 +31,18 @@ function readPng(name: string): Png {
     const stride = width * 4;
     const rows = new Uint8Array(height * stride);
     for (let y = 0; y < height; y += 1) {
-      const filter = raw[y * (stride + 1)];
+      const filter = raw[y * (stride + 1)] ?? 0;
       for (let i = 0; i < stride; i += 1) {
-        const byte = raw[y * (stride + 1) + 1 + i];
-        const left = i >= 4 ? rows[y * stride + i - 4] : 0;
-        const up = y > 0 ? rows[(y - 1) * stride + i] : 0;
-        const upLeft = y > 0 && i >= 4 ? rows[(y - 1) * stride + i - 4] : 0;
+        const byte = raw[y * (stride + 1) + 1 + i] ?? 0;
+        const left = i >= 4 ? (rows[y * stride + i - 4] ?? 0) : 0;
+        const up = y > 0 ? (rows[(y - 1) * stride + i] ?? 0) : 0;
+        const upLeft = y > 0 && i >= 4 ? (rows[(y - 1) * stride + i - 4] ?? 0) : 0;
         const paeth = () => {
           const p = left + up - upLeft;
           const [a, b, c] = [Math.abs(p - left), Math.abs(p - up), Math.abs(p - upLeft)];
           return a <= b && a <= c ? left : b <= c ? up : upLeft;
         };
-        const predictor = [0, left, up, (left + up) >> 1, filter === 4 ? paeth() : 0][filter];
+        const predictor = [0, left, up, (left + up) >> 1, filter === 4 ? paeth() : 0][filter] ?? 0;
         rows[y * stride + i] = (byte + predictor) & 0xff;
       }
     }
