@@ -1,5 +1,4 @@
 const { getDefaultConfig } = require('expo/metro-config');
-const path = require('node:path');
 
 // Production bundles drop the exports nobody imports (most of the animation and gesture libraries
 // the navigation stack pulls in on the web). Expo reads these switches from the environment only.
@@ -14,13 +13,4 @@ config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 's
 config.resolver.assetExts.push('geojson');
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 
-// zod keeps every message locale reachable through namespace re-exports the tree shaker cannot cut.
-const zodLocaleTable = /[\\/]node_modules[\\/]zod[\\/]v4[\\/]locales[\\/]index\.c?js$/;
-const englishOnly = path.join(__dirname, 'src/core/network/model/zod_locales.ts');
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const resolution = context.resolveRequest(context, moduleName, platform);
-  return resolution.type === 'sourceFile' && zodLocaleTable.test(resolution.filePath)
-    ? { type: 'sourceFile', filePath: englishOnly }
-    : resolution;
-};
 module.exports = config;

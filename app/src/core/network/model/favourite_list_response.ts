@@ -1,7 +1,6 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- a record's type and its reader share the record's name */
-import { z } from 'zod/mini';
-
 import { bool, optional, record } from './record';
+import * as z from './schema';
 import { VendorListSchema } from './vendor_list_model';
 
 // The bookmark list answer (GET "preferred-listing"): unlike the search, no null vendors.

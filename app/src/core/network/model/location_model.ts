@@ -1,7 +1,6 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- a record's type and its reader share the record's name */
-import { z } from 'zod/mini';
-
 import { bool, integer, optional, record, text } from './record';
+import * as z from './schema';
 
 // The country, state and city list (GET "locations"): every field is required but `stateName`.
 

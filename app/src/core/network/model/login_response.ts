@@ -1,7 +1,6 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- a record's type and its reader share the record's name */
-import { z } from 'zod/mini';
-
 import { bool, optional, record, text } from './record';
+import * as z from './schema';
 
 // The answer of login, registration, token renewal and every operation without data of its own.
 

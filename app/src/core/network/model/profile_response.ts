@@ -1,7 +1,6 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- a record's type and its reader share the record's name */
-import { z } from 'zod/mini';
-
 import { anyValue, bool, integer, record, text } from './record';
+import * as z from './schema';
 
 // The signed-in user's profile (GET "me", PUT "profile"). The ten untyped fields are carried
 // exactly as the service sent them.

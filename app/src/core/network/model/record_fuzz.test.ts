@@ -1,14 +1,13 @@
 import * as fc from 'fast-check';
-import type { z } from 'zod/mini';
 
 import * as addReview from './add_review_response';
-import { compileReader, mismatch } from './fast_read';
 import * as favourites from './favourite_list_response';
 import * as reviews from './get_review_list';
 import * as locations from './location_model';
 import * as login from './login_response';
 import * as profile from './profile_response';
 import { RecordReadError, type JsonRecord } from './record';
+import { mismatch, type Issue, type Schema } from './schema';
 import * as search from './search_list_response_model';
 import * as catalogue from './service_response';
 import * as detail from './vendor_detail_response';
@@ -17,25 +16,16 @@ const readers = { addReview, favourites, reviews, locations, login, profile, sea
 
 const recordsOf = (family: object) =>
   Object.values(family).filter(
-    (value): value is JsonRecord<z.ZodMiniType> =>
-      typeof value === 'object' && value !== null && 'schema' in value,
+    (value): value is JsonRecord<Schema> => typeof value === 'object' && value !== null && 'schema' in value,
   );
 
-/** The plain reader gives what the schema library's check gives: the same mismatches, keys and order. */
+/** The quick read and the walk that explains a mismatch agree: a value is refused by both or by neither. */
 function expectSameReading(family: { fromJson(json: unknown): unknown }, json: unknown) {
   const top = recordsOf(family).find((candidate) => candidate.fromJson === family.fromJson)!;
-  const full = top.schema.safeParse(json);
-  const read = compileReader(top.schema)!(json);
-  if (!full.success) return expect(read).toBe(mismatch);
-  expect(read).toStrictEqual(full.data);
-  expect(JSON.stringify(read)).toBe(JSON.stringify(full.data));
+  const issues: Issue[] = [];
+  top.schema.check(json, [], issues);
+  expect(top.schema.read(json) === mismatch).toBe(issues.length > 0);
 }
-
-it('every record has a plain reader', () => {
-  const records = Object.values(readers).flatMap(recordsOf);
-  expect(records.length).toBeGreaterThan(30);
-  expect(records.filter((each) => !compileReader(each.schema)).map((each) => each.name)).toEqual([]);
-});
 
 // Answers that look like real envelopes get past the first key, so the fuzz reaches deep fields.
 const envelope = fc.record(

@@ -1,7 +1,6 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- a record's type and its reader share the record's name */
-import { z } from 'zod/mini';
-
 import { bool, record } from './record';
+import * as z from './schema';
 import { VendorListSchema } from './vendor_list_model';
 
 // The vendor page answer (GET "vendor/" + id): both levels are required.

@@ -1,7 +1,6 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- a record's type and its reader share the record's name */
-import { z } from 'zod/mini';
-
 import { anyValue, bool, integer, optional, real, record, text } from './record';
+import * as z from './schema';
 
 // One vendor as the search, the detail page and the bookmarks send it. Nearly every field is
 // optional, but a present value of the wrong type fails the whole answer.
