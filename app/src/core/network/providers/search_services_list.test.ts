@@ -16,11 +16,10 @@ import {
   searchVendorListProvider,
   selectedAscOrDescOrder,
   selectedRadioGroupValue,
-  startNewSearch,
 } from '@/features/screens/service_provider/notifier/service_provider_notifier';
 import { fakeRepository } from '@/test/fake_repository';
 
-import { getSortOptionName, searchServicesList } from './search_services_list';
+import { getSortOptionName, searchServicesList, startNewSearch } from './search_services_list';
 
 const answer = (...vendors: VendorList[]): SearchServiceListModel => ({
   success: true,

@@ -3,7 +3,7 @@ import type { Getter } from 'jotai';
 import type { QueryMap } from '@/core/network/client/query_string';
 import type { SearchServiceListModel } from '@/core/network/model/search_list_response_model';
 import { repoProvider } from '@/core/network/services/base_providers';
-import { loaderCell } from '@/core/state/cells';
+import { invalidate, loaderCell, type AppStore } from '@/core/state/cells';
 import { MobileUnitSelected, RadioButtonSelectedText, SortingOrder } from '@/core/utility/enum';
 import {
   categoriesProvider,
@@ -106,3 +106,11 @@ searchServicesList.load.onMount = (refresh) => {
     leave?.();
   };
 };
+
+/** Starts a search afresh: pending, with an empty list, the loader run again by whoever watches it. */
+export function startNewSearch(store: AppStore): void {
+  store.set(loaderShowingProvider, false);
+  store.set(searchFailedProvider, false);
+  invalidate(store, searchServicesList);
+  invalidate(store, searchVendorListProvider);
+}

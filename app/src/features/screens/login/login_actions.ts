@@ -13,6 +13,7 @@ import {
 } from '@/core/navigation/route_names';
 import { startSession } from '@/core/network/client/session';
 import type { LoginResponse } from '@/core/network/model/login_response';
+import { startNewSearch } from '@/core/network/providers/search_services_list';
 import { getVendorDetailResponse } from '@/core/network/providers/vendor_detail_provider';
 import { repoProvider } from '@/core/network/services/base_providers';
 import { invalidate, type AppStore } from '@/core/state/cells';
@@ -21,7 +22,6 @@ import { showErrorSnackBar } from '@/core/utility/snackbar';
 import { resetLoginData } from '@/core/utility/validation/sign_in_validator/reset_login_data';
 import { signInNotifierProvider } from '@/core/utility/validation/sign_in_validator/sign_in_controller';
 import { refreshProvider } from '@/features/screens/bookmark/notifier/provider_bookmark';
-import { startNewSearch } from '@/features/screens/service_provider/notifier/service_provider_notifier';
 
 /** True for the origins that open the login screen as the way in ("0", "1"): no back arrow. */
 export const navigateToLogin = (origin: string): boolean => origin === '0' || origin === '1';

@@ -5,6 +5,7 @@ import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import { h } from '@/core/app_theme/scaling';
 import type { TranslationKey } from '@/core/localisation/i18n';
 import { goToBack } from '@/core/navigation/navigation_utils';
+import { startNewSearch } from '@/core/network/providers/search_services_list';
 import type { AppStore } from '@/core/state/cells';
 import { RadioButtonSelectedText, SortingOrder } from '@/core/utility/enum';
 import { ElevatedButtonWidget } from '@/core/widgets/elevated_button_widget';
@@ -12,7 +13,6 @@ import {
   isSortingSelected,
   selectedAscOrDescOrder,
   selectedRadioGroupValue,
-  startNewSearch,
 } from '@/features/screens/service_provider/notifier/service_provider_notifier';
 
 import { CommonFieldWidget } from './common_field_widget';

@@ -5,6 +5,7 @@ import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 import { dimens } from '@/core/app_theme/dimens';
 import { h } from '@/core/app_theme/scaling';
 import { getScreenHeight, getScreenWidth } from '@/core/app_theme/screen_size';
+import { startNewSearch } from '@/core/network/providers/search_services_list';
 import { LoadFailureWidget } from '@/core/widgets/load_failure_widget';
 import { FavListShimmerWidget } from '@/core/widgets/shimmer_widget/fav_list_shimmer_widget';
 import { TextViewWidget } from '@/core/widgets/text_view_widgets/text_view_widget';
@@ -14,7 +15,6 @@ import {
   searchVendorListProvider,
   SelectedTab,
   selectedTabBgColor,
-  startNewSearch,
 } from '@/features/screens/service_provider/notifier/service_provider_notifier';
 
 import type * as mapScreenModule from './map/map_screen';

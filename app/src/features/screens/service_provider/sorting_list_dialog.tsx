@@ -5,6 +5,7 @@ import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import { dimens } from '@/core/app_theme/dimens';
 import { h, w } from '@/core/app_theme/scaling';
 import { goToBack } from '@/core/navigation/navigation_utils';
+import { startNewSearch } from '@/core/network/providers/search_services_list';
 import type { AppStore } from '@/core/state/cells';
 import { RadioButtonSelectedText, SortingOrder } from '@/core/utility/enum';
 import { commonBottomSheetDialog } from '@/core/widgets/common_bottom_sheet_dialog';
@@ -13,7 +14,6 @@ import {
   isSortingSelected,
   selectedAscOrDescOrder,
   selectedRadioGroupValue,
-  startNewSearch,
 } from '@/features/screens/service_provider/notifier/service_provider_notifier';
 
 import { RadioButtonAndTextWidget } from './radio_button_and_text_widget';

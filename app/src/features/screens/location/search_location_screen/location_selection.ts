@@ -1,5 +1,6 @@
 import { goToBack, goToNewScreenWithRouteName } from '@/core/navigation/navigation_utils';
 import { dashboardRoute, serviceProviderRoute } from '@/core/navigation/route_names';
+import { startNewSearch } from '@/core/network/providers/search_services_list';
 import type { AppStore } from '@/core/state/cells';
 import { supersedePositionRequests } from '@/core/utility/location_utility';
 import { callServiceProviderSearchApi } from '@/features/screens/dashboard/home/all_categories_dialog/criteria_steps';
@@ -9,7 +10,6 @@ import {
   selectedCityId,
   selectedCityName,
 } from '@/features/screens/location/location_providers';
-import { startNewSearch } from '@/features/screens/service_provider/notifier/service_provider_notifier';
 
 /** Where the location search was opened from: the route argument of "searchLocationRoute". */
 export type OpeningCode = '0' | '1' | '2' | '3';

@@ -1,6 +1,5 @@
 import type { VendorList } from '@/core/network/model/vendor_list_model';
-import { searchServicesList } from '@/core/network/providers/search_services_list';
-import { autoResetCell, invalidate, valueCell, type AppStore } from '@/core/state/cells';
+import { autoResetCell, valueCell } from '@/core/state/cells';
 import { notifierCell } from '@/core/state/notifier_cell';
 import { RadioButtonSelectedText, SortingOrder } from '@/core/utility/enum';
 
@@ -50,11 +49,3 @@ export const selectedAscOrDescOrder = valueCell(SortingOrder.noSelected);
 export const isSortingSelected = valueCell(false);
 
 export const selectedTabBgColor = autoResetCell(SelectedTab.list);
-
-/** Starts a search afresh: pending, with an empty list, the loader run again by whoever watches it. */
-export function startNewSearch(store: AppStore): void {
-  store.set(loaderShowingProvider, false);
-  store.set(searchFailedProvider, false);
-  invalidate(store, searchServicesList);
-  invalidate(store, searchVendorListProvider);
-}

@@ -1,11 +1,11 @@
 import { goToBack, goToNewScreenWithRouteName } from '@/core/navigation/navigation_utils';
 import { serviceProviderRoute } from '@/core/navigation/route_names';
 import type { BrandList, Category } from '@/core/network/model/service_response';
+import { startNewSearch } from '@/core/network/providers/search_services_list';
 import type { AppStore } from '@/core/state/cells';
 import { MobileUnitSelected } from '@/core/utility/enum';
 import type { SelectedBrandListModel } from '@/features/screens/dashboard/home/brand_model';
 import { CategoriesBottomModel } from '@/features/screens/dashboard/home/categories_bottom_model';
-import { startNewSearch } from '@/features/screens/service_provider/notifier/service_provider_notifier';
 
 import {
   CategoriesProviderState,
