@@ -5,8 +5,8 @@ import type { VendorList } from '@/core/network/model/vendor_list_model';
 import { getVendorDetailResponse } from '@/core/network/providers/vendor_detail_provider';
 import { appStore, readLoader } from '@/core/state/cells';
 import { hideSnackBar, snackBarCell } from '@/core/utility/snackbar';
-import { bookMarkListProvider } from '@/features/screens/bookmark/notifier/provider_bookmark';
-import { searchVendorListProvider } from '@/features/screens/service_provider/notifier/service_provider_notifier';
+import { bookMarkListProvider } from '@/features/state/provider_bookmark';
+import { searchVendorListProvider } from '@/features/state/service_provider_notifier';
 import { fakeRepository } from '@/test/fake_repository';
 
 import { detailIsFavProvider, isRemoval, updateBookMarkIcon, type BookMarkVariant } from './bookmark_utility';

@@ -4,11 +4,8 @@ import { getVendorDetailResponse } from '@/core/network/providers/vendor_detail_
 import type { ApiRepository } from '@/core/network/repository/api_repository';
 import { repoProvider } from '@/core/network/services/base_providers';
 import { autoResetCell, invalidate, type AppStore } from '@/core/state/cells';
-import { bookMarkListProvider } from '@/features/screens/bookmark/notifier/provider_bookmark';
-import {
-  asInteger,
-  searchVendorListProvider,
-} from '@/features/screens/service_provider/notifier/service_provider_notifier';
+import { bookMarkListProvider } from '@/features/state/provider_bookmark';
+import { asInteger, searchVendorListProvider } from '@/features/state/service_provider_notifier';
 
 /** A vendor card (in results or on the bookmark list) or the vendor's own page. */
 export type BookMarkVariant = { variant: 'card'; isFromBookmark: boolean } | { variant: 'detail' };

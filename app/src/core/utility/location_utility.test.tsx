@@ -11,7 +11,7 @@ import {
   isNavigateNextButton,
   selectedCityId,
   selectedCityName,
-} from '@/features/screens/location/location_providers';
+} from '@/features/state/location_providers';
 import { fakeGeolocation, fakeReverseGeocoder, grantLocation } from '@/test/fake_geolocation';
 import { renderApp } from '@/test/render_app';
 

@@ -14,7 +14,7 @@ import {
   isNavigateNextButton,
   selectedCityId,
   selectedCityName,
-} from '@/features/screens/location/location_providers';
+} from '@/features/state/location_providers';
 
 /** True from showing the location-settings dialog until a new explicit request or a stored position. */
 export const locationFlags = { isPermissionDialogShown: false };

@@ -11,7 +11,7 @@ import { pressBack } from '@/core/navigation/back_navigation';
 import { goToBack, type RouteParams } from '@/core/navigation/navigation_utils';
 import { onEscapeKey } from '@/core/platform/escape_key';
 import { WebViewWidget } from '@/core/platform/web_view';
-import { useProfileStripRestoredOnLeave } from '@/features/screens/profile/provider/profile_provider';
+import { useProfileStripRestoredOnLeave } from '@/features/state/profile_provider';
 
 import { DebouncedButton } from './debounce_button';
 import { ScaffoldWidget } from './scaffold_widget';

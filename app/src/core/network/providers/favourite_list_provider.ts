@@ -1,10 +1,7 @@
 import type { FavouriteListResponse } from '@/core/network/model/favourite_list_response';
 import { repoProvider } from '@/core/network/services/base_providers';
 import { loaderCell } from '@/core/state/cells';
-import {
-  bookMarkListProvider,
-  isFavListLoading,
-} from '@/features/screens/bookmark/notifier/provider_bookmark';
+import { bookMarkListProvider, isFavListLoading } from '@/features/state/provider_bookmark';
 
 /**
  * The signed-in user's bookmarks, loaded while the bookmark page watches it (again after each

@@ -3,12 +3,9 @@ import type { SearchServiceListModel } from '@/core/network/model/search_list_re
 import type { VendorList } from '@/core/network/model/vendor_list_model';
 import { appStore, readLoader } from '@/core/state/cells';
 import { MobileUnitSelected, RadioButtonSelectedText, SortingOrder } from '@/core/utility/enum';
-import {
-  categoriesProvider,
-  kmsProvider,
-} from '@/features/screens/dashboard/home/all_categories_dialog/dialog_state_provider';
-import { CategoriesBottomModel } from '@/features/screens/dashboard/home/categories_bottom_model';
-import { selectedCityId } from '@/features/screens/location/location_providers';
+import { CategoriesBottomModel } from '@/features/state/categories_bottom_model';
+import { categoriesProvider, kmsProvider } from '@/features/state/dialog_state_provider';
+import { selectedCityId } from '@/features/state/location_providers';
 import {
   isSortingSelected,
   loaderShowingProvider,
@@ -16,7 +13,7 @@ import {
   searchVendorListProvider,
   selectedAscOrDescOrder,
   selectedRadioGroupValue,
-} from '@/features/screens/service_provider/notifier/service_provider_notifier';
+} from '@/features/state/service_provider_notifier';
 import { fakeRepository } from '@/test/fake_repository';
 
 import { getSortOptionName, searchServicesList, startNewSearch } from './search_services_list';

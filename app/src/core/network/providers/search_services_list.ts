@@ -5,11 +5,8 @@ import type { SearchServiceListModel } from '@/core/network/model/search_list_re
 import { repoProvider } from '@/core/network/services/base_providers';
 import { invalidate, loaderCell, type AppStore } from '@/core/state/cells';
 import { MobileUnitSelected, RadioButtonSelectedText, SortingOrder } from '@/core/utility/enum';
-import {
-  categoriesProvider,
-  kmsProvider,
-} from '@/features/screens/dashboard/home/all_categories_dialog/dialog_state_provider';
-import { selectedCityId } from '@/features/screens/location/location_providers';
+import { categoriesProvider, kmsProvider } from '@/features/state/dialog_state_provider';
+import { selectedCityId } from '@/features/state/location_providers';
 import {
   isSortingSelected,
   loaderShowingProvider,
@@ -17,7 +14,7 @@ import {
   searchVendorListProvider,
   selectedAscOrDescOrder,
   selectedRadioGroupValue,
-} from '@/features/screens/service_provider/notifier/service_provider_notifier';
+} from '@/features/state/service_provider_notifier';
 
 /** The service's sort column for a sort option; no option sorts by distance. */
 export function getSortOptionName(option: RadioButtonSelectedText): string {

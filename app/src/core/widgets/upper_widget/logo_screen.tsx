@@ -6,8 +6,8 @@ import { showText, type TextLike } from '@/core/localisation/i18n';
 import { goToNewScreenWithRouteName } from '@/core/navigation/navigation_utils';
 import { searchLocationRoute } from '@/core/navigation/route_names';
 import { LogoWidget } from '@/core/widgets/logo_widget';
-import { selectedCategory } from '@/features/screens/dashboard/home/all_categories_dialog/dialog_state_provider';
-import { selectedCityName } from '@/features/screens/location/location_providers';
+import { selectedCategory } from '@/features/state/dialog_state_provider';
+import { selectedCityName } from '@/features/state/location_providers';
 
 import { FieldButtonWidget } from './field_button_widget';
 

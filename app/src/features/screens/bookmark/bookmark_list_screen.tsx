@@ -9,10 +9,14 @@ import { useLoader } from '@/core/state/hooks';
 import { CommonHeadingWidget } from '@/core/widgets/common_heading_widget';
 import { LoadFailureWidget } from '@/core/widgets/load_failure_widget';
 import { FavListShimmerWidget } from '@/core/widgets/shimmer_widget/fav_list_shimmer_widget';
+import {
+  bookMarkSearchProvider,
+  isFavListLoading,
+  scrollController,
+} from '@/features/state/provider_bookmark';
 
 import { CommonVendorWidget } from './common_vendor_widget';
 import { NoFavWidget } from './no_fav_widget';
-import { bookMarkSearchProvider, isFavListLoading, scrollController } from './notifier/provider_bookmark';
 
 const renderCard = ({ item }: { item: VendorList }) => <CommonVendorWidget vendor={item} isFromBookmark />;
 const keyOf = (item: VendorList, index: number) => item.id ?? `#${index}`;

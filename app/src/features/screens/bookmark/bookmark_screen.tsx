@@ -7,11 +7,11 @@ import { sessionProvider } from '@/core/network/client/session';
 import { favouriteListProvider } from '@/core/network/providers/favourite_list_provider';
 import { useLoader } from '@/core/state/hooks';
 import { ScaffoldWidget } from '@/core/widgets/scaffold_widget';
+import { refreshProvider } from '@/features/state/provider_bookmark';
 
 import { BookMarkListScreen } from './bookmark_list_screen';
 import { BookMarkSearchHeader } from './bookmark_search_header';
 import { NoFavWidget } from './no_fav_widget';
-import { refreshProvider } from './notifier/provider_bookmark';
 
 // Watching the bookmark loader is what loads it: only members get here.
 function MemberBookMarks() {

@@ -7,9 +7,12 @@ import { h, w } from '@/core/app_theme/scaling';
 import { cornerRoundedBottomWithShadowDecoration } from '@/core/utility/decoration';
 import { LogoWidget } from '@/core/widgets/logo_widget';
 import { TextFieldWidget } from '@/core/widgets/text_field_widget';
-
-import { listViewScroll } from './list_view_scroll';
-import { bookMarkController, bookMarkQueryProvider, scrollController } from './notifier/provider_bookmark';
+import { listViewScroll } from '@/features/state/list_view_scroll';
+import {
+  bookMarkController,
+  bookMarkQueryProvider,
+  scrollController,
+} from '@/features/state/provider_bookmark';
 
 export const bookMarkSearchDelayMs = 50;
 

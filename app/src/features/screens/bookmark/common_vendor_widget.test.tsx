@@ -8,8 +8,8 @@ import type { VendorList } from '@/core/network/model/vendor_list_model';
 import { getVendorDetailResponse } from '@/core/network/providers/vendor_detail_provider';
 import { dialer } from '@/core/platform/dialer';
 import { appStore, readLoader } from '@/core/state/cells';
-import { kmsProvider } from '@/features/screens/dashboard/home/all_categories_dialog/dialog_state_provider';
-import { currentLong } from '@/features/screens/location/location_providers';
+import { kmsProvider } from '@/features/state/dialog_state_provider';
+import { currentLong } from '@/features/state/location_providers';
 import { fakeRepository } from '@/test/fake_repository';
 import { openTestBox } from '@/test/memory_box';
 

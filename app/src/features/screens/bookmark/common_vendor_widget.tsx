@@ -15,7 +15,7 @@ import {
 } from '@/core/utility/vendor_utility';
 import { DebouncedButton } from '@/core/widgets/debounce_button';
 import { TextViewWidget } from '@/core/widgets/text_view_widgets/text_view_widget';
-import { kmsProvider } from '@/features/screens/dashboard/home/all_categories_dialog/dialog_state_provider';
+import { kmsProvider } from '@/features/state/dialog_state_provider';
 
 import { CallNowWidget } from './call_now_widget';
 import { CommonWidgetForFavWidget } from './common_widget_for_fav_widget';

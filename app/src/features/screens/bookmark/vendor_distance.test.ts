@@ -1,7 +1,7 @@
 import type { Geo } from '@/core/network/model/vendor_list_model';
 import { appStore } from '@/core/state/cells';
-import { kmsProvider } from '@/features/screens/dashboard/home/all_categories_dialog/dialog_state_provider';
-import { currentLat, currentLong } from '@/features/screens/location/location_providers';
+import { kmsProvider } from '@/features/state/dialog_state_provider';
+import { currentLat, currentLong } from '@/features/state/location_providers';
 
 import { calculateDistance, haversineMetres } from './vendor_distance';
 

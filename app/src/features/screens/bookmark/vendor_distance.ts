@@ -1,8 +1,8 @@
 import { showText, type TextLike } from '@/core/localisation/i18n';
 import type { Geo } from '@/core/network/model/vendor_list_model';
 import type { AppStore } from '@/core/state/cells';
-import { kmsProvider } from '@/features/screens/dashboard/home/all_categories_dialog/dialog_state_provider';
-import { currentLat, currentLong } from '@/features/screens/location/location_providers';
+import { kmsProvider } from '@/features/state/dialog_state_provider';
+import { currentLat, currentLong } from '@/features/state/location_providers';
 
 const earthRadius = 6378137;
 const metresToMiles = 0.000621371;

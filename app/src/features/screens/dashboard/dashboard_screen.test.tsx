@@ -6,17 +6,16 @@ import { serviceProviderRoute } from '@/core/navigation/route_names';
 import { servicesListProvider } from '@/core/network/providers/services_list_provider';
 import { appStore, invalidate } from '@/core/state/cells';
 import { MobileUnitSelected } from '@/core/utility/enum';
-import { selectedCityName } from '@/features/screens/location/location_providers';
-import { catalogue, fakeRepository, resetFakeRepository } from '@/test/fake_repository';
-import { renderApp } from '@/test/render_app';
-
 import {
   categoriesProvider,
   finalDistance,
   finalSelectedSubcategory,
   mobileUnit,
   selectedCategory,
-} from './home/all_categories_dialog/dialog_state_provider';
+} from '@/features/state/dialog_state_provider';
+import { selectedCityName } from '@/features/state/location_providers';
+import { catalogue, fakeRepository, resetFakeRepository } from '@/test/fake_repository';
+import { renderApp } from '@/test/render_app';
 
 jest.useFakeTimers();
 

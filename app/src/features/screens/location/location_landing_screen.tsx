@@ -13,8 +13,8 @@ import { ElevatedButtonWidget } from '@/core/widgets/elevated_button_widget';
 import { ScaffoldWidget } from '@/core/widgets/scaffold_widget';
 import { SvgImageWidget } from '@/core/widgets/svg_widget';
 import { TextViewWidget } from '@/core/widgets/text_view_widgets/text_view_widget';
+import { isNavigateNextButton } from '@/features/state/location_providers';
 
-import { isNavigateNextButton } from './location_providers';
 import { StatusStrip } from './status_strip';
 
 const { buttonBackgroundColor, whiteColor, notFavMessageColor } = ColorSchemeExtension;

@@ -21,7 +21,7 @@ import { isConnectedToInternet } from '@/core/utility/internet_utility';
 import { showErrorSnackBar } from '@/core/utility/snackbar';
 import { resetLoginData } from '@/core/utility/validation/sign_in_validator/reset_login_data';
 import { signInNotifierProvider } from '@/core/utility/validation/sign_in_validator/sign_in_controller';
-import { refreshProvider } from '@/features/screens/bookmark/notifier/provider_bookmark';
+import { refreshProvider } from '@/features/state/provider_bookmark';
 
 /** True for the origins that open the login screen as the way in ("0", "1"): no back arrow. */
 export const navigateToLogin = (origin: string): boolean => origin === '0' || origin === '1';

@@ -18,7 +18,7 @@ import { ElevatedButtonWidget } from '@/core/widgets/elevated_button_widget';
 import { useNextFieldChain } from '@/core/widgets/next_field_chain';
 import { TextSpanWidget } from '@/core/widgets/text_span_widget/text_span';
 import { TextViewWidget } from '@/core/widgets/text_view_widgets/text_view_widget';
-import { useProfileStripRestoredOnLeave } from '@/features/screens/profile/provider/profile_provider';
+import { useProfileStripRestoredOnLeave } from '@/features/state/profile_provider';
 
 import { backButtonToNextScreen, callLoginApi, navigateToLogin, submitWhenConnected } from './login_actions';
 import { EmailFieldWidget, PasswordFieldWidget } from './widgets/account_fields';

@@ -3,8 +3,7 @@ import type { TranslationKey } from '@/core/localisation/i18n';
 import { goToNewScreenWithRouteName } from '@/core/navigation/navigation_utils';
 import { webViewRoute } from '@/core/navigation/route_names';
 import type { AppStore } from '@/core/state/cells';
-
-import { profileStatusColorChange } from './provider/profile_provider';
+import { profileStatusColorChange } from '@/features/state/profile_provider';
 
 /** The profile's strip turns dark, then the page opens on top with its title key and address. */
 export function goToWebViewScreen(store: AppStore, heading: TranslationKey, link: string): void {

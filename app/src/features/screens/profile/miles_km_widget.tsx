@@ -7,8 +7,8 @@ import { h, r, w } from '@/core/app_theme/scaling';
 import { invalidate, type AppStore } from '@/core/state/cells';
 import { CheckBoxWidget } from '@/core/widgets/check_box_widget';
 import { TextViewWidget } from '@/core/widgets/text_view_widgets/text_view_widget';
-import { bookMarkSearchProvider } from '@/features/screens/bookmark/notifier/provider_bookmark';
-import { kmsProvider } from '@/features/screens/dashboard/home/all_categories_dialog/dialog_state_provider';
+import { kmsProvider } from '@/features/state/dialog_state_provider';
+import { bookMarkSearchProvider } from '@/features/state/provider_bookmark';
 
 type DistanceUnit = 'Miles' | 'Km';
 

@@ -10,8 +10,7 @@ import { commonBottomSheetDialog } from '@/core/widgets/common_bottom_sheet_dial
 import { ElevatedButtonWidget } from '@/core/widgets/elevated_button_widget';
 import { TextFieldWidget } from '@/core/widgets/text_field_widget';
 import { TextViewWidget } from '@/core/widgets/text_view_widgets/text_view_widget';
-
-import { emailValidation } from './provider/profile_provider';
+import { emailValidation } from '@/features/state/profile_provider';
 
 export const nicknameCheckDelayMs = 500;
 

@@ -16,9 +16,9 @@ import * as cells from '@/core/state/cells';
 import { appStore } from '@/core/state/cells';
 import { getLocalBox } from '@/core/storage/store_manager';
 import { hideSnackBar, snackBarCell } from '@/core/utility/snackbar';
-import { bookMarkSearchProvider } from '@/features/screens/bookmark/notifier/provider_bookmark';
-import { kmsProvider } from '@/features/screens/dashboard/home/all_categories_dialog/dialog_state_provider';
 import { goToNextScreen } from '@/features/screens/login/login_actions';
+import { kmsProvider } from '@/features/state/dialog_state_provider';
+import { bookMarkSearchProvider } from '@/features/state/provider_bookmark';
 import { catalogue, fakeRepository } from '@/test/fake_repository';
 import { renderApp } from '@/test/render_app';
 

@@ -14,10 +14,10 @@ import { HorizontalDividerWidget } from '@/core/widgets/divider_widget/horizonta
 import { ScaffoldWidget } from '@/core/widgets/scaffold_widget';
 import { SvgImageWidget } from '@/core/widgets/svg_widget';
 import { TextViewWidget } from '@/core/widgets/text_view_widgets/text_view_widget';
-import { refreshProvider } from '@/features/screens/bookmark/notifier/provider_bookmark';
+import { isClickOnProfile } from '@/features/state/profile_provider';
+import { refreshProvider } from '@/features/state/provider_bookmark';
 
 import { MenuScreen } from './menu_screen';
-import { isClickOnProfile } from './provider/profile_provider';
 import { logoutFromApp } from './session_actions';
 import { UserDetailsScreen } from './user_details_screen';
 

@@ -6,8 +6,7 @@ import { endSession } from '@/core/network/client/session';
 import { repoProvider } from '@/core/network/services/base_providers';
 import type { AppStore } from '@/core/state/cells';
 import { showAlertDialog } from '@/core/widgets/dialog/show_dialog';
-
-import { profileStatusColorChange } from './provider/profile_provider';
+import { profileStatusColorChange } from '@/features/state/profile_provider';
 
 interface Confirmation {
   title: TranslationKey;

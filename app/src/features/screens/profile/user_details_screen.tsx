@@ -16,10 +16,10 @@ import { DebouncedButton } from '@/core/widgets/debounce_button';
 import { ElevatedButtonWidget } from '@/core/widgets/elevated_button_widget';
 import { SvgImageWidget } from '@/core/widgets/svg_widget';
 import { TextViewWidget } from '@/core/widgets/text_view_widgets/text_view_widget';
-import { refreshProvider } from '@/features/screens/bookmark/notifier/provider_bookmark';
+import { profileStatusColorChange } from '@/features/state/profile_provider';
+import { refreshProvider } from '@/features/state/provider_bookmark';
 
 import { openProfileBottomDialog } from './profile_bottom_sheet';
-import { profileStatusColorChange } from './provider/profile_provider';
 
 const svgFolder = 'assets/images/svg_images/';
 const avatarSize = w(56);

@@ -14,10 +14,7 @@ import { DebouncedButton } from '@/core/widgets/debounce_button';
 import { SvgImageWidget } from '@/core/widgets/svg_widget';
 import { TextViewWidget } from '@/core/widgets/text_view_widgets/text_view_widget';
 import { displayServiceCategoriesBottomSheet } from '@/features/screens/dashboard/home/all_categories_dialog/all_service_categories_dialog';
-import {
-  finalSelectedSubcategory,
-  selectedCategory,
-} from '@/features/screens/dashboard/home/all_categories_dialog/dialog_state_provider';
+import { finalSelectedSubcategory, selectedCategory } from '@/features/state/dialog_state_provider';
 
 const { whiteColor } = ColorSchemeExtension;
 const iconSize = h(18);

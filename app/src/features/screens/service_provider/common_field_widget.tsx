@@ -11,7 +11,7 @@ import { HorizontalDividerWidget } from '@/core/widgets/divider_widget/horizonta
 import { RadioButtonWidget } from '@/core/widgets/radio_button_widget';
 import { SvgImageWidget } from '@/core/widgets/svg_widget';
 import { TextViewWidget } from '@/core/widgets/text_view_widgets/text_view_widget';
-import { selectedAscOrDescOrder } from '@/features/screens/service_provider/notifier/service_provider_notifier';
+import { selectedAscOrDescOrder } from '@/features/state/service_provider_notifier';
 
 export interface CommonFieldWidgetProps {
   label: TranslationKey;

@@ -11,7 +11,7 @@ import { DebouncedButton } from '@/core/widgets/debounce_button';
 import { SvgImageWidget } from '@/core/widgets/svg_widget';
 import { TextViewWidget } from '@/core/widgets/text_view_widgets/text_view_widget';
 import { FieldButtonWidget } from '@/core/widgets/upper_widget/field_button_widget';
-import { selectedCityName } from '@/features/screens/location/location_providers';
+import { selectedCityName } from '@/features/state/location_providers';
 
 import { CategoryTileWidget } from './category_tile_widget';
 import { SortButton } from './sort_button';

@@ -13,7 +13,7 @@ import {
   isSortingSelected,
   selectedAscOrDescOrder,
   selectedRadioGroupValue,
-} from '@/features/screens/service_provider/notifier/service_provider_notifier';
+} from '@/features/state/service_provider_notifier';
 
 import { CommonFieldWidget } from './common_field_widget';
 import {

@@ -6,7 +6,7 @@ import type { VendorList } from '@/core/network/model/vendor_list_model';
 import { floatingButtonReach } from '@/core/widgets/scaffold_widget';
 import { CommonVendorWidget } from '@/features/screens/bookmark/common_vendor_widget';
 import { vendorCardHeight } from '@/features/screens/bookmark/vendor_card_layout';
-import type { SearchVendorList } from '@/features/screens/service_provider/notifier/service_provider_notifier';
+import type { SearchVendorList } from '@/features/state/service_provider_notifier';
 
 const renderCard = ({ item }: { item: VendorList | null }) => (
   <CommonVendorWidget vendor={item} isFromBookmark={false} />

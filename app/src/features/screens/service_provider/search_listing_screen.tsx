@@ -15,7 +15,7 @@ import {
   searchVendorListProvider,
   SelectedTab,
   selectedTabBgColor,
-} from '@/features/screens/service_provider/notifier/service_provider_notifier';
+} from '@/features/state/service_provider_notifier';
 
 import type * as mapScreenModule from './map/map_screen';
 import { ResultsList } from './results_list';

@@ -8,14 +8,14 @@ import type { SearchServiceListModel } from '@/core/network/model/search_list_re
 import type { VendorList } from '@/core/network/model/vendor_list_model';
 import { servicesListProvider } from '@/core/network/providers/services_list_provider';
 import { appStore, invalidate, readLoader } from '@/core/state/cells';
+import { CategoriesBottomModel } from '@/features/state/categories_bottom_model';
 import {
   categoriesProvider,
   finalSelectedSubcategory,
   selectedCategory,
-} from '@/features/screens/dashboard/home/all_categories_dialog/dialog_state_provider';
-import { CategoriesBottomModel } from '@/features/screens/dashboard/home/categories_bottom_model';
-import { selectedCityId, selectedCityName } from '@/features/screens/location/location_providers';
-import { loaderShowingProvider } from '@/features/screens/service_provider/notifier/service_provider_notifier';
+} from '@/features/state/dialog_state_provider';
+import { selectedCityId, selectedCityName } from '@/features/state/location_providers';
+import { loaderShowingProvider } from '@/features/state/service_provider_notifier';
 import { catalogue, fakeRepository } from '@/test/fake_repository';
 import { renderApp } from '@/test/render_app';
 import { loginAnswer } from '@/test/test_service';

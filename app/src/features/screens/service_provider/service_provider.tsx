@@ -14,7 +14,7 @@ import {
   searchVendorListProvider,
   SelectedTab,
   selectedTabBgColor,
-} from '@/features/screens/service_provider/notifier/service_provider_notifier';
+} from '@/features/state/service_provider_notifier';
 
 import { HeadingUpperWidget } from './heading_upper_widget';
 import { SearchListingScreen } from './search_listing_screen';

@@ -11,7 +11,7 @@ import {
   isSortingSelected,
   searchVendorListProvider,
   selectedAscOrDescOrder,
-} from '@/features/screens/service_provider/notifier/service_provider_notifier';
+} from '@/features/state/service_provider_notifier';
 
 import { sortingScreenDialog } from './sorting_list_dialog';
 

@@ -5,14 +5,14 @@ import { buildQueryString } from '@/core/network/client/query_string';
 import type { SearchServiceListModel } from '@/core/network/model/search_list_response_model';
 import { appStore } from '@/core/state/cells';
 import { RadioButtonSelectedText, SortingOrder } from '@/core/utility/enum';
-import { categoriesProvider } from '@/features/screens/dashboard/home/all_categories_dialog/dialog_state_provider';
-import { CategoriesBottomModel } from '@/features/screens/dashboard/home/categories_bottom_model';
-import { selectedCityId } from '@/features/screens/location/location_providers';
+import { CategoriesBottomModel } from '@/features/state/categories_bottom_model';
+import { categoriesProvider } from '@/features/state/dialog_state_provider';
+import { selectedCityId } from '@/features/state/location_providers';
 import {
   isSortingSelected,
   selectedAscOrDescOrder,
   selectedRadioGroupValue,
-} from '@/features/screens/service_provider/notifier/service_provider_notifier';
+} from '@/features/state/service_provider_notifier';
 import { fakeRepository } from '@/test/fake_repository';
 import { renderApp } from '@/test/render_app';
 

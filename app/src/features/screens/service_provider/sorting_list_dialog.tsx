@@ -14,7 +14,7 @@ import {
   isSortingSelected,
   selectedAscOrDescOrder,
   selectedRadioGroupValue,
-} from '@/features/screens/service_provider/notifier/service_provider_notifier';
+} from '@/features/state/service_provider_notifier';
 
 import { RadioButtonAndTextWidget } from './radio_button_and_text_widget';
 

@@ -6,7 +6,7 @@ import { dashboardRoute, splashRoute } from '@/core/navigation/route_names';
 import { servicesListProvider } from '@/core/network/providers/services_list_provider';
 import { readLoader, type AppStore } from '@/core/state/cells';
 import { isConnectedToInternet } from '@/core/utility/internet_utility';
-import { search1QueryProvider } from '@/features/screens/location/location_providers';
+import { search1QueryProvider } from '@/features/state/location_providers';
 
 // What the splash does through the navigator and the service; loaded while its first frame shows.
 export { internetCover };

@@ -4,7 +4,7 @@ import type { VendorList } from '@/core/network/model/vendor_list_model';
 import { dialer } from '@/core/platform/dialer';
 import { launchUrl } from '@/core/platform/url_launcher';
 import { appStore } from '@/core/state/cells';
-import { currentLong } from '@/features/screens/location/location_providers';
+import { currentLong } from '@/features/state/location_providers';
 import { openVendorPage, vendorAnswer } from '@/test/open_vendor_page';
 
 jest.mock('@/core/platform/url_launcher', () => ({ launchUrl: jest.fn(async () => undefined) }));

@@ -16,7 +16,7 @@ import { showErrorSnackBar } from '@/core/utility/snackbar';
 import { CommonHeadingWidget } from '@/core/widgets/common_heading_widget';
 import { ScaffoldWidget } from '@/core/widgets/scaffold_widget';
 import { SearchServiceTypeWidget } from '@/core/widgets/upper_widget/search_service_type_widget';
-import { search1QueryProvider } from '@/features/screens/location/location_providers';
+import { search1QueryProvider } from '@/features/state/location_providers';
 
 import { displayServiceCategoriesBottomSheet } from './all_categories_dialog/all_service_categories_dialog';
 import { FeaturedBrandsScreenScreen } from './featured_brands/featured_brands_screen';

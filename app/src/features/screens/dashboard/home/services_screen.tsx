@@ -14,9 +14,7 @@ import { selectLocationMessage } from '@/core/utility/location_utility';
 import { DebouncedButton } from '@/core/widgets/debounce_button';
 import { LoadFailureWidget } from '@/core/widgets/load_failure_widget';
 import { ServiceCategoriesShimmerWidget } from '@/core/widgets/shimmer_widget/service_categories_shimmer_widget';
-import { selectedCityName } from '@/features/screens/location/location_providers';
-
-import { displayServiceCategoriesBottomSheet } from './all_categories_dialog/all_service_categories_dialog';
+import { CategoriesBottomModel } from '@/features/state/categories_bottom_model';
 import {
   CategoriesProviderState,
   categoriesProvider,
@@ -24,8 +22,10 @@ import {
   finalSelectedSubcategory,
   mobileUnit,
   selectedCategory,
-} from './all_categories_dialog/dialog_state_provider';
-import { CategoriesBottomModel } from './categories_bottom_model';
+} from '@/features/state/dialog_state_provider';
+import { selectedCityName } from '@/features/state/location_providers';
+
+import { displayServiceCategoriesBottomSheet } from './all_categories_dialog/all_service_categories_dialog';
 import { GridChildWidget } from './common_grid_child_widget';
 
 export const seeAllIndex = 5;

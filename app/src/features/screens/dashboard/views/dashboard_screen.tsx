@@ -12,8 +12,8 @@ import { CustomBottomBar } from '@/core/widgets/custom_bottom_bar';
 import { SvgImageWidget } from '@/core/widgets/svg_widget';
 import { BookMarkScreen } from '@/features/screens/bookmark/bookmark_screen';
 import { HomeScreen } from '@/features/screens/dashboard/home/home_screen';
-import { search1QueryProvider } from '@/features/screens/location/location_providers';
 import { ProfileScreen } from '@/features/screens/profile/profile_screen';
+import { search1QueryProvider } from '@/features/state/location_providers';
 
 const pages: readonly ComponentType[] = [HomeScreen, BookMarkScreen, ProfileScreen];
 

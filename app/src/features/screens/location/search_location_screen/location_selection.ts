@@ -4,12 +4,8 @@ import { startNewSearch } from '@/core/network/providers/search_services_list';
 import type { AppStore } from '@/core/state/cells';
 import { supersedePositionRequests } from '@/core/utility/location_utility';
 import { callServiceProviderSearchApi } from '@/features/screens/dashboard/home/all_categories_dialog/criteria_steps';
-import { selectedCategory } from '@/features/screens/dashboard/home/all_categories_dialog/dialog_state_provider';
-import {
-  isBackPressed,
-  selectedCityId,
-  selectedCityName,
-} from '@/features/screens/location/location_providers';
+import { selectedCategory } from '@/features/state/dialog_state_provider';
+import { isBackPressed, selectedCityId, selectedCityName } from '@/features/state/location_providers';
 
 /** Where the location search was opened from: the route argument of "searchLocationRoute". */
 export type OpeningCode = '0' | '1' | '2' | '3';

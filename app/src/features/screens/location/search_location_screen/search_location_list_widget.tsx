@@ -16,8 +16,8 @@ import { LoadFailureWidget } from '@/core/widgets/load_failure_widget';
 import { SvgImageWidget } from '@/core/widgets/svg_widget';
 import { AppText } from '@/core/widgets/text_view_widgets/app_text';
 import { TextViewWidget } from '@/core/widgets/text_view_widgets/text_view_widget';
-import { search1QueryProvider, searchQueryProvider } from '@/features/screens/location/location_providers';
 import { SpinningCircleWidget } from '@/features/screens/location/spinning_circle_widget';
+import { search1QueryProvider, searchQueryProvider } from '@/features/state/location_providers';
 
 import { goToSelectedScreen, type OpeningCode } from './location_selection';
 

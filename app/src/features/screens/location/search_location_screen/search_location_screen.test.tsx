@@ -6,13 +6,13 @@ import { navigatorKey } from '@/core/navigation/navigator_key';
 import type { LocationResponse } from '@/core/network/model/location_model';
 import { appStore } from '@/core/state/cells';
 import { locationFlags } from '@/core/utility/location_utility';
-import { selectedCategory } from '@/features/screens/dashboard/home/all_categories_dialog/dialog_state_provider';
+import { selectedCategory } from '@/features/state/dialog_state_provider';
 import {
   isNavigateNextButton,
   searchQueryProvider,
   selectedCityId,
   selectedCityName,
-} from '@/features/screens/location/location_providers';
+} from '@/features/state/location_providers';
 import { fakeGeolocation, grantLocation } from '@/test/fake_geolocation';
 import { fakeRepository } from '@/test/fake_repository';
 import { renderApp } from '@/test/render_app';

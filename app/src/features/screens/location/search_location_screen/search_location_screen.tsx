@@ -19,8 +19,8 @@ import { ScaffoldWidget } from '@/core/widgets/scaffold_widget';
 import { SvgImageWidget } from '@/core/widgets/svg_widget';
 import { TextFieldWidget } from '@/core/widgets/text_field_widget';
 import { TextViewWidget } from '@/core/widgets/text_view_widgets/text_view_widget';
-import { isBackPressed, searchQueryProvider } from '@/features/screens/location/location_providers';
 import { StatusStrip } from '@/features/screens/location/status_strip';
+import { isBackPressed, searchQueryProvider } from '@/features/state/location_providers';
 
 import { refreshPendingSearch, type OpeningCode } from './location_selection';
 import { SearchLocationListWidget } from './search_location_list_widget';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import type { AppStore } from '@/core/state/cells';
-import { searchQueryProvider } from '@/features/screens/location/location_providers';
+import { searchQueryProvider } from '@/features/state/location_providers';
 
 /** The list is filtered this long after the last keystroke of a burst. */
 export const searchDebounceMs = 50;

@@ -8,7 +8,7 @@ import { readLoader } from '@/core/state/cells';
 import { CommonBackgroundWidget } from '@/core/widgets/common_background_widget';
 import { LogoWidget } from '@/core/widgets/logo_widget';
 import { ScaffoldWidget } from '@/core/widgets/scaffold_widget';
-import { search1QueryProvider } from '@/features/screens/location/location_providers';
+import { search1QueryProvider } from '@/features/state/location_providers';
 
 import { BottomScreenWidget } from './bottom_screen';
 

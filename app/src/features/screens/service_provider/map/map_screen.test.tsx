@@ -6,7 +6,7 @@ import { goToNewScreenWithRouteName } from '@/core/navigation/navigation_utils';
 import type { VendorList } from '@/core/network/model/vendor_list_model';
 import { dialer } from '@/core/platform/dialer';
 import { appStore } from '@/core/state/cells';
-import { searchVendorListProvider } from '@/features/screens/service_provider/notifier/service_provider_notifier';
+import { searchVendorListProvider } from '@/features/state/service_provider_notifier';
 import { fakeMap } from '@/test/fake_map_view';
 
 import { getLocationInfoData } from './custom_info_widget';

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { h, w } from '@/core/app_theme/scaling';
 import { PlatformMapView } from '@/core/platform/map_view';
 import type { MapMarker, MarkerBitmap } from '@/core/platform/map_view_types';
-import { searchVendorListProvider } from '@/features/screens/service_provider/notifier/service_provider_notifier';
+import { searchVendorListProvider } from '@/features/state/service_provider_notifier';
 
 import { CustomInfoWidget } from './custom_info_widget';
 import { CustomInfoWindow } from './custom_info_window';

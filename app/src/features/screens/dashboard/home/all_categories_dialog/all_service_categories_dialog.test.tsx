@@ -8,12 +8,7 @@ import type { ServicesResponse } from '@/core/network/model/service_response';
 import { servicesListProvider } from '@/core/network/providers/services_list_provider';
 import { appStore, invalidate } from '@/core/state/cells';
 import { MobileUnitSelected } from '@/core/utility/enum';
-import { CategoriesBottomModel } from '@/features/screens/dashboard/home/categories_bottom_model';
-import { selectedCityId, selectedCityName } from '@/features/screens/location/location_providers';
-import { fakeRepository } from '@/test/fake_repository';
-import { renderApp } from '@/test/render_app';
-
-import { displayServiceCategoriesBottomSheet } from './all_service_categories_dialog';
+import { CategoriesBottomModel } from '@/features/state/categories_bottom_model';
 import {
   categoriesProvider,
   finalDistance,
@@ -21,7 +16,12 @@ import {
   kmsProvider,
   mobileUnit,
   selectedCategory,
-} from './dialog_state_provider';
+} from '@/features/state/dialog_state_provider';
+import { selectedCityId, selectedCityName } from '@/features/state/location_providers';
+import { fakeRepository } from '@/test/fake_repository';
+import { renderApp } from '@/test/render_app';
+
+import { displayServiceCategoriesBottomSheet } from './all_service_categories_dialog';
 
 jest.useFakeTimers();
 

@@ -16,7 +16,8 @@ import { commonBottomSheetDialog } from '@/core/widgets/common_bottom_sheet_dial
 import { CommonHeadingWidget } from '@/core/widgets/common_heading_widget';
 import { ElevatedButtonOutlineWidget } from '@/core/widgets/elevated_button_outline_widget';
 import { ElevatedButtonWidget } from '@/core/widgets/elevated_button_widget';
-import { selectedCityName } from '@/features/screens/location/location_providers';
+import { categoriesProvider, selectedIndexProvider } from '@/features/state/dialog_state_provider';
+import { selectedCityName } from '@/features/state/location_providers';
 
 import { CategoriesWidget } from './categories_widget';
 import {
@@ -25,7 +26,6 @@ import {
   isCriteriaComplete,
   resetBottomSheetValue,
 } from './criteria_steps';
-import { categoriesProvider, selectedIndexProvider } from './dialog_state_provider';
 import { DistanceScreen } from './distance_screen';
 import { MobileRepairWidget } from './mobile_repair_widget';
 

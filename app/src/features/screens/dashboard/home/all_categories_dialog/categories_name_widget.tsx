@@ -10,9 +10,9 @@ import type { Category } from '@/core/network/model/service_response';
 import { getAllCategoryImage } from '@/core/utility/enum';
 import { SvgImageWidget } from '@/core/widgets/svg_widget';
 import { TextViewWidget } from '@/core/widgets/text_view_widgets/text_view_widget';
+import { categoriesProvider, selectedIndexProvider } from '@/features/state/dialog_state_provider';
 
 import { categoryViewExpandedOrNot, updateRadioButton } from './criteria_steps';
-import { categoriesProvider, selectedIndexProvider } from './dialog_state_provider';
 import { CheckBoxMobileWidget } from './mobile_repair_widget';
 
 const { allSelectedCardColor, allSelectedCardShadowColor, whiteColor } = ColorSchemeExtension;

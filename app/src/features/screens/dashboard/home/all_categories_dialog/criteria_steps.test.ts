@@ -1,9 +1,7 @@
 import type { Category } from '@/core/network/model/service_response';
 import { appStore } from '@/core/state/cells';
 import { MobileUnitSelected } from '@/core/utility/enum';
-import { CategoriesBottomModel } from '@/features/screens/dashboard/home/categories_bottom_model';
-
-import { callServiceProviderSearchApi, getFinalSelectedData, updateRadioButton } from './criteria_steps';
+import { CategoriesBottomModel } from '@/features/state/categories_bottom_model';
 import {
   categoriesProvider,
   finalDistance,
@@ -12,7 +10,9 @@ import {
   selectedCategory,
   selectedIndex,
   selectedIndexProvider,
-} from './dialog_state_provider';
+} from '@/features/state/dialog_state_provider';
+
+import { callServiceProviderSearchApi, getFinalSelectedData, updateRadioButton } from './criteria_steps';
 
 const category = (name: string, brands: string[]): Category => ({
   id: 1,

@@ -4,9 +4,8 @@ import type { BrandList, Category } from '@/core/network/model/service_response'
 import { startNewSearch } from '@/core/network/providers/search_services_list';
 import type { AppStore } from '@/core/state/cells';
 import { MobileUnitSelected } from '@/core/utility/enum';
-import type { SelectedBrandListModel } from '@/features/screens/dashboard/home/brand_model';
-import { CategoriesBottomModel } from '@/features/screens/dashboard/home/categories_bottom_model';
-
+import type { SelectedBrandListModel } from '@/features/state/brand_model';
+import { CategoriesBottomModel } from '@/features/state/categories_bottom_model';
 import {
   CategoriesProviderState,
   finalDistance,
@@ -16,7 +15,8 @@ import {
   selectedCategory,
   selectedIndex,
   selectedIndexProvider,
-} from './dialog_state_provider';
+} from '@/features/state/dialog_state_provider';
+
 import { distance } from './distance_list';
 
 const hasBrands = (record: CategoriesBottomModel) => (record.selectedBrands?.length ?? 0) > 0;

@@ -7,14 +7,14 @@ import { h } from '@/core/app_theme/scaling';
 import { showText, tr } from '@/core/localisation/i18n';
 import type { AppStore } from '@/core/state/cells';
 import { TextViewWidget } from '@/core/widgets/text_view_widgets/text_view_widget';
-import { CategoriesBottomModel } from '@/features/screens/dashboard/home/categories_bottom_model';
-
+import { CategoriesBottomModel } from '@/features/state/categories_bottom_model';
 import {
   CategoriesProviderState,
   kmsProvider,
   pendingCriteria,
   selectedIndex,
-} from './dialog_state_provider';
+} from '@/features/state/dialog_state_provider';
+
 import { distance } from './distance_list';
 import { StopsSlider } from './stops_slider';
 

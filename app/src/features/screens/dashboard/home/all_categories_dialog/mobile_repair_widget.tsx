@@ -11,9 +11,12 @@ import { CheckBoxWidget } from '@/core/widgets/check_box_widget';
 import { DebouncedButton } from '@/core/widgets/debounce_button';
 import { HorizontalDividerWidget } from '@/core/widgets/divider_widget/horizontal_divider_widget';
 import { TextViewWidget } from '@/core/widgets/text_view_widgets/text_view_widget';
-import { CategoriesBottomModel } from '@/features/screens/dashboard/home/categories_bottom_model';
-
-import { CategoriesProviderState, categoriesProvider, pendingCriteria } from './dialog_state_provider';
+import { CategoriesBottomModel } from '@/features/state/categories_bottom_model';
+import {
+  CategoriesProviderState,
+  categoriesProvider,
+  pendingCriteria,
+} from '@/features/state/dialog_state_provider';
 
 export interface CheckBoxMobileWidgetProps {
   label: TextLike;

@@ -11,8 +11,8 @@ import {
   finalSelectedSubcategory,
   mobileUnit,
   selectedCategory,
-} from '@/features/screens/dashboard/home/all_categories_dialog/dialog_state_provider';
-import { selectedCityId, selectedCityName } from '@/features/screens/location/location_providers';
+} from '@/features/state/dialog_state_provider';
+import { selectedCityId, selectedCityName } from '@/features/state/location_providers';
 import { catalogue, fakeRepository } from '@/test/fake_repository';
 import { renderApp } from '@/test/render_app';
 

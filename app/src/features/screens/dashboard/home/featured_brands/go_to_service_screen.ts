@@ -3,6 +3,7 @@ import { serviceProviderRoute } from '@/core/navigation/route_names';
 import type { AppStore } from '@/core/state/cells';
 import { MobileUnitSelected } from '@/core/utility/enum';
 import { selectLocationMessage } from '@/core/utility/location_utility';
+import { CategoriesBottomModel } from '@/features/state/categories_bottom_model';
 import {
   CategoriesProviderState,
   categoriesProvider,
@@ -10,9 +11,8 @@ import {
   finalSelectedSubcategory,
   mobileUnit,
   selectedCategory,
-} from '@/features/screens/dashboard/home/all_categories_dialog/dialog_state_provider';
-import { CategoriesBottomModel } from '@/features/screens/dashboard/home/categories_bottom_model';
-import { selectedCityName } from '@/features/screens/location/location_providers';
+} from '@/features/state/dialog_state_provider';
+import { selectedCityName } from '@/features/state/location_providers';
 
 import type { BrandModel } from './brand_list';
 

@@ -11,9 +11,10 @@ import {
   type LoaderCell,
 } from '@/core/state/cells';
 import { notifierCell } from '@/core/state/notifier_cell';
-import { filterListBookMark } from '@/features/screens/bookmark/filter_list_bookmark';
-import type { ScrollPositionHolder } from '@/features/screens/bookmark/list_view_scroll';
-import { asInteger } from '@/features/screens/service_provider/notifier/service_provider_notifier';
+
+import { filterListBookMark } from './filter_list_bookmark';
+import type { ScrollPositionHolder } from './list_view_scroll';
+import { asInteger } from './service_provider_notifier';
 
 export type BookMarkList = readonly VendorList[];
 

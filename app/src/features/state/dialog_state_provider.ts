@@ -2,7 +2,8 @@ import { atom } from 'jotai';
 
 import { autoResetCell, type AppStore } from '@/core/state/cells';
 import { MobileUnitSelected } from '@/core/utility/enum';
-import type { CategoriesBottomModel } from '@/features/screens/dashboard/home/categories_bottom_model';
+
+import type { CategoriesBottomModel } from './categories_bottom_model';
 
 /** The criteria list; only its first record is read: the pending criteria. */
 export const categoriesProvider = atom<readonly CategoriesBottomModel[]>([]);
