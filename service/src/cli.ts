@@ -56,6 +56,7 @@ export function parseCli(argv: string[]): Cli {
       'login-limit': { type: 'string' },
       'forgot-limit': { type: 'string' },
       'reset-limit': { type: 'string' },
+      'password-cost': { type: 'string' },
     },
   });
   const db =
@@ -74,6 +75,7 @@ export function parseCli(argv: string[]): Cli {
     ['tokenTtlSeconds', 'token-ttl', 1, 30 * 86400],
     ['refreshWindowSeconds', 'refresh-window', 0, 365 * 86400],
     ['resetCodeTtlSeconds', 'reset-code-ttl', 1, 86400],
+    ['passwordCost', 'password-cost', 10, 20],
   ];
   for (const [key, flag, min, max] of numbers) {
     const value = whole(flag, values[flag as keyof typeof values] as string | undefined, min, max);

@@ -23,6 +23,8 @@ describe('several workers over one database', () => {
       '--approve-reviews',
       '--login-limit',
       '3,1000',
+      '--password-cost',
+      '10',
     ]);
   });
   after(async () => {
@@ -118,11 +120,12 @@ describe('several workers over one database', () => {
     const { mails } = (await call('GET', '/__dev/outbox?email=MAILED@example.com')).body;
     assert.equal(mails.length, 3);
 
+    // An address without an account: no client is known to it, so the limit holds for every one.
     const logins = await Promise.all(
       Array.from({ length: 10 }, () =>
-        call('POST', 'login', { email: 'mailed@example.com', password: 'correct horse 1' }),
+        call('POST', 'login', { email: 'nobody@example.com', password: 'correct horse 1' }),
       ),
     );
-    assert.deepEqual(logins.map((a) => a.status).sort(), [200, 200, 200, ...Array<number>(7).fill(429)]);
+    assert.deepEqual(logins.map((a) => a.status).sort(), [401, 401, 401, ...Array<number>(7).fill(429)]);
   });
 });

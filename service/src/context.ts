@@ -13,4 +13,6 @@ export interface Context {
   outbox: Outbox;
   limiter: RateLimiter;
   resetMessage: string;
+  /** The service's secret key (auth/secrets.ts): reset codes are stored under a hash keyed by it. */
+  key: Buffer;
 }

@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
 
+import { DEFAULT_PASSWORD_COST } from './auth/passwords.ts';
 import { defaultRateLimits, type RateLimits } from './limits/rate_limits.ts';
 
 /** Everything the service can be started with; `buildServer` fills the gaps with these defaults. */
@@ -18,6 +19,10 @@ export interface ServiceOptions {
   outboxDir: string | null;
   tokenTtlSeconds: number;
   refreshWindowSeconds: number;
+  /** A session ends this long after its sign-in, renewed or not. */
+  sessionLifetimeSeconds: number;
+  /** log2 of the scrypt cost new password hashes are made with; tests lower it to stay fast. */
+  passwordCost: number;
   resetCodeTtlSeconds: number;
   /** New reviews are listed at once instead of waiting for moderation. */
   approveReviews: boolean;
@@ -31,6 +36,8 @@ export interface ServiceOptions {
   log: ((line: string) => void) | null;
   /** Clock in milliseconds; tests move it to expire tokens and codes. */
   now: () => number;
+  /** Awaited between a sign-in's password check and the session it opens: tests hold a sign-in there to race it. */
+  signInHold?: () => Promise<void>;
 }
 
 export const serviceDir = fileURLToPath(new URL('..', import.meta.url));
@@ -46,6 +53,8 @@ export const defaults: ServiceOptions = {
   outboxDir: null,
   tokenTtlSeconds: 3600,
   refreshWindowSeconds: 14 * 24 * 3600,
+  sessionLifetimeSeconds: 30 * 24 * 3600,
+  passwordCost: DEFAULT_PASSWORD_COST,
   resetCodeTtlSeconds: 15 * 60,
   approveReviews: false,
   siteAddress: 'http://127.0.0.1:8787',

@@ -1,6 +1,7 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import { resolve } from 'node:path';
 
+import { serviceKey } from './auth/secrets.ts';
 import { Tokens } from './auth/tokens.ts';
 import type { Context } from './context.ts';
 import { openDatabase } from './db/open.ts';
@@ -39,9 +40,14 @@ export async function buildServer(overrides: Partial<ServiceOptions> = {}): Prom
     db,
     options,
     resetMessage,
+    key: serviceKey(options.db),
     tokens: new Tokens(
       db,
-      { ttlMs: options.tokenTtlSeconds * 1000, refreshWindowMs: options.refreshWindowSeconds * 1000 },
+      {
+        ttlMs: options.tokenTtlSeconds * 1000,
+        refreshWindowMs: options.refreshWindowSeconds * 1000,
+        sessionLifetimeMs: options.sessionLifetimeSeconds * 1000,
+      },
       options.now,
     ),
     outbox: new Outbox(db, options.outboxDir, options.now),

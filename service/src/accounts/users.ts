@@ -1,5 +1,6 @@
 import type { DatabaseSync } from 'node:sqlite';
 
+import { nicknameKey } from './nickname.ts';
 import { transaction } from '../db/open.ts';
 import { statement } from '../db/statements.ts';
 
@@ -9,7 +10,16 @@ export interface UserRow {
   nickname: string;
   password_salt: Uint8Array;
   password_hash: Uint8Array;
+  password_cost: number;
+  generation: number;
   profile: string;
+}
+
+/** A password as stored: scrypt of it with this salt, at this cost (log2 N). */
+export interface StoredPassword {
+  salt: Uint8Array;
+  hash: Uint8Array;
+  cost: number;
 }
 
 /** Profile fields the app shows and sends back unchanged; keys as in the profile answer. */
@@ -35,7 +45,7 @@ export function userById(db: DatabaseSync, id: number): UserRow | undefined {
   return statement(db, 'SELECT * FROM users WHERE id = ?').get(id) as UserRow | undefined;
 }
 
-/** Which of the e-mail and nickname another account already uses (compared without case). */
+/** Which of the e-mail and nickname another account already uses (without case; nicknames by look-alike key). */
 export function takenFields(
   db: DatabaseSync,
   fields: { email?: string; nickname?: string },
@@ -50,7 +60,10 @@ export function takenFields(
   }
   if (
     fields.nickname !== undefined &&
-    statement(db, 'SELECT 1 FROM users WHERE nickname = ? AND id <> ?').get(fields.nickname, exceptId)
+    statement(db, 'SELECT 1 FROM users WHERE nickname_key = ? AND id <> ?').get(
+      nicknameKey(fields.nickname),
+      exceptId,
+    )
   ) {
     errors.nickname = ['The nickname has already been taken.'];
   }
@@ -59,23 +72,40 @@ export function takenFields(
 
 export function createUser(
   db: DatabaseSync,
-  user: { email: string; nickname: string; salt: Uint8Array; hash: Uint8Array },
+  user: { email: string; nickname: string; password: StoredPassword },
   now: number,
 ): number {
+  const { salt, hash, cost } = user.password;
   const result = statement(
     db,
-    'INSERT INTO users (email, nickname, password_salt, password_hash, created_at) VALUES (?, ?, ?, ?, ?)',
-  ).run(user.email, user.nickname, user.salt, user.hash, now);
+    `INSERT INTO users (email, nickname, nickname_key, password_salt, password_hash, password_cost, created_at)
+     VALUES (?, ?, ?, ?, ?, ?, ?)`,
+  ).run(user.email, user.nickname, nicknameKey(user.nickname), salt, hash, cost, now);
   return Number(result.lastInsertRowid);
 }
 
-export function setPassword(db: DatabaseSync, id: number, salt: Uint8Array, hash: Uint8Array): void {
-  statement(db, 'UPDATE users SET password_salt = ?, password_hash = ? WHERE id = ?').run(salt, hash, id);
+/** A new password: a new generation, so that no sign-in that read the old one opens a session. */
+export function setPassword(db: DatabaseSync, id: number, { salt, hash, cost }: StoredPassword): void {
+  statement(
+    db,
+    `UPDATE users SET password_salt = ?, password_hash = ?, password_cost = ?, generation = generation + 1
+     WHERE id = ?`,
+  ).run(salt, hash, cost, id);
+}
+
+/** The same password hashed again at a higher cost, unless it changed meanwhile (the generation is kept). */
+export function rehashPassword(db: DatabaseSync, user: UserRow, { salt, hash, cost }: StoredPassword): void {
+  statement(
+    db,
+    `UPDATE users SET password_salt = ?, password_hash = ?, password_cost = ?
+     WHERE id = ? AND generation = ?`,
+  ).run(salt, hash, cost, user.id, user.generation);
 }
 
 export function updateProfile(db: DatabaseSync, id: number, nickname: string, profile: Profile): void {
-  statement(db, 'UPDATE users SET nickname = ?, profile = ? WHERE id = ?').run(
+  statement(db, 'UPDATE users SET nickname = ?, nickname_key = ?, profile = ? WHERE id = ?').run(
     nickname,
+    nicknameKey(nickname),
     JSON.stringify(profile),
     id,
   );

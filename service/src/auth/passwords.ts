@@ -1,30 +1,38 @@
 import { randomBytes, scrypt, timingSafeEqual, type BinaryLike } from 'node:crypto';
 
-const KEY_LENGTH = 32;
-const COST = { N: 16384, r: 8, p: 1 } as const;
+import type { StoredPassword } from '../accounts/users.ts';
 
-function derive(password: string, salt: BinaryLike): Promise<Buffer> {
+const KEY_LENGTH = 32;
+const BLOCK_SIZE = 8;
+
+/** log2 of scrypt's N: OWASP's current advice (N = 2^17, r = 8, p = 1), 128 MiB and about 0.3 s a hash. */
+export const DEFAULT_PASSWORD_COST = 17;
+
+function derive(password: string, salt: BinaryLike, cost: number): Promise<Buffer> {
+  const N = 2 ** cost;
+  // scrypt needs 128 · N · r bytes; node's default ceiling (32 MiB) is below that from N = 2^15.
+  const maxmem = 2 * 128 * N * BLOCK_SIZE;
   return new Promise((resolve, reject) => {
-    scrypt(password.normalize('NFC'), salt, KEY_LENGTH, COST, (error, key) =>
+    scrypt(password.normalize('NFC'), salt, KEY_LENGTH, { N, r: BLOCK_SIZE, p: 1, maxmem }, (error, key) =>
       error ? reject(error) : resolve(key),
     );
   });
 }
 
-export async function hashPassword(password: string): Promise<{ salt: Buffer; hash: Buffer }> {
+export async function hashPassword(password: string, cost: number): Promise<StoredPassword> {
   const salt = randomBytes(16);
-  return { salt, hash: await derive(password, salt) };
+  return { salt, hash: await derive(password, salt, cost), cost };
 }
 
-export async function verifyPassword(password: string, salt: Uint8Array, hash: Uint8Array): Promise<boolean> {
-  const candidate = await derive(password, salt);
-  return candidate.length === hash.length && timingSafeEqual(candidate, hash);
+export async function verifyPassword(password: string, stored: StoredPassword): Promise<boolean> {
+  const candidate = await derive(password, stored.salt, stored.cost);
+  return candidate.length === stored.hash.length && timingSafeEqual(candidate, stored.hash);
 }
 
 // Unknown e-mail addresses still cost one derivation, so timing does not reveal which accounts exist.
 const dummySalt = randomBytes(16);
 const dummyHash = randomBytes(KEY_LENGTH);
-export async function burnPasswordCheck(password: string): Promise<false> {
-  await verifyPassword(password, dummySalt, dummyHash);
+export async function burnPasswordCheck(password: string, cost: number): Promise<false> {
+  await verifyPassword(password, { salt: dummySalt, hash: dummyHash, cost });
   return false;
 }

@@ -34,14 +34,33 @@ describe('token lifecycle', () => {
     assert.equal((await me(token)).status, 401);
   });
 
-  it('requests refused together may each renew the same token, but not long after', async () => {
+  it('gives renewals of one token within the grace its one successor, and ends the session on a later replay', async () => {
     const token = await s.signUp('twice@example.com');
     s.advance(HOUR + 1);
-    const [a, b] = await Promise.all([renew(token), renew(token)]);
-    assert.equal(a.body.success && b.body.success, true);
-    assert.equal((await me(a.body.data.authorisation.token)).status, 200);
-    assert.equal((await me(b.body.data.authorisation.token)).status, 200);
-    s.advance(60_000);
+    const renewals = await Promise.all(Array.from({ length: 20 }, () => renew(token)));
+    assert.ok(renewals.every((r) => r.status === 200));
+    const given = new Set(renewals.map((r) => r.body.data.authorisation.token as string));
+    assert.equal(given.size, 1, 'one successor, given back to every request refused together');
+    const [successor] = given;
+    assert.equal((await me(successor!)).status, 200);
+    s.advance(31_000);
+    // A replay after the grace is a stolen copy: the whole session ends, the successor with it.
+    assert.equal((await renew(token)).status, 401);
+    assert.equal((await me(successor!)).status, 412);
+    assert.equal((await renew(successor!)).status, 401);
+  });
+
+  it('ends a session 30 days after its sign-in, however often it was renewed', async () => {
+    let token = await s.signUp('steady@example.com');
+    for (const days of [6, 6, 6, 6, 5]) {
+      s.advance(days * DAY);
+      const renewal = await renew(token);
+      assert.equal(renewal.status, 200);
+      token = renewal.body.data.authorisation.token;
+    }
+    assert.equal((await me(token)).status, 200, 'day 29, renewed a moment ago');
+    s.advance(2 * DAY);
+    assert.equal((await me(token)).status, 401);
     assert.equal((await renew(token)).status, 401);
   });
 
@@ -54,7 +73,7 @@ describe('token lifecycle', () => {
   });
 
   // A password reset ends sessions too; that is tested with the reset codes.
-  it('sign-out and account deletion end the session: 412, and no renewal', async () => {
+  it('sign-out ends the session (412), account deletion every one (their tokens are gone: 401), no renewal', async () => {
     const ends: [string, (token: string) => Promise<unknown>][] = [
       ['logout', (token) => s.call('GET', 'logout', { token })],
       ['delete_me', (token) => s.call('DELETE', 'delete_me', { token })],
@@ -65,10 +84,11 @@ describe('token lifecycle', () => {
         await s.call('POST', 'login', { body: { email: `${name}@example.com`, password: 'correct horse 1' } })
       ).body.data.authorisation.token;
       await end(token);
-      assert.equal((await me(token)).status, 412, `${name}: same session`);
+      const ended = name === 'logout' ? 412 : 401;
+      assert.equal((await me(token)).status, ended, `${name}: same session`);
       assert.equal((await renew(token)).status, 401, `${name}: renewal`);
       // Signing out ends one session; deleting the account ends all of them.
-      assert.equal((await me(second)).status, name === 'logout' ? 200 : 412, `${name}: other session`);
+      assert.equal((await me(second)).status, name === 'logout' ? 200 : 401, `${name}: other session`);
     }
   });
 

@@ -1,6 +1,8 @@
 import type { DatabaseSync } from 'node:sqlite';
 
+import { seal, unseal } from './seal.ts';
 import { matchesHash, randomToken, sha256 } from './secrets.ts';
+import { transaction } from '../db/open.ts';
 
 /** What a bearer token says about the caller. */
 export type Caller =
@@ -13,17 +15,23 @@ export type Caller =
 export interface TokenSettings {
   ttlMs: number;
   refreshWindowMs: number;
+  /** A session ends this long after its sign-in, however often its tokens were renewed. */
+  sessionLifetimeMs: number;
 }
 
-// Requests refused at the same time each renew the same old token; they all succeed within this grace.
+// Requests refused at the same time each renew the same old token: within this grace they all get
+// back the one token that replaced it. Later, the old token is a stolen copy: the session ends.
 const RENEWAL_GRACE_MS = 30_000;
 
 interface TokenRow {
+  selector: string;
+  verifier: string;
   session_id: number;
-  verifier_hash: Uint8Array;
   expires_at: number;
   replaced_at: number | null;
+  successor_box: Uint8Array | null;
   user_id: number;
+  created_at: number;
   revoked_at: number | null;
 }
 
@@ -38,12 +46,19 @@ export class Tokens {
     private readonly now: () => number,
   ) {}
 
-  /** Starts a new session for the user and returns its first token. */
-  signIn(userId: number): string {
-    const session = this.db
-      .prepare('INSERT INTO sessions (user_id, created_at) VALUES (?, ?)')
-      .run(userId, this.now());
-    return this.issue(Number(session.lastInsertRowid));
+  /**
+   * Starts a session and returns its first token, only if the account still exists with the password
+   * generation its sign-in checked: an account deleted or a password changed meanwhile opens nothing.
+   */
+  signIn(userId: number, generation: number): string | null {
+    return transaction(this.db, () => {
+      const session = this.db
+        .prepare(
+          'INSERT INTO sessions (user_id, created_at) SELECT id, ? FROM users WHERE id = ? AND generation = ?',
+        )
+        .run(this.now(), userId, generation);
+      return Number(session.changes) === 1 ? this.issue(Number(session.lastInsertRowid)) : null;
+    });
   }
 
   identify(authorization: string | undefined): Caller {
@@ -52,22 +67,34 @@ export class Tokens {
     const found = this.find(token);
     if (found === null) return { kind: 'invalid' };
     if (found.revoked_at !== null) return { kind: 'revoked' };
-    if (found.replaced_at !== null || found.expires_at <= this.now()) return { kind: 'expired' };
+    if (found.replaced_at !== null || found.expires_at <= this.now() || this.tooOld(found))
+      return { kind: 'expired' };
     return { kind: 'user', userId: found.user_id, sessionId: found.session_id };
   }
 
-  /** A new token for a refused one, while its session lives and the refresh window is open. */
+  /**
+   * The token that replaces a refused one, while its session lives and the refresh window is open.
+   * One token has one successor: a replay within the grace gets that same one back, a replay after it
+   * ends the session (a copy of the token is being used by someone else).
+   */
   renew(authorization: string | undefined): string | null {
-    const found = this.find(bearerToken(authorization));
-    const now = this.now();
-    if (found === null || found.revoked_at !== null) return null;
-    if (now > found.expires_at + this.settings.refreshWindowMs) return null;
-    if (found.replaced_at !== null && now > found.replaced_at + RENEWAL_GRACE_MS) return null;
-    const selector = bearerToken(authorization).split('.')[0] ?? '';
-    this.db
-      .prepare('UPDATE access_tokens SET replaced_at = COALESCE(replaced_at, ?) WHERE selector = ?')
-      .run(now, selector);
-    return this.issue(found.session_id);
+    return transaction(this.db, () => {
+      const found = this.find(bearerToken(authorization));
+      const now = this.now();
+      if (found === null || found.revoked_at !== null || this.tooOld(found)) return null;
+      if (now > found.expires_at + this.settings.refreshWindowMs) return null;
+      if (found.replaced_at === null) {
+        const successor = this.issue(found.session_id);
+        this.db
+          .prepare('UPDATE access_tokens SET replaced_at = ?, successor_box = ? WHERE selector = ?')
+          .run(now, seal(found.verifier, successor), found.selector);
+        return successor;
+      }
+      const given = found.successor_box === null ? null : unseal(found.verifier, found.successor_box);
+      if (now <= found.replaced_at + RENEWAL_GRACE_MS && given !== null) return given;
+      this.endSession(found.session_id);
+      return null;
+    });
   }
 
   endSession(sessionId: number): void {
@@ -107,17 +134,22 @@ export class Tokens {
     return `${selector}.${verifier}`;
   }
 
+  private tooOld(found: TokenRow): boolean {
+    return this.now() > found.created_at + this.settings.sessionLifetimeMs;
+  }
+
   private find(token: string): TokenRow | null {
     const [selector, verifier, extra] = token.split('.');
     if (selector === undefined || verifier === undefined || extra !== undefined) return null;
     const row = this.db
       .prepare(
-        `SELECT t.session_id, t.verifier_hash, t.expires_at, t.replaced_at, s.user_id, s.revoked_at
-       FROM access_tokens t JOIN sessions s ON s.id = t.session_id WHERE t.selector = ?`,
+        `SELECT t.selector, t.session_id, t.verifier_hash, t.expires_at, t.replaced_at, t.successor_box,
+           s.user_id, s.created_at, s.revoked_at
+         FROM access_tokens t JOIN sessions s ON s.id = t.session_id WHERE t.selector = ?`,
       )
-      .get(selector) as TokenRow | undefined;
+      .get(selector) as (Omit<TokenRow, 'verifier'> & { verifier_hash: Uint8Array }) | undefined;
     if (row === undefined || !matchesHash(verifier, row.verifier_hash)) return null;
-    return row;
+    return { ...row, verifier };
   }
 }
 

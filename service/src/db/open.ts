@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { DatabaseSync } from 'node:sqlite';
 
+import { migrateFrom2 } from './migrate.ts';
 import { schema, SCHEMA_VERSION } from './schema.ts';
 
 /** Opens (creating when needed) the database file, or an in-memory one for ':memory:'. */
@@ -10,10 +11,11 @@ export function openDatabase(path: string): DatabaseSync {
   const db = new DatabaseSync(path);
   // Several workers share one file: a writer waits for another instead of failing at once.
   db.exec('PRAGMA busy_timeout = 10000');
-  // A file made by another version of the tables is refused before anything in it is touched.
+  // The version before is brought up to date; a file made by any other is refused untouched.
   const hasMeta = db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = 'meta'").get();
   const version = hasMeta ? readMeta(db, 'schema') : SCHEMA_VERSION;
-  if (version !== SCHEMA_VERSION) {
+  if (version === '2') migrateFrom2(db);
+  else if (version !== SCHEMA_VERSION) {
     db.close();
     throw new Error(
       `${path} was made by another version of the service: delete it, or start with another --db`,
@@ -34,7 +36,8 @@ export function transaction<T>(db: DatabaseSync, work: () => T): T {
     db.exec('COMMIT');
     return result;
   } catch (error) {
-    db.exec('ROLLBACK');
+    // A failed write (a full disk) may have ended the transaction already: the first error is the one told.
+    if (db.isTransaction) db.exec('ROLLBACK');
     throw error;
   }
 }

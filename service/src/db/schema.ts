@@ -1,5 +1,51 @@
-/** Raised whenever a table changes: older database files are then refused with a clear message. */
-export const SCHEMA_VERSION = '2';
+/** Raised whenever a table changes; `migrate.ts` brings a file of the version before up to date. */
+export const SCHEMA_VERSION = '3';
+
+/**
+ * Accounts and sessions. Ids are never reused (AUTOINCREMENT), and everything of an account goes with it
+ * (ON DELETE CASCADE), so nothing left over can ever point at a newer account.
+ */
+export const accountTables = `
+CREATE TABLE IF NOT EXISTS users (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  email TEXT NOT NULL UNIQUE COLLATE NOCASE,
+  nickname TEXT NOT NULL,
+  -- The nickname folded to its look-alike skeleton (accounts/nickname.ts): two names that read the same are one.
+  nickname_key TEXT NOT NULL UNIQUE,
+  password_salt BLOB NOT NULL,
+  password_hash BLOB NOT NULL,
+  -- log2 of the scrypt cost the hash was made with; a lower one is made again at the next sign-in.
+  password_cost INTEGER NOT NULL,
+  -- Raised by every password change: a sign-in that read an older one opens no session.
+  generation INTEGER NOT NULL DEFAULT 0,
+  profile TEXT NOT NULL DEFAULT '{}',
+  created_at INTEGER NOT NULL);
+
+-- A sign-in; its tokens are rotated by renewal.
+CREATE TABLE IF NOT EXISTS sessions (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  created_at INTEGER NOT NULL,
+  revoked_at INTEGER);
+CREATE INDEX IF NOT EXISTS sessions_user ON sessions(user_id);
+CREATE TABLE IF NOT EXISTS access_tokens (
+  selector TEXT PRIMARY KEY,
+  session_id INTEGER NOT NULL REFERENCES sessions(id) ON DELETE CASCADE,
+  verifier_hash BLOB NOT NULL,
+  issued_at INTEGER NOT NULL,
+  expires_at INTEGER NOT NULL,
+  replaced_at INTEGER,
+  -- The token that replaced this one, sealed with this one's verifier (auth/seal.ts).
+  successor_box BLOB);
+CREATE INDEX IF NOT EXISTS access_tokens_session ON access_tokens(session_id);
+
+-- Client addresses that have signed in to an account: they pass its address limit (limits/rate_limits.ts).
+CREATE TABLE IF NOT EXISTS known_clients (
+  user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  client TEXT NOT NULL,
+  seen_at INTEGER NOT NULL,
+  PRIMARY KEY (user_id, client)) WITHOUT ROWID;
+`;
 
 /** Tables of the service. A vendor's fixed display fields are kept as ready-made JSON beside it. */
 export const schema = `
@@ -46,29 +92,7 @@ CREATE TABLE IF NOT EXISTS vendor_brands (
   vendor_id INTEGER NOT NULL REFERENCES vendors(id), brand_id INTEGER NOT NULL REFERENCES brands(id),
   PRIMARY KEY (vendor_id, brand_id)) WITHOUT ROWID;
 
-CREATE TABLE IF NOT EXISTS users (
-  id INTEGER PRIMARY KEY,
-  email TEXT NOT NULL UNIQUE COLLATE NOCASE,
-  nickname TEXT NOT NULL UNIQUE COLLATE NOCASE,
-  password_salt BLOB NOT NULL,
-  password_hash BLOB NOT NULL,
-  profile TEXT NOT NULL DEFAULT '{}',
-  created_at INTEGER NOT NULL);
-
--- A sign-in; its tokens are rotated by renewal. user_id is kept without a foreign key so that the
--- tokens of a deleted account still answer "revoked" instead of "unknown".
-CREATE TABLE IF NOT EXISTS sessions (
-  id INTEGER PRIMARY KEY, user_id INTEGER NOT NULL, created_at INTEGER NOT NULL, revoked_at INTEGER);
-CREATE INDEX IF NOT EXISTS sessions_user ON sessions(user_id);
-CREATE TABLE IF NOT EXISTS access_tokens (
-  selector TEXT PRIMARY KEY,
-  session_id INTEGER NOT NULL REFERENCES sessions(id),
-  verifier_hash BLOB NOT NULL,
-  issued_at INTEGER NOT NULL,
-  expires_at INTEGER NOT NULL,
-  replaced_at INTEGER);
-CREATE INDEX IF NOT EXISTS access_tokens_session ON access_tokens(session_id);
-
+${accountTables}
 CREATE TABLE IF NOT EXISTS reset_codes (
   id INTEGER PRIMARY KEY,
   user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,

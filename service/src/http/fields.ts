@@ -1,5 +1,10 @@
-/** Small readers for JSON bodies: each returns the value or a message saying what is wrong. */
-export type Read<T> = { ok: true; value: T } | { ok: false; message: string };
+import { normaliseNickname } from '../accounts/nickname.ts';
+
+/**
+ * Small readers for JSON bodies: each returns the value or a message saying what is wrong, with the
+ * field named when the refusal is a 422 (a value the service will not store) rather than a 400.
+ */
+export type Read<T> = { ok: true; value: T } | { ok: false; message: string; field?: string };
 
 const ok = <T>(value: T): Read<T> => ({ ok: true, value });
 const no = (message: string): Read<never> => ({ ok: false, message });
@@ -19,6 +24,22 @@ export function text(body: Record<string, unknown>, key: string, label: string, 
   if (trimmed === '') return no(`The ${label} field is required.`);
   if ([...trimmed].length > max) return no(`The ${label} may not be greater than ${max} characters.`);
   return ok(trimmed);
+}
+
+/** A nickname as kept (compatibility form); refused when it holds a character that cannot be seen. */
+export function nickname(body: Record<string, unknown>, max: number): Read<string> {
+  const value = text(body, 'nickname', 'nickname', max);
+  if (!value.ok) return value;
+  const kept = normaliseNickname(value.value);
+  if (kept === null)
+    return {
+      ok: false,
+      field: 'nickname',
+      message: 'The nickname may only hold characters that can be seen.',
+    };
+  if (kept === '') return no('The nickname field is required.');
+  // Compatibility form can lengthen a text ("ﬃ" is three letters).
+  return [...kept].length > max ? no(`The nickname may not be greater than ${max} characters.`) : ok(kept);
 }
 
 // The app's own e-mail rule, so that what it lets through is accepted here.

@@ -15,6 +15,12 @@ export const unprocessable = (
   message = 'The given data was invalid.',
 ) => reply.code(422).send({ success: false, message, errors });
 
+/** The refusal of a body reader (http/fields.ts): a 422 naming the field, or a 400. */
+export const refuse = (reply: FastifyReply, read: { message: string; field?: string }) =>
+  read.field === undefined
+    ? badRequest(reply, read.message)
+    : unprocessable(reply, { [read.field]: [read.message] }, read.message);
+
 /** 429: too many attempts; `Retry-After` says when the window opens again. */
 export const tooMany = (reply: FastifyReply, seconds: number) =>
   reply

@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { parseCli } from '../cli.ts';
+import { RateLimiter } from './rate_limits.ts';
+import { openDatabase } from '../db/open.ts';
 import { startService, type Harness } from '../test/harness.ts';
 
 describe('rate limits on sign-in and password reset', () => {
@@ -50,10 +52,11 @@ describe('rate limits on sign-in and password reset', () => {
 
   it('limits reset mails and code attempts, whether or not the account exists', async () => {
     await s.signUp('forgetful@example.com');
+    const remoteAddress = '10.3.3.3';
     for (const email of ['forgetful@example.com', 'ghost@example.com']) {
       const asked = [];
       for (let i = 0; i < 3; i++)
-        asked.push((await s.call('POST', 'forgot-password', { body: { email } })).status);
+        asked.push((await s.call('POST', 'forgot-password', { body: { email }, remoteAddress })).status);
       assert.deepEqual(asked, [200, 200, 429], email);
     }
     const guess = (token: string) =>
@@ -64,10 +67,56 @@ describe('rate limits on sign-in and password reset', () => {
           password: 'new words 12',
           password_confirmation: 'new words 12',
         },
+        remoteAddress,
       });
     assert.equal((await guess('000000')).status, 200);
     assert.equal((await guess('000001')).status, 200);
     assert.equal((await guess('000002')).status, 429);
+  });
+
+  it('lets no stranger lock the owner out: the address limit spares clients that signed in to it before', async () => {
+    await s.signUp('owner@example.com', 'Owner', 'correct horse 1');
+    // The harness signs up from 127.0.0.1: that client is known to the account.
+    const stranger = [];
+    for (let i = 0; i < 5; i++) stranger.push((await login('owner@example.com', '10.6.6.6')).status);
+    assert.deepEqual(stranger, [401, 401, 401, 429, 429]);
+    assert.equal(
+      (await login('owner@example.com', '10.6.6.7', 'correct horse 1')).status,
+      429,
+      'unknown client',
+    );
+    assert.equal((await login('owner@example.com', '127.0.0.1', 'correct horse 1')).status, 200, 'the owner');
+    // The same counting guards the reset mails.
+    for (let i = 0; i < 3; i++)
+      await s.call('POST', 'forgot-password', {
+        body: { email: 'owner@example.com' },
+        remoteAddress: '10.6.6.6',
+      });
+    const owner = await s.call('POST', 'forgot-password', { body: { email: 'owner@example.com' } });
+    assert.equal(owner.status, 200);
+  });
+
+  it('counts nothing against an address for a client already over its own limit', async () => {
+    await s.signUp('target@example.com', 'Target', 'correct horse 1');
+    const blocked = '10.7.7.7';
+    for (let i = 0; i < 5; i++) await login(`filler${i}@example.com`, blocked);
+    for (let i = 0; i < 10; i++) assert.equal((await login('target@example.com', blocked)).status, 429);
+    const elsewhere = await login('target@example.com', '10.7.7.8', 'correct horse 1');
+    assert.equal(elsewhere.status, 200, 'the address was never counted');
+  });
+
+  it('keeps the count table bounded: one client adds at most its limit, passed windows are pruned', () => {
+    let now = 0;
+    const limit = { perAddress: 3, perClient: 5, windowSeconds: 60 };
+    const db = openDatabase(':memory:');
+    const limiter = new RateLimiter(db, { login: limit, forgot: limit, reset: limit }, () => now);
+    const rows = () => Number(db.prepare('SELECT count(*) AS n FROM rate_counts').get()?.n);
+    for (let i = 0; i < 2000; i++) limiter.attempt('login', `a${i}@example.com`, '10.8.8.8');
+    assert.equal(rows(), 1 + 5, 'the client and the five addresses it was allowed');
+    now += 61_000;
+    limiter.attempt('login', 'late@example.com', '10.8.8.9');
+    assert.equal(rows(), 2, 'only the new window left');
+    db.close();
   });
 
   it('can be lowered and restored through the development endpoints', async () => {

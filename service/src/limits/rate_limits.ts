@@ -1,5 +1,6 @@
 import type { DatabaseSync } from 'node:sqlite';
 
+import { isKnownClient } from '../accounts/known_clients.ts';
 import { statement } from '../db/statements.ts';
 
 /** Attempts allowed in one window, counted per e-mail address and per client address. */
@@ -25,12 +26,20 @@ export const defaultRateLimits: RateLimits = {
 };
 
 const OVERRIDE_KEY = 'rate-limits';
+// Counts whose window has passed are removed at most this often (by each process).
+const PRUNE_EVERY_MS = 10_000;
 
 /**
- * Fixed-window counters in the database, so that every worker counts the same attempts. Every attempt
- * counts, refused or not, whether or not the address has an account: the answer tells nothing about it.
+ * Fixed-window counters in the database, so that every worker counts the same attempts. The client
+ * is counted first: a client over its own limit is refused without counting against any address, so
+ * it can neither lock others out nor add rows (each client adds at most its limit of addresses per
+ * window). An address over its limit stays open to clients that have signed in to its account before
+ * (its owner's), and closed to every other; whether or not the address has an account, the answer is
+ * the same to those.
  */
 export class RateLimiter {
+  private prunedAt = 0;
+
   constructor(
     private readonly db: DatabaseSync,
     private readonly started: RateLimits,
@@ -56,30 +65,43 @@ export class RateLimiter {
     statement(this.db, 'DELETE FROM rate_counts').run();
   }
 
-  /** Counts one attempt; the seconds to wait when it is over a limit, else null. */
+  /** Counts one attempt; the seconds to wait when it is refused, else null. */
   attempt(name: LimitName, address: string, client: string): number | null {
-    const limit = this.limits()[name];
+    const limits = this.limits();
+    const limit = limits[name];
+    this.prune(limits);
+    const byClient = this.count(`${name} client ${client}`, limit);
+    if (byClient.count > limit.perClient) return byClient.wait;
+    const email = address.normalize('NFC').toLowerCase();
+    const byAddress = this.count(`${name} address ${email}`, limit);
+    if (byAddress.count > limit.perAddress && !isKnownClient(this.db, email, client)) return byAddress.wait;
+    return null;
+  }
+
+  private count(key: string, limit: Limit): { count: number; wait: number } {
     const now = this.now();
     const windowMs = limit.windowSeconds * 1000;
-    let wait: number | null = null;
-    for (const [key, max] of [
-      [`${name} address ${address.normalize('NFC').toLowerCase()}`, limit.perAddress],
-      [`${name} client ${client}`, limit.perClient],
-    ] as const) {
-      const row = statement(
-        this.db,
-        `INSERT INTO rate_counts (key, window_start, count) VALUES (:key, :now, 1)
-         ON CONFLICT(key) DO UPDATE SET
-           count = CASE WHEN window_start <= :now - :window THEN 1 ELSE count + 1 END,
-           window_start = CASE WHEN window_start <= :now - :window THEN :now ELSE window_start END
-         RETURNING window_start, count`,
-      ).get({ key, now, window: windowMs });
-      if (row !== undefined && Number(row.count) > max) {
-        const seconds = Math.max(1, Math.ceil((Number(row.window_start) + windowMs - now) / 1000));
-        wait = Math.max(wait ?? 0, seconds);
-      }
-    }
-    return wait;
+    const row = statement(
+      this.db,
+      `INSERT INTO rate_counts (key, window_start, count) VALUES (:key, :now, 1)
+       ON CONFLICT(key) DO UPDATE SET
+         count = CASE WHEN window_start <= :now - :window THEN 1 ELSE count + 1 END,
+         window_start = CASE WHEN window_start <= :now - :window THEN :now ELSE window_start END
+       RETURNING window_start, count`,
+    ).get({ key, now, window: windowMs });
+    const windowStart = Number(row?.window_start ?? now);
+    return {
+      count: Number(row?.count ?? 1),
+      wait: Math.max(1, Math.ceil((windowStart + windowMs - now) / 1000)),
+    };
+  }
+
+  private prune(limits: RateLimits): void {
+    const now = this.now();
+    if (now - this.prunedAt < PRUNE_EVERY_MS) return;
+    this.prunedAt = now;
+    const longest = Math.max(...limitNames.map((name) => limits[name].windowSeconds)) * 1000;
+    statement(this.db, 'DELETE FROM rate_counts WHERE window_start <= ?').run(now - longest);
   }
 }
 

@@ -1,9 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
 import { issueResetCode, redeemResetCode } from '../accounts/reset_codes.ts';
-import { setPassword, userByEmail } from '../accounts/users.ts';
+import { setPassword, userByEmail, type UserRow } from '../accounts/users.ts';
 import { hashPassword } from '../auth/passwords.ts';
 import type { Context } from '../context.ts';
+import { transaction } from '../db/open.ts';
 import { asObject, email, newPassword, text } from '../http/fields.ts';
 import { badRequest, done, tooMany } from '../http/replies.ts';
 
@@ -16,6 +17,23 @@ const CODE_REFUSED = 'This reset code is invalid or has expired. Please ask for 
 
 export function registerPassword(app: FastifyInstance, ctx: Context): void {
   const { db, options } = ctx;
+  const codes = { db, key: ctx.key };
+
+  const mailCode = (user: UserRow) => {
+    const minutes = Math.round(options.resetCodeTtlSeconds / 60);
+    const linked = encodeURIComponent(user.email);
+    const code = issueResetCode(codes, user.id, options.now(), options.resetCodeTtlSeconds * 1000);
+    ctx.outbox.send({
+      to: user.email,
+      subject: 'Your Haulmark password reset code',
+      text:
+        `Hello ${user.nickname},\n\nYour password reset code is ${code}. It works once, for ${minutes} minutes.\n` +
+        `Enter it on the code screen: in the app, ${APP_SCHEME}://otp?email=${linked}\n` +
+        `or on the web, ${options.siteAddress}/#route=otpRoute&email=${linked}\n\n` +
+        'If you did not ask for it, ignore this e-mail: your password stays as it is.\n\nThe Haulmark team',
+      code,
+    });
+  };
 
   app.post('/api/v2/forgot-password', async (request, reply) => {
     const body = asObject(request.body);
@@ -25,22 +43,14 @@ export function registerPassword(app: FastifyInstance, ctx: Context): void {
     const wait = ctx.limiter.attempt('forgot', address.value, request.ip);
     if (wait !== null) return tooMany(reply, wait);
     const user = userByEmail(db, address.value);
-    if (user !== undefined) {
-      const minutes = Math.round(options.resetCodeTtlSeconds / 60);
-      const linked = encodeURIComponent(user.email);
-      const code = issueResetCode(db, user.id, options.now(), options.resetCodeTtlSeconds * 1000);
-      ctx.outbox.send({
-        to: user.email,
-        subject: 'Your Haulmark password reset code',
-        text:
-          `Hello ${user.nickname},\n\nYour password reset code is ${code}. It works once, for ${minutes} minutes.\n` +
-          `Enter it on the code screen: in the app, ${APP_SCHEME}://otp?email=${linked}\n` +
-          `or on the web, ${options.siteAddress}/#route=otpRoute&email=${linked}\n\n` +
-          'If you did not ask for it, ignore this e-mail: your password stays as it is.\n\nThe Haulmark team',
-        code,
-      });
+    // The answer leaves before the mail is made, so a known address takes no longer than an unknown one.
+    await reply.send(done(SENT));
+    try {
+      if (user !== undefined) mailCode(user);
+    } catch (error) {
+      options.log?.(`reset mail not sent: ${error instanceof Error ? error.message : String(error)}`);
     }
-    return done(SENT);
+    return reply;
   });
 
   app.patch('/api/v2/reset-password', async (request, reply) => {
@@ -56,11 +66,14 @@ export function registerPassword(app: FastifyInstance, ctx: Context): void {
     if (wait !== null) return tooMany(reply, wait);
 
     const user = userByEmail(db, address.value);
-    if (user === undefined || !redeemResetCode(db, user.id, code.value, options.now()))
+    if (user === undefined || !redeemResetCode(codes, user.id, code.value, options.now()))
       return done(CODE_REFUSED);
-    const { salt, hash } = await hashPassword(password.value);
-    setPassword(db, user.id, salt, hash);
-    ctx.tokens.endAllSessions(user.id);
+    const stored = await hashPassword(password.value, options.passwordCost);
+    // Every session ends; a sign-in that checked the old password meanwhile finds a new generation.
+    transaction(db, () => {
+      setPassword(db, user.id, stored);
+      ctx.tokens.endAllSessions(user.id);
+    });
     return done(ctx.resetMessage);
   });
 }

@@ -12,8 +12,8 @@ import {
 } from '../accounts/users.ts';
 import type { Context } from '../context.ts';
 import { signedIn, userOf } from '../http/auth.ts';
-import { asObject, text } from '../http/fields.ts';
-import { badRequest, done, fail, unprocessable } from '../http/replies.ts';
+import { asObject, nickname as nicknameField } from '../http/fields.ts';
+import { badRequest, done, fail, refuse, unprocessable } from '../http/replies.ts';
 
 // The update body spells two keys with underscores; the answer uses camel case.
 export const profileBodyKeys: Record<(typeof profileKeys)[number], string> = {
@@ -70,8 +70,8 @@ export function registerProfile(app: FastifyInstance, ctx: Context): void {
     if (user === undefined) return fail(reply, 412, 'This account no longer exists.');
     const body = asObject(request.body);
     if (body === null) return badRequest(reply, 'The request body must be a JSON object.');
-    const nickname = text(body, 'nickname', 'nickname', PROFILE_NICKNAME_MAX);
-    if (!nickname.ok) return badRequest(reply, nickname.message);
+    const nickname = nicknameField(body, PROFILE_NICKNAME_MAX);
+    if (!nickname.ok) return refuse(reply, nickname);
     // The address is the sign-in name; this form may only repeat it.
     if (
       body.email !== undefined &&
@@ -96,10 +96,9 @@ export function registerProfile(app: FastifyInstance, ctx: Context): void {
       : profileAnswer(updated);
   });
 
+  // Its sessions and their tokens go with the account.
   app.delete('/api/v2/delete_me', guard, async (request) => {
-    const { id } = userOf(request);
-    ctx.tokens.endAllSessions(id);
-    deleteUser(db, id);
+    deleteUser(db, userOf(request).id);
     return done('Your account has been deleted.');
   });
 }

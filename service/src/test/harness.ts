@@ -35,6 +35,8 @@ export async function startService(overrides: Partial<ServiceOptions> = {}): Pro
   const app = await buildServer({
     db: ':memory:',
     vendors: 800,
+    // A low scrypt cost keeps the suites fast; the service's default is far higher.
+    passwordCost: 10,
     resetMessage: 'reset done (test text)',
     now: () => Date.now() + offset,
     ...overrides,
