@@ -1,5 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
+import fontFaces from './src/core/app_theme/font_faces.json';
+
 // Build settings: native builds take them from EXPO_PUBLIC_* variables; the web build defaults the
 // site address to its own origin (the local service serves the app and the API together).
 // APP_VARIANT (development, preview, production) comes from the build profiles in eas.json.
@@ -34,6 +36,28 @@ const addressSettings = [
   'EXPO_PUBLIC_PLAY_STORE_LINK',
   'EXPO_PUBLIC_APP_STORE_LINK',
 ] as const;
+
+// Every face the app draws, embedded in the phones' builds: iOS lists the files and finds each face by
+// its PostScript name; Android gets one font family per face under that same name.
+const embeddedFaces = Object.values(fontFaces).flatMap((faces) =>
+  Object.entries(faces).map(([weight, { name, file }]) => ({
+    name,
+    weight: Number(weight),
+    path: require.resolve(file),
+  })),
+);
+const fontsPlugin: [string, unknown] = [
+  'expo-font',
+  {
+    ios: { fonts: embeddedFaces.map((face) => face.path) },
+    android: {
+      fonts: embeddedFaces.map(({ name, weight, path }) => ({
+        fontFamily: name,
+        fontDefinitions: [{ path, weight }],
+      })),
+    },
+  },
+];
 
 const isLoopback = (host: string) => host === 'localhost' || host === '[::1]' || /^127(\.\d+){3}$/.test(host);
 
@@ -121,7 +145,7 @@ export function appConfig(env: BuildEnv = process.env): ExpoConfig {
       // The stored session needs no Face ID, so no Face ID usage text.
       ['expo-secure-store', { faceIDPermission: false }],
       'expo-localization',
-      'expo-font',
+      fontsPlugin,
       // Position while the app is in use only; the text is what the system's permission prompt shows.
       [
         'expo-location',

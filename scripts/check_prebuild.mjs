@@ -35,6 +35,11 @@ const iosQueries = ['tel', 'mailto', 'http', 'https'];
 const languages = ['en', 'es', 'hi'];
 const portrait = ['UIInterfaceOrientationPortrait', 'UIInterfaceOrientationPortraitUpsideDown'];
 const mapsKeyName = 'com.google.android.geo.API_KEY';
+// Every face the texts draw, by the name they ask for and the file that holds it.
+const fontFacesFile = 'src/core/app_theme/font_faces.json';
+const fontFaces = Object.values(JSON.parse(readFileSync(join(appDir, fontFacesFile), 'utf8'))).flatMap(
+  (faces) => Object.values(faces),
+);
 
 // The variables that steer the config: each run sets its own, whatever the caller's shell has.
 const steering = /^(APP_VARIANT|EAS_BUILD_PROFILE|GOOGLE_MAPS_\w+|EXPO_PUBLIC_\w+)$/;
@@ -177,6 +182,22 @@ async function checkAndroid(checks, projectDir, libraries, mapsKey) {
     mapsKey ? `${mapsKeyName} meta-data carries the key` : `no ${mapsKeyName} meta-data without a key`,
     mapsKey ? same(keyValues, [mapsKey]) : keys.length === 0,
     `found ${JSON.stringify(keyValues)}`,
+  );
+
+  const mainApplication = readFileSync(
+    join(projectDir, 'android', 'app', 'src', 'main', 'java', 'com', 'haulmark', 'app', 'MainApplication.kt'),
+    'utf8',
+  );
+  const fontsDir = join(projectDir, 'android', 'app', 'src', 'main', 'res', 'font');
+  const fontFiles = existsSync(fontsDir) ? readdirSync(fontsDir) : [];
+  const unregistered = fontFaces.filter(({ name }) => {
+    const call = new RegExp(`addCustomFont\\(this, "${name}", R\\.font\\.(\\w+)\\)`).exec(mainApplication);
+    return !call || !fontFiles.includes(`${call[1]}.xml`);
+  });
+  checks.expect(
+    `Android embeds the ${fontFaces.length} font faces, each a family under its name`,
+    unregistered.length === 0,
+    `not registered: ${unregistered.map(({ name }) => name).join(', ')}`,
   );
 
   const colors = (folder) =>
@@ -324,6 +345,16 @@ function checkIos(checks, projectDir, iosMapsKey, release) {
     `GMSApiKey ${keyInPlist}, AppDelegate ${keyInCode}`,
   );
 
+  const embedded = info.UIAppFonts ?? [];
+  const unlisted = fontFaces
+    .map(({ file }) => file.split('/').pop())
+    .filter((file) => !embedded.includes(file) || !pbxproj.includes(file));
+  checks.expect(
+    `iOS embeds the ${fontFaces.length} font faces (UIAppFonts and the app's resources)`,
+    unlisted.length === 0,
+    `missing ${unlisted.join(', ')}`,
+  );
+
   checkPods(checks, iosDir, iosMapsKey);
 }
 
@@ -342,7 +373,7 @@ function checkLinkedPodspecs(checks, projectDir) {
 }
 
 function copyInputs(projectDir) {
-  for (const entry of ['app.config.ts', 'package.json', 'plugins', 'assets']) {
+  for (const entry of ['app.config.ts', 'package.json', 'plugins', 'assets', fontFacesFile]) {
     cpSync(join(appDir, entry), join(projectDir, entry), { recursive: true });
   }
   // The scratch project resolves the workspace's packages as the app does.

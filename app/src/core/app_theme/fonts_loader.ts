@@ -1,4 +1,4 @@
-import { loadAsync } from 'expo-font';
+import type { FontFamily } from './font_faces';
 
-/** Registers each face under its name; resolves once every file is in. */
-export const loadFontFaces = (faces: Readonly<Record<string, number>>): Promise<void> => loadAsync(faces);
+/** Nothing to load on the phones: the build embeds every face under its name (expo-font's plugin). */
+export const loadFontFaces = async (_family: FontFamily): Promise<void> => undefined;

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { appFontFamily, loadAppFonts } from '@/core/app_theme/fonts';
+import { loadAppFonts } from '@/core/app_theme/fonts';
 import { goToNewScreenWithRouteName } from '@/core/navigation/navigation_utils';
 import { showErrorSnackBar } from '@/core/utility/snackbar';
 import { showAlertDialog } from '@/core/widgets/dialog/show_dialog';
@@ -81,11 +81,11 @@ describe('app font', () => {
   it('draws text views, text fields and bar labels; other texts keep the platform font', async () => {
     await openDashboard();
     await act(() => void showAlertDialog('logoutTitle', 'logoutConfirmation', 'yes', { negText: 'no' }));
-    expect(familyOf('Our services')).toBe(`${appFontFamily}-700`);
-    expect(familyOf('Truck Repair')).toBe(`${appFontFamily}-600`);
-    expect(familyOf('Home')).toBe(`${appFontFamily}-600`);
-    expect(familyOf('Service type')).toBe(`${appFontFamily}-400`);
-    expect(familyOf('Sign out')).toBe(`${appFontFamily}-700`);
+    expect(familyOf('Our services')).toBe('PlusJakartaSans-Bold');
+    expect(familyOf('Truck Repair')).toBe('PlusJakartaSans-SemiBold');
+    expect(familyOf('Home')).toBe('PlusJakartaSans-SemiBold');
+    expect(familyOf('Service type')).toBe('PlusJakartaSans-Regular');
+    expect(familyOf('Sign out')).toBe('PlusJakartaSans-Bold');
     // Dialog buttons are raised buttons.
     expect(familyOf('Yes')).toBeUndefined();
   });
