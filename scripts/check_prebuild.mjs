@@ -278,19 +278,29 @@ function checkIos(checks, projectDir, iosMapsKey, release) {
     .replace(/\.xcodeproj$/, '');
   const info = plist.parse(readFileSync(join(iosDir, appName, 'Info.plist'), 'utf8'));
 
-  const usageTexts = Object.keys(info).filter((key) => /UsageDescription/.test(key));
+  // The development client asks for the local network (to find the dev server) in debug builds; its
+  // own build phase strips that text from release builds.
+  const pbxproj = readFileSync(join(iosDir, `${appName}.xcodeproj`, 'project.pbxproj'), 'utf8');
+  const devClientText = /Expo Dev Launcher/.test(info.NSLocalNetworkUsageDescription ?? '');
+  const stripsForRelease = pbxproj.includes('Strip Local Network Keys for Release');
+  const usageTexts = Object.keys(info).filter(
+    (key) => /UsageDescription/.test(key) && !(key === 'NSLocalNetworkUsageDescription' && devClientText),
+  );
   checks.expect(
     'iOS asks only NSLocationWhenInUseUsageDescription (no always, motion or Face ID texts)',
     same(usageTexts, ['NSLocationWhenInUseUsageDescription']) &&
       Boolean(info.NSLocationWhenInUseUsageDescription),
     `usage keys ${usageTexts.join(', ')}`,
   );
+  checks.expect(
+    "the development client's local-network text is stripped from release builds",
+    !devClientText || stripsForRelease,
+  );
 
   const texts = languages.map((lang) => {
     const file = join(iosDir, appName, 'Supporting', `${lang}.lproj`, 'InfoPlist.strings');
     return existsSync(file) ? (readStrings(file).NSLocationWhenInUseUsageDescription ?? '') : '';
   });
-  const pbxproj = readFileSync(join(iosDir, `${appName}.xcodeproj`, 'project.pbxproj'), 'utf8');
   const inProject = languages.every((lang) => pbxproj.includes(`path = "${lang}.lproj/InfoPlist.strings"`));
   checks.expect(
     `location text in ${languages.join(', ')} InfoPlist.strings, each its own language, in the Xcode project`,
