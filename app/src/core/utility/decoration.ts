@@ -4,7 +4,7 @@ import { ColorSchemeExtension, withOpacity } from '@/core/app_theme/colors_schem
 import { r } from '@/core/app_theme/scaling';
 import { pngAssets } from '@/core/widgets/png_assets';
 
-const { loginBackgroundColor, whiteColor, blackColor } = ColorSchemeExtension;
+const { loginBackgroundColor, whiteColor } = ColorSchemeExtension;
 
 /** A box with a picture: spread `style` on an ImageBackground and hand it `source` and `resizeMode`. */
 export function containerWithBackgroundImage(
@@ -13,16 +13,6 @@ export function containerWithBackgroundImage(
 ): { source: ImageSourcePropType | undefined; resizeMode: ImageResizeMode } {
   return { source: pngAssets[image], resizeMode: fit };
 }
-
-/** A black circle; give the box equal width and height. */
-export const circularShapeContainer = (): ViewStyle => ({ backgroundColor: blackColor, borderRadius: 9999 });
-
-export const cornerRoundedWithBorderColor = (radius: number, fill: string, border: string): ViewStyle => ({
-  backgroundColor: fill,
-  borderColor: border,
-  borderWidth: 1,
-  borderRadius: r(radius),
-});
 
 /** White, top corners of the radius (unscaled), bottom corners square. */
 export const cornerRoundedWithTwoSideRadius = (radius: number): ViewStyle => ({
@@ -44,12 +34,6 @@ export const cornerRoundedBottomWithShadowDecoration = (radius: number): ViewSty
 export const borderTopRadius = (): ViewStyle => ({
   borderTopLeftRadius: r(20),
   borderTopRightRadius: r(20),
-});
-
-export const cornerRoundedTopDecoration1 = (): ViewStyle => ({
-  backgroundColor: whiteColor,
-  ...borderTopRadius(),
-  boxShadow: `0px 0.75px 11px ${withOpacity(loginBackgroundColor, 0.1)}`,
 });
 
 /** The common rounded shape of sheets: all corners 20 (radius-scaled). */

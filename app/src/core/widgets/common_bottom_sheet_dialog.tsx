@@ -1,4 +1,4 @@
-import { createContext, useContext, useRef, type ComponentRef, type ReactNode } from 'react';
+import { useRef, type ComponentRef, type ReactNode } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, type View } from 'react-native';
 
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
@@ -13,16 +13,6 @@ export interface BottomSheetOptions {
   label: TextLike;
   /** Lets the sheet grow beyond 9/16 of the screen height, for text fields and long lists. */
   isScrollControlled?: boolean;
-}
-
-type CloseSheet = (result?: unknown) => void;
-const SheetCloseContext = createContext<CloseSheet | null>(null);
-
-/** Inside a sheet's content: closes that sheet, settling its promise with the result. */
-export function useBottomSheetClose<T>(): (result?: T) => void {
-  const close = useContext(SheetCloseContext);
-  if (!close) throw new Error('useBottomSheetClose is used outside a bottom sheet');
-  return close;
 }
 
 interface SheetProps {
@@ -77,11 +67,9 @@ export function commonBottomSheetDialog<T = undefined>(
       onClose: () => resolve(result),
       render: () => (
         <OverlayBarrier opacity={0.54} onPress={() => removeOverlay(id)} style={styles.bottom} testID="sheet">
-          <SheetCloseContext.Provider value={close as CloseSheet}>
-            <Sheet label={label} isScrollControlled={isScrollControlled}>
-              {typeof content === 'function' ? content(close) : content}
-            </Sheet>
-          </SheetCloseContext.Provider>
+          <Sheet label={label} isScrollControlled={isScrollControlled}>
+            {typeof content === 'function' ? content(close) : content}
+          </Sheet>
         </OverlayBarrier>
       ),
     });

@@ -3,8 +3,6 @@ import { autoResetCell, valueCell } from '@/core/state/cells';
 import { notifierCell } from '@/core/state/notifier_cell';
 import { RadioButtonSelectedText, SortingOrder } from '@/core/utility/enum';
 
-export { SortingOrder };
-
 /** The results screen's tab. */
 export enum SelectedTab {
   list = 'list',

@@ -7,8 +7,6 @@ import { serviceBaseAddress, setRequestHeaders, timeoutMs } from './request_head
 import { sessionTokens } from './session_tokens';
 import { refreshTokenApi, refreshTokenClient, sessionExpire } from './token_renewal';
 
-export { getPackageVersion, getUserAgent, serviceBaseAddress, setRequestHeaders } from './request_headers';
-
 async function handleOnRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
   logger.debug(`Url ${config.baseURL ?? ''}${config.url ?? ''}`);
   await setRequestHeaders(config);
