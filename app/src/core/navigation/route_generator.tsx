@@ -1,9 +1,11 @@
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 import { useAtomValue } from 'jotai';
-import { lazy, Suspense, useEffect, type ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 
 import { overlayStackCell, ownsOverlays } from '@/core/dialogs/overlay_stack';
 import { holdPageInFrame } from '@/core/platform/page_frame';
+import { LazyCode, useLazyCode } from '@/core/utility/lazy_code';
+import { LoadFailureWidget } from '@/core/widgets/load_failure_widget';
 import { InternetScreen } from '@/features/screens/internet_screen/internet_screen';
 import { SplashAnimationScreen } from '@/features/screens/splash_screen_animation/splash_screen_animation';
 
@@ -40,23 +42,17 @@ const eager = (component: ComponentType): RouteScreen => ({ component, preload: 
 
 /**
  * A screen whose code loads on demand: `lazyScreen(() => import('…'), 'ScreenName')`. Once
- * preloaded it draws at once; opened before that, its page stays empty until the code is in.
+ * preloaded it draws at once; opened before that, its page stays empty until the code is in, and
+ * shows the failure box if the code cannot be fetched.
  */
 function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K): RouteScreen {
-  let loaded: ComponentType | undefined;
-  let loading: Promise<ComponentType> | undefined;
-  const preload = () => (loading ??= load().then((module) => (loaded = module[name] as ComponentType)));
-  const Deferred = lazy(async () => ({ default: await preload() }));
+  const code = new LazyCode(async () => (await load())[name] as ComponentType);
   function Screen(props: object) {
-    const Loaded = loaded;
+    const { value: Loaded, isFailed, retry } = useLazyCode(code);
     if (Loaded) return <Loaded {...props} />;
-    return (
-      <Suspense fallback={null}>
-        <Deferred {...props} />
-      </Suspense>
-    );
+    return isFailed ? <LoadFailureWidget text="screenNotLoaded" onRetry={retry} scope="screen" /> : null;
   }
-  return { component: Screen, preload: async () => void (await preload()) };
+  return { component: Screen, preload: async () => void (await code.load()) };
 }
 
 /** The screens that exist so far, by route name; every other name shows the error page. */
@@ -138,7 +134,7 @@ export function AppNavigator() {
   // The screens' options follow the overlays that open and close on them.
   useAtomValue(overlayStackCell);
   // Every later screen loads during the splash's wait, so none opens on an empty page.
-  useEffect(() => routeTable.forEach((screen) => void screen.preload()), []);
+  useEffect(() => routeTable.forEach((screen) => void screen.preload().catch(() => undefined)), []);
   // No slide or focus may leave the page scrolled sideways.
   useEffect(holdPageInFrame, []);
   return (

@@ -1,6 +1,8 @@
 import { Asset } from 'expo-asset';
 import type { FilterSpecification, StyleSpecification } from 'maplibre-gl';
 
+import { LazyCode } from '@/core/utility/lazy_code';
+
 // The offline basemap, built by scripts/build_map_assets.mjs from the public-domain atlases.
 import shapesAsset from '../../../assets/map/basemap_shapes.geojson';
 
@@ -15,9 +17,27 @@ export interface MapLabel {
   lat: number;
 }
 
-/** The place names the page draws over the map. */
-export const loadBasemapLabels = async (): Promise<MapLabel[]> =>
-  (await import('../../../assets/map/basemap_labels.json')).default as MapLabel[];
+export interface Basemap {
+  /** The place names the page draws over the map. */
+  labels: MapLabel[];
+  /** The shapes, fetched here (so a failed download is seen and tried again) for the worker to parse. */
+  shapesUrl: string;
+}
+
+async function fetchShapes(): Promise<string> {
+  // The worker runs from a blob: address, against which a relative address means nothing.
+  const response = await fetch(new URL(Asset.fromModule(shapesAsset).uri, location.href).href);
+  if (!response.ok) throw new Error(`basemap shapes: ${response.status}`);
+  return URL.createObjectURL(await response.blob());
+}
+
+export const basemap = new LazyCode<Basemap>(async () => {
+  const [labels, shapesUrl] = await Promise.all([
+    import('../../../assets/map/basemap_labels.json'),
+    fetchShapes(),
+  ]);
+  return { labels: labels.default as MapLabel[], shapesUrl };
+});
 
 const water = '#A9CBE8';
 /** Also the map's colour until the basemap is first drawn. */
@@ -32,12 +52,10 @@ const ofKind = (kind: ShapeKind): FilterSpecification => ['==', ['get', 'kind'],
  * Land over water, country borders over state borders; no tiles, no glyphs (labels are elements).
  * The shapes are fetched and cut into tiles by the map's worker, so the page never parses them.
  */
-export function basemapStyle(): StyleSpecification {
-  // The worker runs from a blob: address, against which a relative address means nothing.
-  const shapes = new URL(Asset.fromModule(shapesAsset).uri, location.href).href;
+export function basemapStyle(shapesUrl: string): StyleSpecification {
   return {
     version: 8,
-    sources: { basemap: { type: 'geojson', data: shapes } },
+    sources: { basemap: { type: 'geojson', data: shapesUrl } },
     layers: [
       { id: 'water', type: 'background', paint: { 'background-color': water } },
       {

@@ -1,25 +1,15 @@
 import type * as maplibre from 'maplibre-gl';
 
+import { LazyCode } from '@/core/utility/lazy_code';
+
 export type MapLibrary = typeof maplibre;
 
-let library: Promise<MapLibrary> | undefined;
-
-/**
- * The map library, with its worker (brought in as its text by the app's transformer) set up. Loaded
- * once; a failed load is tried again by the next caller.
- */
-export function loadMapLibrary(): Promise<MapLibrary> {
-  if (library) return library;
-  const loading = Promise.all([
+/** The map library, with its worker (brought in as its text by the app's transformer) set up. */
+export const mapLibrary = new LazyCode<MapLibrary>(async () => {
+  const [library, { default: workerSource }] = await Promise.all([
     import('maplibre-gl'),
     import('maplibre-gl/dist/maplibre-gl-worker.mjs'),
-  ]).then(([mapLibrary, { default: workerSource }]) => {
-    mapLibrary.setWorkerUrl(URL.createObjectURL(new Blob([workerSource], { type: 'text/javascript' })));
-    return mapLibrary;
-  });
-  library = loading;
-  loading.catch(() => {
-    if (library === loading) library = undefined;
-  });
-  return loading;
-}
+  ]);
+  library.setWorkerUrl(URL.createObjectURL(new Blob([workerSource], { type: 'text/javascript' })));
+  return library;
+});

@@ -1,8 +1,10 @@
 import type { Map as MapLibreMap } from 'maplibre-gl';
 
+import type { LazyCode } from '@/core/utility/lazy_code';
+
 import { FlatCamera } from './flat_camera.web';
-import { basemapStyle, landColor, loadBasemapLabels, type MapLabel } from './map_basemap.web';
-import { loadMapLibrary, type MapLibrary } from './map_library.web';
+import { basemap, basemapStyle, type Basemap, landColor } from './map_basemap.web';
+import { mapLibrary, type MapLibrary } from './map_library.web';
 import { isOnMarker, LabelLayer, MarkerLayer, overlayCss } from './map_overlay.web';
 import type { MapCamera, MapController, MapMarker, MapViewProps, MarkerBitmap } from './map_view_types';
 
@@ -69,6 +71,7 @@ export class WebMap {
   private readonly markerLayer: MarkerLayer;
   private library: 'waiting' | 'asked' | 'removed' = 'waiting';
   private labelLayer: LabelLayer | undefined;
+  private readonly stopWaiting = new Set<() => void>();
 
   /** `padding` is fixed for the map's life: changing it later would stop a camera animation under way. */
   constructor(
@@ -142,7 +145,7 @@ export class WebMap {
     map.on('click', (event) => this.onTap(event.originalEvent));
     // An open info window follows its marker to where the library's camera put it.
     this.events.onCameraMove();
-    void loadBasemapLabels().then((labels) => this.addBasemap(map, labels));
+    this.whenLoaded(basemap, (loaded) => this.addBasemap(map, loaded));
   }
 
   readonly controller: MapController = {
@@ -182,16 +185,31 @@ export class WebMap {
     this.library = 'asked';
     void afterPaint()
       .then(whenIdle)
-      .then(loadMapLibrary)
-      .then(
-        (library) => this.useLibrary(library),
-        () => undefined,
-      );
+      .then(() => this.whenLoaded(mapLibrary, (library) => this.useLibrary(library)));
   }
 
-  private addBasemap(map: MapLibreMap, labels: readonly MapLabel[]): void {
+  /** Uses the code once it is in, however many tries that takes (each failed one is tried again). */
+  private whenLoaded<T>(code: LazyCode<T>, apply: (value: T) => void): void {
     if (this.library === 'removed') return;
-    map.setStyle(basemapStyle());
+    const loaded = code.value;
+    if (loaded !== undefined) {
+      apply(loaded);
+      return;
+    }
+    const stop = code.subscribe(() => {
+      const value = code.value;
+      if (value === undefined) return;
+      this.stopWaiting.delete(stop);
+      stop();
+      apply(value);
+    });
+    this.stopWaiting.add(stop);
+    code.ensure();
+  }
+
+  private addBasemap(map: MapLibreMap, { labels, shapesUrl }: Basemap): void {
+    if (this.library === 'removed') return;
+    map.setStyle(basemapStyle(shapesUrl));
     map.once('idle', () => finishDrawing(map.getCanvas(), this.events.onBasemapDrawn));
     this.labelLayer = new LabelLayer(map, labels);
     this.markerLayer.element.before(this.labelLayer.element);
@@ -214,6 +232,7 @@ export class WebMap {
 
   remove(): void {
     this.library = 'removed';
+    this.stopWaiting.forEach((stop) => stop());
     this.leaveFlat();
     this.map?.remove();
     this.markerLayer.element.remove();

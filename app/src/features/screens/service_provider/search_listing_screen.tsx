@@ -6,6 +6,7 @@ import { dimens } from '@/core/app_theme/dimens';
 import { h } from '@/core/app_theme/scaling';
 import { getScreenHeight, getScreenWidth } from '@/core/app_theme/screen_size';
 import { startNewSearch } from '@/core/network/providers/search_services_list';
+import { LazyCode, type LazyCodeView, useLazyCode } from '@/core/utility/lazy_code';
 import { LoadFailureWidget } from '@/core/widgets/load_failure_widget';
 import { FavListShimmerWidget } from '@/core/widgets/shimmer_widget/fav_list_shimmer_widget';
 import { TextViewWidget } from '@/core/widgets/text_view_widgets/text_view_widget';
@@ -56,34 +57,29 @@ const hiddenLayer = { inert: true, 'aria-hidden': true, pointerEvents: 'none' } 
 // the compositor every frame of a list scroll.
 const notDrawn = { opacity: 0, visibility: 'hidden' } as ViewStyle;
 
+const mapScreenCode = new LazyCode(() => import('./map/map_screen'));
+
 /**
- * The map screen's code, from the frame after the first results were drawn: the map's build (and
- * its library, which loads later still) does not hold up the first cards. It is not a lazy part left
- * to suspend: React holds back what a suspended part reveals, by up to 300 ms.
+ * The map screen's code, asked for from the frame after the first results were drawn: the map's
+ * build (and its library, which loads later still) does not hold up the first cards. It is not a
+ * lazy part left to suspend: React holds back what a suspended part reveals, by up to 300 ms.
  */
-function useMapScreenAfterPaint(hasResults: boolean): MapScreenCode | undefined {
-  const [code, setCode] = useState<MapScreenCode | undefined>(undefined);
+function useMapScreenAfterPaint(hasResults: boolean): LazyCodeView<MapScreenCode> {
+  const [isAsked, setAsked] = useState(false);
   useEffect(() => {
     if (!hasResults) return;
-    let live = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        // Offline, the list still works; the next results try again.
-        import('./map/map_screen').then(
-          (loaded) => live && setCode(loaded),
-          () => undefined,
-        );
-      });
+      timer = setTimeout(() => setAsked(true));
     });
     return () => {
-      live = false;
       cancelAnimationFrame(frame);
       clearTimeout(timer);
-      setCode(undefined);
+      setAsked(false);
     };
   }, [hasResults]);
-  return hasResults ? code : undefined;
+  const view = useLazyCode(mapScreenCode, isAsked);
+  return hasResults && isAsked ? view : { ...view, value: undefined, isFailed: false };
 }
 
 /**
@@ -97,6 +93,7 @@ export function SearchListingScreen() {
   const isList = tab === SelectedTab.list;
   const hasResults = vendors.length > 0;
   const mapScreen = useMapScreenAfterPaint(hasResults);
+  const MapScreen = mapScreen.value?.MapScreen;
   return (
     <View style={styles.body}>
       <View
@@ -104,8 +101,10 @@ export function SearchListingScreen() {
         {...(isList && hiddenLayer)}
         testID="results.mapLayer"
       >
-        {mapScreen ? (
-          <mapScreen.MapScreen />
+        {MapScreen ? (
+          <MapScreen />
+        ) : mapScreen.isFailed ? (
+          <LoadFailureWidget text="mapNotLoaded" onRetry={mapScreen.retry} scope="results.map" />
         ) : isFinished && !hasResults ? (
           <NoResults heightShare={0.65} />
         ) : null}

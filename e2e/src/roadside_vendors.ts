@@ -1,0 +1,74 @@
+import { expect, type Page } from '@playwright/test';
+
+import { openApp } from './app';
+import type { ServiceControl } from './service_control';
+
+/** Three vendors around Dallas: the first open all hours with every phone line, the last without a position. */
+export const roadsideVendors = [
+  {
+    id: '201',
+    vendorName: 'Trinity Heavy Towing',
+    vendorType: 'gold',
+    is24Hour: true,
+    phones: { phone: '(214) 555-0101' },
+    phoneNumbers: [
+      { number: '(214) 555-0101', type: 'Main' },
+      { number: '(214) 555-0177', type: 'After Hours' },
+      { number: '(800) 555-0190', type: 'Toll Free' },
+    ],
+    location: {
+      address: { cityName: 'Dallas', stateRef: 'TX', highwayInfo: { highway: 'I-35E Exit 428' } },
+      geo: { lat: 32.78, lon: -96.8 },
+    },
+    distance: { distance: 1.5, units: 'miles' },
+    permalink: 'https://haulmark.example/vendors/201',
+  },
+  {
+    id: '202',
+    vendorName: 'Fort Worth Truck Rescue',
+    vendorType: 'bronze',
+    is24Hour: false,
+    phones: { phone: '(817) 555-0102' },
+    location: { address: { cityName: 'Fort Worth', stateRef: 'TX' }, geo: { lat: 32.75, lon: -97.33 } },
+    distance: { distance: 31, units: 'miles' },
+  },
+  {
+    id: '203',
+    vendorName: 'Waxahachie Road Service',
+    phones: { phone: '' },
+    location: { address: { cityName: 'Waxahachie', stateRef: 'TX' } },
+    distance: { distance: 27.25, units: 'miles' },
+  },
+] as const;
+
+export type RoadsideVendor = (typeof roadsideVendors)[number];
+
+/** The service answers every search and vendor page with these vendors. */
+export async function serveRoadsideVendors(control: ServiceControl, total: number = roadsideVendors.length) {
+  await control.injectFault({
+    path: 'vendors',
+    status: 200,
+    body: { success: true, data: { vendors: { total, vendorList: roadsideVendors } } },
+  });
+  for (const vendor of roadsideVendors)
+    await control.injectFault({
+      path: `vendor/${vendor.id}`,
+      status: 200,
+      body: { success: true, data: { vendor } },
+    });
+}
+
+/** Opens the app and the first category's results, once their first card shows. */
+export async function openRoadsideResults(page: Page, origin: string, control: ServiceControl) {
+  await serveRoadsideVendors(control);
+  await openApp(page, origin);
+  await page.getByTestId('home.category.0').click();
+  await expect(page.getByText(roadsideVendors[0].vendorName).first()).toBeVisible();
+}
+
+/** The three locales with a few of their texts the flows look for. */
+export const locales = [
+  { locale: 'en-US', showOnMap: 'Show on map' },
+  { locale: 'es-ES', showOnMap: 'Ver en el mapa' },
+  { locale: 'hi-IN', showOnMap: 'मानचित्र पर देखें' },
+] as const;
