@@ -1,11 +1,11 @@
 import { expect, test } from '../src/fixtures';
-import { locales, openRoadsideResults, roadsideVendors } from '../src/roadside_vendors';
-
-test.use({ geolocation: { latitude: 32.7767, longitude: -96.797 }, permissions: ['geolocation'] });
+import { inDallas, locales, openRoadsideResults, roadsideVendors } from '../src/roadside_vendors';
 
 const mapScreenChunk = /\/map_screen-[0-9a-f]+\.js$/;
 const mapLibraryChunk = /\/maplibre-gl-[0-9a-f]+\.js$/;
 const vendorPageChunk = /\/vendor_detail_screen-[0-9a-f]+\.js$/;
+
+test.use(inDallas);
 
 for (const { locale, showOnMap } of locales) {
   test.describe(locale, () => {

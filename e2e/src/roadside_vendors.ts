@@ -66,6 +66,12 @@ export async function openRoadsideResults(page: Page, origin: string, control: S
   await expect(page.getByText(roadsideVendors[0].vendorName).first()).toBeVisible();
 }
 
+/** The driver stands in Dallas, with the position allowed. */
+export const inDallas = {
+  geolocation: { latitude: 32.7767, longitude: -96.797 },
+  permissions: ['geolocation'],
+};
+
 /** The three locales with a few of their texts the flows look for. */
 export const locales = [
   { locale: 'en-US', showOnMap: 'Show on map' },

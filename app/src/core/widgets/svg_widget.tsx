@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { LazyCode, useLazyCode } from '@/core/utility/lazy_code';
 
 import { svgAssets, type SvgTable } from './svg_assets';
 
@@ -21,25 +21,14 @@ export interface SvgImageWidgetProps {
   testID?: string;
 }
 
-let screenTable: SvgTable | undefined;
-let loadingScreenTable: Promise<SvgTable> | undefined;
+const screenTable = new LazyCode<SvgTable>(async () => (await import('./screen_svg_assets')).screenSvgAssets);
 
 /** Loads the screens' pictures; start-up does it with the rest of the app, so they draw at once. */
-export function loadScreenSvgAssets(): Promise<SvgTable> {
-  loadingScreenTable ??= import('./screen_svg_assets').then(
-    (module) => (screenTable = module.screenSvgAssets),
-  );
-  return loadingScreenTable;
-}
+export const loadScreenSvgAssets = (): Promise<SvgTable> => screenTable.load();
 
 /** The screens' table once it is in; until then a screen's picture waits for it and then draws. */
 function useScreenTable(path: string): SvgTable | undefined {
-  const [table, setTable] = useState(screenTable);
-  const waiting = path !== '' && !(path in svgAssets) && !table;
-  useEffect(() => {
-    if (waiting) void loadScreenSvgAssets().then(setTable);
-  }, [waiting]);
-  return table;
+  return useLazyCode(screenTable, path !== '' && !(path in svgAssets)).value;
 }
 
 /** An SVG asset drawn at the given size. */
