@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { AssetImageWidget } from './asset_image_widget';
 import { pngAssets } from './png_assets';
 
 export interface CommonBackgroundWidgetProps {
@@ -17,7 +18,11 @@ export function CommonBackgroundWidget({ image, children }: CommonBackgroundWidg
   return (
     <View style={{ width, height }}>
       {source ? (
-        <Image source={source} resizeMode="cover" style={[StyleSheet.absoluteFill, { width, height }]} />
+        <AssetImageWidget
+          source={source}
+          resizeMode="cover"
+          style={[StyleSheet.absoluteFill, { width, height }]}
+        />
       ) : null}
       {children}
     </View>

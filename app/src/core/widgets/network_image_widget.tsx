@@ -6,17 +6,22 @@ import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import { h, w } from '@/core/app_theme/scaling';
 
 import { SvgImageWidget } from './svg_widget';
+import { useReloadWhenOnline } from './use_reload_when_online';
 
 export interface NetworkImageWidgetProps {
   imageUrl: string;
   testID?: string;
 }
 
-/** A cached picture from the address; nothing while loading, the dark logo box if it fails. */
+/**
+ * A cached picture from the address; nothing while loading, the dark logo box if it fails, until
+ * the connection is back and it is asked for again.
+ */
 export function NetworkImageWidget({ imageUrl, testID = 'image.network' }: NetworkImageWidgetProps) {
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
+  const { attempt, isFailed, onError } = useReloadWhenOnline();
 
-  if (!imageUrl || failedUrl === imageUrl) {
+  if (!imageUrl || (isFailed && failedUrl === imageUrl)) {
     return (
       <View style={styles.fallback} testID={`${testID}.fallback`}>
         <SvgImageWidget path="assets/images/svg_images/app_logo_white.svg" width={w(120)} height={h(50)} />
@@ -25,13 +30,17 @@ export function NetworkImageWidget({ imageUrl, testID = 'image.network' }: Netwo
   }
   return (
     <Image
+      key={attempt}
       source={{ uri: imageUrl }}
       // The controls around a logo name it; the picture itself is decoration.
       accessibilityLabel=""
       style={styles.image}
       contentFit="cover"
       cachePolicy="memory-disk"
-      onError={() => setFailedUrl(imageUrl)}
+      onError={() => {
+        setFailedUrl(imageUrl);
+        onError();
+      }}
       testID={testID}
     />
   );

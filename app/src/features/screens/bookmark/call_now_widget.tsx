@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import { dimens } from '@/core/app_theme/dimens';
@@ -7,6 +7,7 @@ import { showText, tr } from '@/core/localisation/i18n';
 import type { VendorList } from '@/core/network/model/vendor_list_model';
 import { containerWithBackgroundImage } from '@/core/utility/decoration';
 import { openDialPage, setVendorTypeIcon, vendorTypeHeight } from '@/core/utility/vendor_utility';
+import { AssetImageWidget } from '@/core/widgets/asset_image_widget';
 import { DebouncedButton } from '@/core/widgets/debounce_button';
 import { VerticalDividerWidget } from '@/core/widgets/divider_widget/vertical_divider_widget';
 import { SvgImageWidget } from '@/core/widgets/svg_widget';
@@ -28,7 +29,7 @@ export function CallNowWidget({ vendor }: { vendor: VendorList | null | undefine
   };
   return (
     <View style={styles.strip} testID="vendor.callStrip">
-      <Image {...background} style={styles.background} />
+      <AssetImageWidget {...background} style={styles.background} />
       <View style={styles.left}>
         <DebouncedButton onPressed={dial} interval={0} testID="vendor.call" style={styles.callNow}>
           <TextViewWidget text="call_now" color={whiteColor} fontWeight="600" fontSize={dimens.fontSize12} />

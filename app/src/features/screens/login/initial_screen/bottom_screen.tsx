@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ColorSchemeExtension, withOpacity } from '@/core/app_theme/colors_scheme';
 import { dimens } from '@/core/app_theme/dimens';
@@ -6,6 +6,7 @@ import { h, w } from '@/core/app_theme/scaling';
 import { getScreenHeight } from '@/core/app_theme/screen_size';
 import { goToNewScreenWithRouteName } from '@/core/navigation/navigation_utils';
 import { dashboardRoute, loginScreenRoute, signupRoute } from '@/core/navigation/route_names';
+import { AssetImageWidget } from '@/core/widgets/asset_image_widget';
 import { DebouncedButton } from '@/core/widgets/debounce_button';
 import { ElevatedButtonWidget } from '@/core/widgets/elevated_button_widget';
 import { pngAssets } from '@/core/widgets/png_assets';
@@ -17,7 +18,7 @@ const white = ColorSchemeExtension.whiteColor;
 export function BottomScreenWidget() {
   return (
     <View style={[styles.panel, { height: getScreenHeight() * 0.8 }]}>
-      <Image
+      <AssetImageWidget
         source={pngAssets['assets/images/png_images/blur_background.png']}
         resizeMode="stretch"
         style={styles.picture}

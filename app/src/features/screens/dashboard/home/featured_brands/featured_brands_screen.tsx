@@ -1,9 +1,10 @@
 import { useStore } from 'jotai';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { h, r, w } from '@/core/app_theme/scaling';
 import { currentCatalogue, servicesListProvider } from '@/core/network/providers/services_list_provider';
 import { useLoader } from '@/core/state/hooks';
+import { AssetImageWidget } from '@/core/widgets/asset_image_widget';
 import { DebouncedButton } from '@/core/widgets/debounce_button';
 import { pngAssets } from '@/core/widgets/png_assets';
 
@@ -26,7 +27,7 @@ export function FeaturedBrandsScreenScreen() {
             style={styles.tile}
             testID={`home.brand.${brand.id}`}
           >
-            <Image source={pngAssets[brand.image]} resizeMode="cover" style={styles.image} />
+            <AssetImageWidget source={pngAssets[brand.image]} resizeMode="cover" style={styles.image} />
           </DebouncedButton>
         </View>
       ))}
