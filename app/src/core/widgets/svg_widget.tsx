@@ -36,7 +36,7 @@ export function SvgImageWidget({ path, width, height, fit = 'none', color, testI
   const table = useScreenTable(path);
   const Picture = path ? (svgAssets[path] ?? table?.[path]) : undefined;
   if (!Picture) return null;
-  return (
-    <Picture width={width} height={height} preserveAspectRatio={aspect[fit]} color={color} testID={testID} />
-  );
+  // Without a size the file's own applies: a size given as undefined would replace it with none.
+  const size = width === undefined && height === undefined ? {} : { width, height };
+  return <Picture {...size} preserveAspectRatio={aspect[fit]} color={color} testID={testID} />;
 }
