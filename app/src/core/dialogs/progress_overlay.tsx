@@ -3,10 +3,10 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import { tr } from '@/core/localisation/i18n';
-import { useModalFocus } from '@/core/widgets/dialog/modal_focus';
-import { useTurn } from '@/core/widgets/use_turn';
 
+import { useModalFocus } from './modal_focus';
 import { OverlayBarrier } from './overlay_barrier';
+import { useTurn } from './use_turn';
 
 const size = 50;
 const dots = 8;

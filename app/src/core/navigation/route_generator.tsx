@@ -6,11 +6,11 @@ import { overlayStackCell, ownsOverlays } from '@/core/dialogs/overlay_stack';
 import { holdPageInFrame } from '@/core/platform/page_frame';
 import { LazyCode, useLazyCode } from '@/core/utility/lazy_code';
 import { LoadFailureWidget } from '@/core/widgets/load_failure_widget';
+import { ErrorPage } from '@/features/screens/error_page/error_page';
 import { InternetScreen } from '@/features/screens/internet_screen/internet_screen';
 import { SplashAnimationScreen } from '@/features/screens/splash_screen_animation/splash_screen_animation';
 
 import { refusesBack } from './back_navigation';
-import { ErrorPage } from './error_page';
 import { FocusedScreenLayout } from './focused_screen_layout';
 import {
   dashboardRoute,

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { setLogSink } from '@/core/network/client/logger';
+import { setLogSink } from '@/core/platform/log/logger';
 
 import { dialer } from './dialer';
 import { launchUrl } from './url_launcher';

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { logger } from '@/core/network/client/logger';
+import { logger } from '@/core/platform/log/logger';
 
 /**
  * Opens a web, e-mail or telephone address in the app the device has for it. Opened outright:

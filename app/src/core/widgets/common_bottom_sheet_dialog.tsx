@@ -2,11 +2,12 @@ import { useRef, type ComponentRef, type ReactNode } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, type View } from 'react-native';
 
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
+import { useModalFocus } from '@/core/dialogs/modal_focus';
 import { OverlayBarrier, useEnterAnimation } from '@/core/dialogs/overlay_barrier';
 import { pushOverlay, removeOverlay } from '@/core/dialogs/overlay_stack';
 import { tr, type TextLike } from '@/core/localisation/i18n';
-import { rectangleRoundedBorder } from '@/core/utility/decoration';
-import { useModalFocus } from '@/core/widgets/dialog/modal_focus';
+
+import { rectangleRoundedBorder } from './decoration';
 
 export interface BottomSheetOptions {
   /** Names the sheet for screen readers by what it is for ("SortBy"); nothing shows it. */

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import { dimens } from '@/core/app_theme/dimens';
 import type { TextLike } from '@/core/localisation/i18n';
-import { containerCornerRound } from '@/core/utility/decoration';
 
+import { containerCornerRound } from './decoration';
 import { HorizontalSpaceWidget } from './space_widget/horizontal_space_widget';
 import { TextViewWidget } from './text_view_widgets/text_view_widget';
 

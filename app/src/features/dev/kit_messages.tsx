@@ -1,9 +1,9 @@
 import { dimens } from '@/core/app_theme/dimens';
 import { w } from '@/core/app_theme/scaling';
 import { hideProgress, showProgress } from '@/core/dialogs/progress';
-import { withProgress } from '@/core/dialogs/with_progress';
 import { showText } from '@/core/localisation/i18n';
 import { goToBack } from '@/core/navigation/navigation_utils';
+import { withProgress } from '@/core/network/client/with_progress';
 import { repoProvider } from '@/core/network/services/base_providers';
 import { appStore } from '@/core/state/cells';
 import { showSuccessSnackBar, showErrorSnackBar } from '@/core/utility/snackbar';

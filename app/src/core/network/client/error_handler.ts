@@ -2,11 +2,11 @@ import { isAxiosError, type AxiosError, type AxiosInstance, type AxiosResponse }
 
 import { hideProgress } from '@/core/dialogs/progress';
 import type { TextLike } from '@/core/localisation/i18n';
+import { logger } from '@/core/platform/log/logger';
 import { closeKeyboard } from '@/core/utility/close_keyboard';
 import { displaySnackBar, showErrorSnackBar, snackBarErrorColor } from '@/core/utility/snackbar';
 
 import { apiPaths } from './api_paths';
-import { logger } from './logger';
 import { RequestEndedError } from './request_errors';
 import { serviceBaseAddress, setRequestHeaders } from './request_headers';
 import { refreshTokenApi, refreshTokenClient, sessionExpire } from './token_renewal';

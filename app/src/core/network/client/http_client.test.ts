@@ -3,6 +3,7 @@ import { clearOverlays, overlayStackCell } from '@/core/dialogs/overlay_stack';
 import { showProgress } from '@/core/dialogs/progress';
 import { initLocalisation, tr, type TranslationKey } from '@/core/localisation/i18n';
 import * as navigation from '@/core/navigation/navigation_utils';
+import { setLogSink } from '@/core/platform/log/logger';
 import { appStore } from '@/core/state/cells';
 import { accessTokenKey, isLoggedKey } from '@/core/storage/keys';
 import { getLocalBox } from '@/core/storage/store_manager';
@@ -12,7 +13,6 @@ import { testPlatform } from '@/test/test_platform';
 import { loginAnswer, TestService, type SeenRequest } from '@/test/test_service';
 
 import { ApiProvider } from './api_provider';
-import { setLogSink } from './logger';
 import { RequestEndedError } from './request_errors';
 import { sessionProvider } from './session';
 import { sessionTokens } from './session_tokens';

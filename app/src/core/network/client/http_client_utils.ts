@@ -1,7 +1,8 @@
 import { create as createAxios, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 
+import { logger } from '@/core/platform/log/logger';
+
 import { displayErrorMessage, handleOnError } from './error_handler';
-import { logger } from './logger';
 import { buildQueryString, type QueryMap } from './query_string';
 import { serviceBaseAddress, setRequestHeaders, timeoutMs } from './request_headers';
 import { sessionTokens } from './session_tokens';

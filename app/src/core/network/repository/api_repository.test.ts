@@ -3,10 +3,10 @@ import { createStore } from 'jotai';
 
 import { initLocalisation, tr } from '@/core/localisation/i18n';
 import { ApiProvider } from '@/core/network/client/api_provider';
-import { setLogSink } from '@/core/network/client/logger';
 import { NotSentError, RequestEndedError } from '@/core/network/client/request_errors';
 import { RecordReadError } from '@/core/network/model/record';
 import { repoProvider } from '@/core/network/services/base_providers';
+import { setLogSink } from '@/core/platform/log/logger';
 import { openTestBox } from '@/test/memory_box';
 import { testPlatform } from '@/test/test_platform';
 import { loginAnswer, TestService } from '@/test/test_service';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { h } from '@/core/app_theme/scaling';
-import { cornerRoundedBottomWithShadowDecoration } from '@/core/utility/decoration';
+import { cornerRoundedBottomWithShadowDecoration } from '@/core/widgets/decoration';
 
 import { LogoScreenWidget, type LogoScreenWidgetProps } from './logo_screen';
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ColorSchemeExtension, fixedColors } from '@/core/app_theme/colors_scheme';
 import { h, w } from '@/core/app_theme/scaling';
-import { cornerRoundedBottomWithShadowDecoration } from '@/core/utility/decoration';
+import { cornerRoundedBottomWithShadowDecoration } from '@/core/widgets/decoration';
 import { LogoWidget } from '@/core/widgets/logo_widget';
 import { TextFieldWidget } from '@/core/widgets/text_field_widget';
 import { listViewScroll } from '@/features/state/list_view_scroll';

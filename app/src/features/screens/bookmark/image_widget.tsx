@@ -6,11 +6,11 @@ import { appSettings } from '@/core/config/settings';
 import { tr } from '@/core/localisation/i18n';
 import { sessionProvider } from '@/core/network/client/session';
 import type { VendorList } from '@/core/network/model/vendor_list_model';
-import { updateBookMarkIcon } from '@/core/utility/bookmark_utility';
 import { DebouncedButton } from '@/core/widgets/debounce_button';
 import { NetworkImageWidget } from '@/core/widgets/network_image_widget';
 import { SvgImageWidget } from '@/core/widgets/svg_widget';
 
+import { updateBookMarkIcon } from './bookmark_utility';
 import { openVendorDetail } from './open_vendor_detail';
 
 export interface ImageWidgetProps {

@@ -1,7 +1,7 @@
-import { withProgress } from '@/core/dialogs/with_progress';
 import { showText, textsInEveryLocale } from '@/core/localisation/i18n';
 import { goToBack, goToNewScreenWithRouteName } from '@/core/navigation/navigation_utils';
 import { loginScreenRoute } from '@/core/navigation/route_names';
+import { withProgress } from '@/core/network/client/with_progress';
 import type { LoginResponse } from '@/core/network/model/login_response';
 import { repoProvider } from '@/core/network/services/base_providers';
 import type { AppStore } from '@/core/state/cells';

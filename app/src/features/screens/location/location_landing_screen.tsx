@@ -7,7 +7,6 @@ import { dimens } from '@/core/app_theme/dimens';
 import { h, r, w } from '@/core/app_theme/scaling';
 import { getNavigateArguments, goToNewScreenWithRouteName } from '@/core/navigation/navigation_utils';
 import { searchLocationRoute } from '@/core/navigation/route_names';
-import { getCurrentPosition, locationFlags } from '@/core/utility/location_utility';
 import { DebouncedButton } from '@/core/widgets/debounce_button';
 import { ElevatedButtonWidget } from '@/core/widgets/elevated_button_widget';
 import { ScaffoldWidget } from '@/core/widgets/scaffold_widget';
@@ -15,6 +14,7 @@ import { SvgImageWidget } from '@/core/widgets/svg_widget';
 import { TextViewWidget } from '@/core/widgets/text_view_widgets/text_view_widget';
 import { isNavigateNextButton } from '@/features/state/location_providers';
 
+import { getCurrentPosition, locationFlags } from './location_utility';
 import { StatusStrip } from './status_strip';
 
 const { buttonBackgroundColor, whiteColor, notFavMessageColor } = ColorSchemeExtension;

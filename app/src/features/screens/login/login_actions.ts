@@ -1,4 +1,3 @@
-import { withProgress } from '@/core/dialogs/with_progress';
 import {
   getNavigateArguments,
   goToBack,
@@ -12,6 +11,7 @@ import {
   vendorDetailRoute,
 } from '@/core/navigation/route_names';
 import { startSession } from '@/core/network/client/session';
+import { withProgress } from '@/core/network/client/with_progress';
 import type { LoginResponse } from '@/core/network/model/login_response';
 import { startNewSearch } from '@/core/network/providers/search_services_list';
 import { getVendorDetailResponse } from '@/core/network/providers/vendor_detail_provider';

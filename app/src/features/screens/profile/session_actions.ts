@@ -1,8 +1,8 @@
-import { withProgress } from '@/core/dialogs/with_progress';
 import type { TranslationKey } from '@/core/localisation/i18n';
 import { goToBack, goToNewScreenWithRouteName } from '@/core/navigation/navigation_utils';
 import { loginScreenRoute } from '@/core/navigation/route_names';
 import { endSession } from '@/core/network/client/session';
+import { withProgress } from '@/core/network/client/with_progress';
 import { repoProvider } from '@/core/network/services/base_providers';
 import type { AppStore } from '@/core/state/cells';
 import { showAlertDialog } from '@/core/widgets/dialog/show_dialog';

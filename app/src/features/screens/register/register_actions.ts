@@ -1,13 +1,13 @@
 import { appSettings } from '@/core/config/settings';
-import { withProgress } from '@/core/dialogs/with_progress';
 import { showText } from '@/core/localisation/i18n';
 import { goToNewScreenWithRouteName } from '@/core/navigation/navigation_utils';
 import { dashboardRoute, searchLocationLandingRoute, webViewRoute } from '@/core/navigation/route_names';
+import { withProgress } from '@/core/network/client/with_progress';
 import { repoProvider } from '@/core/network/services/base_providers';
 import type { AppStore } from '@/core/state/cells';
-import { handleLocationPermission, locationFlags } from '@/core/utility/location_utility';
 import { showSuccessSnackBar } from '@/core/utility/snackbar';
 import { signInNotifierProvider } from '@/core/utility/validation/sign_in_validator/sign_in_controller';
+import { handleLocationPermission, locationFlags } from '@/features/screens/location/location_utility';
 import { storeSession } from '@/features/screens/login/login_actions';
 
 export function callRegisterApi(store: AppStore, policies: boolean): Promise<void> {

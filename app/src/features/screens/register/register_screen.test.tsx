@@ -15,8 +15,8 @@ import {
 } from '@/core/navigation/route_names';
 import { sessionProvider } from '@/core/network/client/session';
 import { appStore } from '@/core/state/cells';
-import { locationFlags } from '@/core/utility/location_utility';
 import { hideSnackBar, snackBarCell } from '@/core/utility/snackbar';
+import { locationFlags } from '@/features/screens/location/location_utility';
 import { fakeGeolocation } from '@/test/fake_geolocation';
 import { fakeRepository } from '@/test/fake_repository';
 import { renderApp } from '@/test/render_app';

@@ -7,7 +7,7 @@ import { getDeviceTypeTablet } from '@/core/app_theme/screen_size';
 import { getNavigateArguments } from '@/core/navigation/navigation_utils';
 import { searchServicesList } from '@/core/network/providers/search_services_list';
 import { useLoader } from '@/core/state/hooks';
-import { cornerRoundedBottomWithShadowDecoration } from '@/core/utility/decoration';
+import { cornerRoundedBottomWithShadowDecoration } from '@/core/widgets/decoration';
 import { ScaffoldWidget } from '@/core/widgets/scaffold_widget';
 import {
   loaderShowingProvider,

@@ -7,14 +7,14 @@ import { goToBack } from '@/core/navigation/navigation_utils';
 import { sessionProvider } from '@/core/network/client/session';
 import type { VendorList } from '@/core/network/model/vendor_list_model';
 import { shareApp } from '@/core/platform/share';
+import { DebouncedButton } from '@/core/widgets/debounce_button';
+import { SvgImageWidget } from '@/core/widgets/svg_widget';
 import {
   detailIsFavProvider,
   getBookMarkIcon,
   shownDetailVendor,
   updateBookMarkIcon,
-} from '@/core/utility/bookmark_utility';
-import { DebouncedButton } from '@/core/widgets/debounce_button';
-import { SvgImageWidget } from '@/core/widgets/svg_widget';
+} from '@/features/screens/bookmark/bookmark_utility';
 
 export const headerButtonSize = w(40);
 

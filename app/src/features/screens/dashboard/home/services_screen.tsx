@@ -10,10 +10,10 @@ import { servicesListProvider } from '@/core/network/providers/services_list_pro
 import { invalidate, type AppStore } from '@/core/state/cells';
 import { useLoader } from '@/core/state/hooks';
 import { getCategoryImage, getCategoryName, MobileUnitSelected } from '@/core/utility/enum';
-import { selectLocationMessage } from '@/core/utility/location_utility';
 import { DebouncedButton } from '@/core/widgets/debounce_button';
 import { LoadFailureWidget } from '@/core/widgets/load_failure_widget';
 import { ServiceCategoriesShimmerWidget } from '@/core/widgets/shimmer_widget/service_categories_shimmer_widget';
+import { selectLocationMessage } from '@/features/screens/location/location_utility';
 import { CategoriesBottomModel } from '@/features/state/categories_bottom_model';
 import {
   CategoriesProviderState,

@@ -6,12 +6,12 @@ import { ColorSchemeExtension, withOpacity } from '@/core/app_theme/colors_schem
 import { w } from '@/core/app_theme/scaling';
 import { indexProvider, servicesListProvider } from '@/core/network/providers/services_list_provider';
 import { readLoader } from '@/core/state/cells';
-import { borderTopRadius } from '@/core/utility/decoration';
-import { checkPermissionEnableOrNot } from '@/core/utility/location_utility';
 import { CustomBottomBar } from '@/core/widgets/custom_bottom_bar';
+import { borderTopRadius } from '@/core/widgets/decoration';
 import { SvgImageWidget } from '@/core/widgets/svg_widget';
 import { BookMarkScreen } from '@/features/screens/bookmark/bookmark_screen';
 import { HomeScreen } from '@/features/screens/dashboard/home/home_screen';
+import { checkPermissionEnableOrNot } from '@/features/screens/location/location_utility';
 import { ProfileScreen } from '@/features/screens/profile/profile_screen';
 import { search1QueryProvider } from '@/features/state/location_providers';
 

@@ -2,8 +2,8 @@ import { goToBack, goToNewScreenWithRouteName } from '@/core/navigation/navigati
 import { dashboardRoute, serviceProviderRoute } from '@/core/navigation/route_names';
 import { startNewSearch } from '@/core/network/providers/search_services_list';
 import type { AppStore } from '@/core/state/cells';
-import { supersedePositionRequests } from '@/core/utility/location_utility';
 import { callServiceProviderSearchApi } from '@/features/screens/dashboard/home/all_categories_dialog/criteria_steps';
+import { supersedePositionRequests } from '@/features/screens/location/location_utility';
 import { selectedCategory } from '@/features/state/dialog_state_provider';
 import { isBackPressed, selectedCityId, selectedCityName } from '@/features/state/location_providers';
 

@@ -5,7 +5,7 @@ import { goToNewScreenWithRouteName } from '@/core/navigation/navigation_utils';
 import { navigatorKey } from '@/core/navigation/navigator_key';
 import type { LocationResponse } from '@/core/network/model/location_model';
 import { appStore } from '@/core/state/cells';
-import { locationFlags } from '@/core/utility/location_utility';
+import { locationFlags } from '@/features/screens/location/location_utility';
 import { selectedCategory } from '@/features/state/dialog_state_provider';
 import {
   isNavigateNextButton,

@@ -12,13 +12,13 @@ import { getNavigateArguments, goToBack } from '@/core/navigation/navigation_uti
 import { navigatorKey } from '@/core/navigation/navigator_key';
 import { reloadLocationsAfterFailure } from '@/core/network/providers/location_response_provider';
 import type { AppStore } from '@/core/state/cells';
-import { getCurrentPosition, locationFlags } from '@/core/utility/location_utility';
 import { DebouncedButton } from '@/core/widgets/debounce_button';
 import { HorizontalDividerWidget } from '@/core/widgets/divider_widget/horizontal_divider_widget';
 import { ScaffoldWidget } from '@/core/widgets/scaffold_widget';
 import { SvgImageWidget } from '@/core/widgets/svg_widget';
 import { TextFieldWidget } from '@/core/widgets/text_field_widget';
 import { TextViewWidget } from '@/core/widgets/text_view_widgets/text_view_widget';
+import { getCurrentPosition, locationFlags } from '@/features/screens/location/location_utility';
 import { StatusStrip } from '@/features/screens/location/status_strip';
 import { isBackPressed, searchQueryProvider } from '@/features/state/location_providers';
 

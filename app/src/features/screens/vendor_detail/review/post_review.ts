@@ -1,5 +1,5 @@
-import { withProgress } from '@/core/dialogs/with_progress';
 import { goToBack } from '@/core/navigation/navigation_utils';
+import { withProgress } from '@/core/network/client/with_progress';
 import type { ReviewPostResponse } from '@/core/network/model/add_review_response';
 import type { VendorList } from '@/core/network/model/vendor_list_model';
 import { getReviewResponse } from '@/core/network/providers/review_provider';

@@ -6,16 +6,16 @@ import { dimens } from '@/core/app_theme/dimens';
 import { h, w } from '@/core/app_theme/scaling';
 import type { Category, ServicesResponse } from '@/core/network/model/service_response';
 import type { AppStore } from '@/core/state/cells';
+import { commonBottomSheetDialog } from '@/core/widgets/common_bottom_sheet_dialog';
+import { CommonHeadingWidget } from '@/core/widgets/common_heading_widget';
 import {
   borderColorDisplay,
   borderTopRadius,
   cornerRoundedWithTwoSideRadius,
-} from '@/core/utility/decoration';
-import { selectLocationMessage } from '@/core/utility/location_utility';
-import { commonBottomSheetDialog } from '@/core/widgets/common_bottom_sheet_dialog';
-import { CommonHeadingWidget } from '@/core/widgets/common_heading_widget';
+} from '@/core/widgets/decoration';
 import { ElevatedButtonOutlineWidget } from '@/core/widgets/elevated_button_outline_widget';
 import { ElevatedButtonWidget } from '@/core/widgets/elevated_button_widget';
+import { selectLocationMessage } from '@/features/screens/location/location_utility';
 import { categoriesProvider, selectedIndexProvider } from '@/features/state/dialog_state_provider';
 import { selectedCityName } from '@/features/state/location_providers';
 

@@ -2,7 +2,7 @@ import { goToNewScreenWithRouteName } from '@/core/navigation/navigation_utils';
 import { serviceProviderRoute } from '@/core/navigation/route_names';
 import type { AppStore } from '@/core/state/cells';
 import { MobileUnitSelected } from '@/core/utility/enum';
-import { selectLocationMessage } from '@/core/utility/location_utility';
+import { selectLocationMessage } from '@/features/screens/location/location_utility';
 import { CategoriesBottomModel } from '@/features/state/categories_bottom_model';
 import {
   CategoriesProviderState,

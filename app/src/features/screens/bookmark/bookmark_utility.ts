@@ -1,4 +1,4 @@
-import { withProgress } from '@/core/dialogs/with_progress';
+import { withProgress } from '@/core/network/client/with_progress';
 import type { VendorList } from '@/core/network/model/vendor_list_model';
 import { getVendorDetailResponse } from '@/core/network/providers/vendor_detail_provider';
 import type { ApiRepository } from '@/core/network/repository/api_repository';

@@ -1,9 +1,9 @@
 import { showText, tr } from '@/core/localisation/i18n';
 import { goToBack, goToNewScreenWithRouteName } from '@/core/navigation/navigation_utils';
 import { dashboardRoute, searchLocationRoute } from '@/core/navigation/route_names';
-import { logger } from '@/core/network/client/logger';
 import { geolocation } from '@/core/platform/geolocation';
 import { isPermissionGranted, type DevicePosition, type Place } from '@/core/platform/geolocation_types';
+import { logger } from '@/core/platform/log/logger';
 import { reverseGeocoder } from '@/core/platform/reverse_geocode';
 import type { AppStore } from '@/core/state/cells';
 import { showErrorSnackBar } from '@/core/utility/snackbar';

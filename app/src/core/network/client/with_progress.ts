@@ -1,7 +1,7 @@
-import { isRequestEnded } from '@/core/network/client/request_errors';
+import { hideProgress, showProgress } from '@/core/dialogs/progress';
 import { showErrorSnackBar } from '@/core/utility/snackbar';
 
-import { hideProgress, showProgress } from './progress';
+import { isRequestEnded } from './request_errors';
 
 export interface ProgressSteps<T> {
   /** Runs once the overlay has closed, with what the action gave. */

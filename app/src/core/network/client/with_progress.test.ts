@@ -1,10 +1,10 @@
+import { overlayStackCell, pushOverlay } from '@/core/dialogs/overlay_stack';
+import * as progress from '@/core/dialogs/progress';
 import { initLocalisation, tr } from '@/core/localisation/i18n';
-import { RequestEndedError } from '@/core/network/client/request_errors';
 import { appStore } from '@/core/state/cells';
 import { hideSnackBar, snackBarCell } from '@/core/utility/snackbar';
 
-import { overlayStackCell, pushOverlay } from './overlay_stack';
-import * as progress from './progress';
+import { RequestEndedError } from './request_errors';
 import { withProgress } from './with_progress';
 
 const hide = jest.spyOn(progress, 'hideProgress');

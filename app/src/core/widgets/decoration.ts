@@ -2,7 +2,8 @@ import type { ImageResizeMode, ImageSourcePropType, ViewStyle } from 'react-nati
 
 import { ColorSchemeExtension, withOpacity } from '@/core/app_theme/colors_scheme';
 import { r } from '@/core/app_theme/scaling';
-import { pngAssets } from '@/core/widgets/png_assets';
+
+import { pngAssets } from './png_assets';
 
 const { loginBackgroundColor, whiteColor } = ColorSchemeExtension;
 
