@@ -1,4 +1,4 @@
-import * as Linking from 'expo-linking';
+import { watchIncomingLinks } from '@/core/platform/app_links';
 
 import { openOtpLink } from './deep_link';
 
@@ -30,6 +30,5 @@ let watching = false;
 export function watchAppLinks(): void {
   if (watching) return;
   watching = true;
-  void Linking.getInitialURL().then(openLink);
-  Linking.addEventListener('url', ({ url }) => openLink(url));
+  watchIncomingLinks(openLink);
 }
