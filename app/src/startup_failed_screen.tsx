@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/core/widgets/text_view_widgets/app_text';
+import { AppText } from '@/core/app_theme/app_text';
 
 // Shown instead of a white screen when the app cannot start; the tables may not be loaded, so it is in English.
 export function StartupFailedScreen() {

@@ -35,6 +35,7 @@ function props(overrides: Partial<MapViewProps> = {}): MapViewProps {
     onPress: jest.fn(),
     padding,
     tappedMarkerRoom: 120,
+    renderLoadFailure: () => null,
     testID: 'map',
     ...overrides,
   };

@@ -3,9 +3,10 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import NativeMapView, { Marker, PROVIDER_DEFAULT, PROVIDER_GOOGLE, type Camera } from 'react-native-maps';
 
+import { AppText } from '@/core/app_theme/app_text';
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import { dimens } from '@/core/app_theme/dimens';
-import { TextViewWidget } from '@/core/widgets/text_view_widgets/text_view_widget';
+import { tr } from '@/core/localisation/i18n';
 
 import { altitudeForZoom } from './map_altitude';
 import {
@@ -67,12 +68,9 @@ export function PlatformMapView(props: MapViewProps) {
   if (provider === 'none') {
     return (
       <View style={styles.notice} testID={testID}>
-        <TextViewWidget
-          text="map_unavailable"
-          fontWeight="600"
-          fontSize={dimens.fontSize15}
-          textAlign="center"
-        />
+        <AppText font="app" weight="600" style={styles.noticeText}>
+          {tr('map_unavailable')}
+        </AppText>
       </View>
     );
   }
@@ -161,5 +159,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: ColorSchemeExtension.whiteColor,
+  },
+  noticeText: {
+    color: ColorSchemeExtension.loginBackgroundColor,
+    fontSize: dimens.fontSize15,
+    textAlign: 'center',
   },
 });

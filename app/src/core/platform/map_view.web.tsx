@@ -1,12 +1,11 @@
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/core/app_theme/app_text';
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import { dimens } from '@/core/app_theme/dimens';
 import { tr } from '@/core/localisation/i18n';
 import { useLazyCode } from '@/core/utility/lazy_code';
-import { LoadFailureWidget } from '@/core/widgets/load_failure_widget';
-import { AppText } from '@/core/widgets/text_view_widgets/app_text';
 
 import { basemap } from './map_basemap.web';
 import { mapLibrary } from './map_library.web';
@@ -66,29 +65,21 @@ export function PlatformMapView(props: MapViewProps) {
         </View>
       )}
       {props.children}
-      <MapCodeFailure />
+      <MapCodeFailure render={props.renderLoadFailure} />
     </View>
   );
 }
 
 /** The library or the basemap could not be fetched: the markers stay on plain land, with a retry above them. */
-function MapCodeFailure() {
+function MapCodeFailure({ render }: { render: MapViewProps['renderLoadFailure'] }) {
   const library = useLazyCode(mapLibrary, false);
   const shapes = useLazyCode(basemap, false);
   if (!library.isFailed && !shapes.isFailed) return null;
-  return (
-    <View style={styles.failure}>
-      <LoadFailureWidget
-        text="mapNotLoaded"
-        scope="map"
-        style={styles.failureBox}
-        onRetry={() => {
-          if (library.isFailed) library.retry();
-          if (shapes.isFailed) shapes.retry();
-        }}
-      />
-    </View>
-  );
+  const retry = () => {
+    if (library.isFailed) library.retry();
+    if (shapes.isFailed) shapes.retry();
+  };
+  return <View style={styles.failure}>{render(retry)}</View>;
 }
 
 function MapButton({
@@ -119,12 +110,6 @@ const styles = StyleSheet.create({
   zoom: { position: 'absolute', right: 10, bottom: 24, gap: 8 },
   compass: { position: 'absolute', left: 10, top: 30 },
   failure: { position: 'absolute', left: 10, right: 10, top: 30 },
-  failureBox: {
-    paddingTop: 12,
-    paddingBottom: 12,
-    borderRadius: 8,
-    backgroundColor: ColorSchemeExtension.whiteColor,
-  },
   button: {
     width: 40,
     height: 40,

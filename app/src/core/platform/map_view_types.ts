@@ -55,6 +55,11 @@ export interface MapViewProps {
   padding: { top: number; right: number; bottom: number; left: number };
   /** Height the camera keeps free above a marker it centres on after a tap (the info window's reach). */
   tappedMarkerRoom: number;
+  /**
+   * Drawn over the map when its code or basemap could not be fetched (the web), with the retry;
+   * the caller draws it, since the map layer draws no app controls.
+   */
+  renderLoadFailure: (retry: () => void) => ReactNode;
   /** Drawn over the map (the info window). */
   children?: ReactNode;
   testID?: string;

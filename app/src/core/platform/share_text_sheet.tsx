@@ -1,6 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 import { StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/core/app_theme/app_text';
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import { dimens } from '@/core/app_theme/dimens';
 import { h, r, w } from '@/core/app_theme/scaling';
@@ -10,7 +11,6 @@ import { commonBottomSheetDialog } from '@/core/widgets/common_bottom_sheet_dial
 import { DebouncedButton } from '@/core/widgets/debounce_button';
 import { ElevatedButtonWidget } from '@/core/widgets/elevated_button_widget';
 import { SvgImageWidget } from '@/core/widgets/svg_widget';
-import { AppText } from '@/core/widgets/text_view_widgets/app_text';
 import { TextViewWidget } from '@/core/widgets/text_view_widgets/text_view_widget';
 
 function ShareTextSheet({ text, close }: { text: string; close: () => void }) {

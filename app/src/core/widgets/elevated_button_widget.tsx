@@ -1,12 +1,11 @@
 import { Pressable, StyleSheet, View, type DimensionValue, type TextStyle } from 'react-native';
 
+import { AppText } from '@/core/app_theme/app_text';
 import { ColorSchemeExtension, withOpacity } from '@/core/app_theme/colors_scheme';
 import { dimens } from '@/core/app_theme/dimens';
 import { h, r } from '@/core/app_theme/scaling';
 import { getScreenWidth } from '@/core/app_theme/screen_size';
 import { tr, type TextLike } from '@/core/localisation/i18n';
-
-import { AppText } from './text_view_widgets/app_text';
 
 export interface ElevatedButtonWidgetProps {
   text: TextLike;

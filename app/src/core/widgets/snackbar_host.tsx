@@ -2,11 +2,11 @@ import { useAtomValue } from 'jotai';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppText } from '@/core/app_theme/app_text';
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import { dimens } from '@/core/app_theme/dimens';
 import { h, w } from '@/core/app_theme/scaling';
 import { snackBarCell } from '@/core/utility/snackbar';
-import { AppText } from '@/core/widgets/text_view_widgets/app_text';
 
 /** Shows the one current snackbar along the bottom edge, above everything, without taking taps. */
 export function SnackBarHost() {

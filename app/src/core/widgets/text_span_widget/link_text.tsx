@@ -1,6 +1,6 @@
 import type { ViewProps } from 'react-native';
 
-import { AppText, type AppTextProps } from '@/core/widgets/text_view_widgets/app_text';
+import { AppText, type AppTextProps } from '@/core/app_theme/app_text';
 
 export interface LinkTextProps extends AppTextProps {
   onPress?: () => void;

@@ -1,7 +1,7 @@
+import { AppText } from '@/core/app_theme/app_text';
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import { dimens } from '@/core/app_theme/dimens';
 import { tr, type TextLike } from '@/core/localisation/i18n';
-import { AppText } from '@/core/widgets/text_view_widgets/app_text';
 
 import { LinkText } from './link_text';
 

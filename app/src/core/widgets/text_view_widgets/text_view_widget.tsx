@@ -1,10 +1,9 @@
 import type { TextStyle } from 'react-native';
 
+import { AppText } from '@/core/app_theme/app_text';
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import { dimens } from '@/core/app_theme/dimens';
 import { tr, type TextLike } from '@/core/localisation/i18n';
-
-import { AppText } from './app_text';
 
 export interface TextViewWidgetProps {
   /** A localisation key, or a text marked by `showText`. */

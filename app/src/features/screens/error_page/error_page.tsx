@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/core/widgets/text_view_widgets/app_text';
+import { AppText } from '@/core/app_theme/app_text';
 
 /** Shown for any route name that is not in the route table; the page is its main landmark and titled. */
 export function ErrorPage() {

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/core/app_theme/app_text';
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import { dimens } from '@/core/app_theme/dimens';
 import { h } from '@/core/app_theme/scaling';
@@ -7,7 +8,6 @@ import { showText, type TextLike, type TranslationKey } from '@/core/localisatio
 import type { VendorList } from '@/core/network/model/vendor_list_model';
 import { launchUrl } from '@/core/platform/url_launcher';
 import { HorizontalDividerWidget } from '@/core/widgets/divider_widget/horizontal_divider_widget';
-import { AppText } from '@/core/widgets/text_view_widgets/app_text';
 import { TextViewWidget } from '@/core/widgets/text_view_widgets/text_view_widget';
 
 import { DetailHeading } from './detail_layout';

@@ -2,6 +2,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { memo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/core/app_theme/app_text';
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import { dimens } from '@/core/app_theme/dimens';
 import { h, w } from '@/core/app_theme/scaling';
@@ -14,7 +15,6 @@ import { DebouncedButton } from '@/core/widgets/debounce_button';
 import { HorizontalDividerWidget } from '@/core/widgets/divider_widget/horizontal_divider_widget';
 import { LoadFailureWidget } from '@/core/widgets/load_failure_widget';
 import { SvgImageWidget } from '@/core/widgets/svg_widget';
-import { AppText } from '@/core/widgets/text_view_widgets/app_text';
 import { TextViewWidget } from '@/core/widgets/text_view_widgets/text_view_widget';
 import { SpinningCircleWidget } from '@/features/screens/location/spinning_circle_widget';
 import { search1QueryProvider, searchQueryProvider } from '@/features/state/location_providers';

@@ -2,9 +2,11 @@ import { useAtomValue } from 'jotai';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import { h, w } from '@/core/app_theme/scaling';
 import { PlatformMapView } from '@/core/platform/map_view';
 import type { MapMarker, MarkerBitmap } from '@/core/platform/map_view_types';
+import { LoadFailureWidget } from '@/core/widgets/load_failure_widget';
 import { searchVendorListProvider } from '@/features/state/service_provider_notifier';
 
 import { CustomInfoWidget } from './custom_info_widget';
@@ -64,6 +66,9 @@ export function MapScreen() {
         onPress={() => controller.hideInfoWindow()}
         padding={padding}
         tappedMarkerRoom={setInfoHeight() + setOffSet()}
+        renderLoadFailure={(retry) => (
+          <LoadFailureWidget text="mapNotLoaded" scope="map" style={styles.failure} onRetry={retry} />
+        )}
       >
         <CustomInfoWindow controller={controller} />
       </PlatformMapView>
@@ -71,4 +76,12 @@ export function MapScreen() {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1 } });
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  failure: {
+    paddingTop: 12,
+    paddingBottom: 12,
+    borderRadius: 8,
+    backgroundColor: ColorSchemeExtension.whiteColor,
+  },
+});

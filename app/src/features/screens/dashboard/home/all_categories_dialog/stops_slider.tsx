@@ -7,10 +7,10 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { AppText } from '@/core/app_theme/app_text';
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import { dimens } from '@/core/app_theme/dimens';
 import { h } from '@/core/app_theme/scaling';
-import { AppText } from '@/core/widgets/text_view_widgets/app_text';
 
 export interface StopsSliderProps {
   /** The stops' labels, in order; the slider snaps to one of them. */
