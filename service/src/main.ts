@@ -13,7 +13,42 @@ interface WorkerConfig {
   options: Partial<ServiceOptions>;
 }
 
-const log = (line: string) => console.log(line);
+let logBroken = false;
+// A log that cannot be written (a full disk, a closed pipe) is given up on; the service goes on serving.
+process.stdout.on('error', () => {
+  logBroken = true;
+});
+const log = (line: string) => {
+  if (logBroken) return;
+  try {
+    process.stdout.write(`${line}\n`);
+  } catch {
+    logBroken = true;
+  }
+};
+
+/** Says, in one line, that the port is taken and how to choose another. */
+class PortTaken extends Error {
+  constructor(host: string, port: number) {
+    super(
+      `port ${port} on ${host} is already in use (EADDRINUSE): stop what holds it, or choose another port with npm start -- --port N`,
+    );
+  }
+}
+
+/** A worker ended while starting, after printing why. */
+class WorkerFailed extends Error {}
+
+/** Fails with `PortTaken` when the port cannot be bound, before any worker is started on it. */
+function checkPort(host: string, port: number): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', (error: NodeJS.ErrnoException) =>
+      reject(error.code === 'EADDRINUSE' ? new PortTaken(host, port) : error),
+    );
+    server.listen(port, host, () => server.close(() => resolve()));
+  });
+}
 
 function freePort(host: string): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -26,14 +61,28 @@ function freePort(host: string): Promise<number> {
   });
 }
 
-/** Builds and listens; the process ends cleanly on SIGINT / SIGTERM. */
+// Requests still being answered when the process is asked to stop get this long to finish.
+const DRAIN_MS = 5_000;
+
+/** Builds and listens; the process ends cleanly on SIGINT / SIGTERM, or when its supervisor is gone. */
 async function serve({ host, port, options }: WorkerConfig): Promise<void> {
-  // A worker whose supervisor is gone (even killed outright) goes too, leaving nothing on the port.
-  if (cluster.isWorker) process.once('disconnect', () => process.exit(0));
   const app = await buildServer({ ...options, log });
-  await app.listen({ host, port });
-  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-    process.once(signal, () => void app.close().then(() => process.exit(0)));
+  try {
+    await app.listen({ host, port });
+  } catch (error) {
+    throw (error as NodeJS.ErrnoException).code === 'EADDRINUSE' ? new PortTaken(host, port) : error;
+  }
+  const stop = () => {
+    setTimeout(() => process.exit(0), DRAIN_MS).unref();
+    void app.close().then(() => process.exit(0));
+  };
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) process.once(signal, stop);
+  // A worker whose supervisor is gone (even killed outright) stops taking requests, answers those it
+  // has and ends: restarting the whole service is the job of the system's supervisor (see the README).
+  // The cluster module's own reaction is to exit at once, dropping those requests: it is replaced.
+  if (cluster.isWorker) {
+    process.removeAllListeners('disconnect');
+    process.once('disconnect', stop);
   }
 }
 
@@ -47,8 +96,11 @@ async function supervise(config: WorkerConfig, count: number): Promise<void> {
   let stopping = false;
   const fork = (): Worker => {
     const worker = cluster.fork({ HAULMARK_WORKER_CONFIG: JSON.stringify(config) });
+    let served = false;
+    worker.once('listening', () => (served = true));
     worker.once('exit', (code, signal) => {
-      if (stopping) return;
+      // One that never served failed to start: that is told below, not retried.
+      if (stopping || !served) return;
       log(`worker ${worker.process.pid} stopped (${signal ?? code}); starting another`);
       fork();
     });
@@ -58,8 +110,12 @@ async function supervise(config: WorkerConfig, count: number): Promise<void> {
     let ready = 0;
     for (let i = 0; i < count; i++) {
       const worker = fork();
-      const early = (code: number | null) =>
-        reject(new Error(`a worker exited with code ${code} while starting`));
+      // It has said why; the others are stopped rather than started again.
+      const early = () => {
+        stopping = true;
+        for (const other of Object.values(cluster.workers ?? {})) other?.process.kill('SIGTERM');
+        reject(new WorkerFailed());
+      };
       worker.once('exit', early);
       worker.once('listening', () => {
         worker.off('exit', early);
@@ -89,16 +145,18 @@ async function main(): Promise<void> {
   const count = inMemory ? 1 : (workers ?? availableParallelism());
   // The site address must be known before the first answer, so a free port is picked here.
   const port = asked === 0 ? await freePort(host) : asked;
+  await checkPort(host, port);
   const shownHost = host.includes(':') ? `[${host}]` : host;
   const config = { host, port, options: { siteAddress: `http://${shownHost}:${port}`, ...options } };
   if (count === 1) await serve(config);
   else await supervise(config, count);
-  console.log(`listening on http://${shownHost}:${port} (${count} worker${count === 1 ? '' : 's'})`);
+  log(`listening on http://${shownHost}:${port} (${count} worker${count === 1 ? '' : 's'})`);
 }
 
 const workerConfig = process.env.HAULMARK_WORKER_CONFIG;
 const started = cluster.isWorker && workerConfig !== undefined ? serve(JSON.parse(workerConfig)) : main();
 started.catch((error: unknown) => {
-  console.error(`haulmark service: ${error instanceof Error ? error.message : String(error)}`);
+  if (!(error instanceof WorkerFailed))
+    console.error(`haulmark service: ${error instanceof Error ? error.message : String(error)}`);
   process.exit(1);
 });

@@ -30,6 +30,10 @@ export interface ServiceOptions {
   siteAddress: string;
   /** Sign-in and password reset attempts allowed per e-mail address and per client. */
   rateLimits: RateLimits;
+  /** How long a request may take to arrive, headers and body. */
+  requestTimeoutMs: number;
+  /** Open connections one client address may hold on one process (the load bench opens 200). */
+  connectionsPerClient: number;
   /** The message of a successful password reset; read from the app's English table when absent. */
   resetMessage?: string;
   /** One line per request goes here; null is silent. */
@@ -59,6 +63,8 @@ export const defaults: ServiceOptions = {
   approveReviews: false,
   siteAddress: 'http://127.0.0.1:8787',
   rateLimits: defaultRateLimits,
+  requestTimeoutMs: 10_000,
+  connectionsPerClient: 256,
   log: null,
   now: Date.now,
 };

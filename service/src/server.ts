@@ -6,6 +6,7 @@ import { Tokens } from './auth/tokens.ts';
 import type { Context } from './context.ts';
 import { openDatabase } from './db/open.ts';
 import { registerDev } from './dev/routes.ts';
+import { limitConnectionsPerClient } from './http/connections.ts';
 import { frameworkOptions, installErrorHandler } from './http/errors.ts';
 import { appPagePolicy, installSecurityHeaders } from './http/headers.ts';
 import { fail } from './http/replies.ts';
@@ -54,7 +55,9 @@ export async function buildServer(overrides: Partial<ServiceOptions> = {}): Prom
     limiter: new RateLimiter(db, options.rateLimits, options.now),
   };
 
-  const app = Fastify(frameworkOptions);
+  const limits = { requestTimeoutMs: options.requestTimeoutMs, perClient: options.connectionsPerClient };
+  const app = Fastify(frameworkOptions(limits));
+  limitConnectionsPerClient(app.server, limits);
   app.decorateRequest('user', null);
   app.addHook('onClose', async () => db.close());
   installErrorHandler(app, options.log);

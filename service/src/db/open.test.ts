@@ -7,6 +7,7 @@ import { DatabaseSync } from 'node:sqlite';
 import { after, before, describe, it } from 'node:test';
 
 import { buildServer } from '../server.ts';
+import { openDatabase, transaction } from './open.ts';
 
 describe('the database file', () => {
   let dir: string;
@@ -152,6 +153,26 @@ describe('the database file', () => {
     await second.close();
     const db = new DatabaseSync(join(dir, 'cost.sqlite'));
     assert.equal(db.prepare('SELECT password_cost FROM users').get()?.password_cost, 12);
+    db.close();
+  });
+
+  it('reports the write that failed, not the rollback after it, when the disk is full', () => {
+    const db = openDatabase(':memory:');
+    const pages = Number(db.prepare('PRAGMA page_count').get()?.page_count);
+    // A full disk, as SQLite meets it: no page may be added. The failed write ends the transaction.
+    db.exec(`PRAGMA max_page_count = ${pages}`);
+    assert.throws(
+      () =>
+        transaction(db, () =>
+          db
+            .prepare(
+              "INSERT INTO outbox (to_address, subject, text, sent_at) VALUES ('a', 'b', randomblob(100000), 'c')",
+            )
+            .run(),
+        ),
+      /database or disk is full/,
+    );
+    assert.equal(db.isTransaction, false);
     db.close();
   });
 });

@@ -1,6 +1,8 @@
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Socket } from 'node:net';
 
+import { serverTimeouts, type ConnectionLimits } from './connections.ts';
+import { VENDOR_ID_RULE } from './fields.ts';
 import { fail } from './replies.ts';
 
 export const BODY_LIMIT = 16 * 1024;
@@ -16,7 +18,8 @@ const frameworkMessages: Record<string, [number, string]> = {
   FST_ERR_CTP_INVALID_JSON_BODY: [400, 'The request body is not valid JSON.'],
   FST_ERR_CTP_INVALID_CONTENT_LENGTH: [400, 'The request body is not as long as its Content-Length says.'],
   FST_ERR_BAD_URL: [400, 'The address of the request is not valid.'],
-  FST_ERR_MAX_PARAM_LENGTH: [414, 'The address of the request is too long.'],
+  // Every id in an address is a vendor's (or a logo's, named by its vendor id).
+  FST_ERR_MAX_PARAM_LENGTH: [400, VENDOR_ID_RULE],
   FST_ERR_ASYNC_CONSTRAINT: [400, 'The request could not be routed.'],
 };
 
@@ -55,7 +58,8 @@ function clientError(error: NodeJS.ErrnoException, socket: Socket): void {
 }
 
 /** Fastify options that route the framework's own refusals into the service's one error shape. */
-export const frameworkOptions = {
+export const frameworkOptions = (limits: ConnectionLimits) => ({
+  ...serverTimeouts(limits),
   bodyLimit: BODY_LIMIT,
   logger: false,
   clientErrorHandler: clientError,
@@ -63,7 +67,20 @@ export const frameworkOptions = {
     const [status, message] = answerFor(error) ?? [400, 'The request could not be read.'];
     return fail(reply, status, message);
   },
-} as const;
+});
+
+const REPEAT_QUIET_MS = 60_000;
+const lastTold = new Map<string, number>();
+
+/** Tells an internal error with its trace; the same one again only after a minute (a full disk fails every write alike). */
+function reportOnce(log: (line: string) => void, error: Error): void {
+  const now = Date.now();
+  const told = lastTold.get(error.message);
+  if (told !== undefined && now - told < REPEAT_QUIET_MS) return;
+  if (lastTold.size > 100) lastTold.clear();
+  lastTold.set(error.message, now);
+  log(`internal error: ${error.stack ?? error.message}`);
+}
 
 export function installErrorHandler(app: FastifyInstance, log: ((line: string) => void) | null): void {
   // Only JSON bodies are read: a text body is a 415 like any other type, not a string for the handlers.
@@ -73,7 +90,7 @@ export function installErrorHandler(app: FastifyInstance, log: ((line: string) =
     if (known !== null) return fail(reply, known[0], known[1]);
     const status = error.statusCode ?? 500;
     if (status >= 400 && status < 500) return fail(reply, status, 'The request could not be read.');
-    log?.(`internal error: ${error.stack ?? error.message}`);
+    if (log !== null) reportOnce(log, error);
     return fail(reply, 500, 'Something went wrong on our side.');
   });
 }

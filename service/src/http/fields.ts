@@ -65,6 +65,8 @@ export function newPassword(body: Record<string, unknown>): Read<string> {
   return ok(trimmed);
 }
 
+export const VENDOR_ID_RULE = 'The vendor id must be a whole number of at most 10 digits.';
+
 /** A vendor id: a positive decimal integer, as text or number. */
 export function vendorId(value: unknown): number | null {
   const raw = typeof value === 'number' ? String(value) : value;

@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
+import { bearerToken } from '../auth/tokens.ts';
+
 const join = (directives: Record<string, string>) =>
   Object.entries(directives)
     .map(([name, sources]) => `${name} ${sources}`)
@@ -41,12 +43,18 @@ export function webPagePolicy(siteAddress: string): string {
   });
 }
 
-/** nosniff on every answer; an HTML answer that set no policy of its own gets the web pages' one. */
+/**
+ * nosniff on every answer; an HTML answer that set no policy of its own gets the web pages' one. An
+ * API answer to a caller with a token, or to any write (sign-in and registration answer with tokens),
+ * is one person's: no cache may keep it.
+ */
 export function installSecurityHeaders(app: FastifyInstance, siteAddress: string): void {
   const pagePolicy = webPagePolicy(siteAddress);
-  app.addHook('onSend', async (_request, reply, payload) => {
+  app.addHook('onSend', async (request, reply, payload) => {
     reply.header('x-content-type-options', 'nosniff');
     reply.header('referrer-policy', 'same-origin');
+    const personal = request.method !== 'GET' || bearerToken(request.headers.authorization) !== '';
+    if (request.url.startsWith('/api/') && personal) reply.header('cache-control', 'no-store');
     const type = String(reply.getHeader('content-type') ?? '');
     if (type.startsWith('text/html') && !reply.hasHeader('content-security-policy'))
       reply.header('content-security-policy', pagePolicy);

@@ -33,11 +33,42 @@ describe('HTTP hardening', () => {
     }
   });
 
+  it('refuses a body nested deeper than any form on every route with a body, before walking it', async () => {
+    const deep = `{"email": ${'['.repeat(4500)}${']'.repeat(4500)}}`;
+    const routes = [
+      ['POST', 'register'],
+      ['POST', 'login'],
+      ['POST', 'forgot-password'],
+      ['PATCH', 'reset-password'],
+      ['PUT', 'profile'],
+      ['POST', 'vendor/1/review'],
+      ['POST', 'preferred'],
+    ] as const;
+    for (const [method, path] of routes) {
+      const answer = await s.app.inject({
+        method,
+        url: `/api/v2/${path}`,
+        payload: deep,
+        headers: { 'content-type': 'application/json' },
+      });
+      assert.equal(answer.statusCode, 400, path);
+      assert.deepEqual(JSON.parse(answer.body), {
+        success: false,
+        message: 'The request body may not be nested more than 8 levels deep.',
+      });
+    }
+    const shallow = await post(JSON.stringify({ email: [[[[[[['a@b.co']]]]]]] }));
+    assert.equal(shallow.statusCode, 400, 'eight levels are read, and refused by the form');
+    assert.match(JSON.parse(shallow.body).message, /email/);
+  });
+
   it("answers the framework's own refusals in the service's shape, saying what was refused", async () => {
     const longId = '1'.repeat(101);
     const cases: [InjectOptions, number, RegExp][] = [
       [{ method: 'GET', url: '/api/v2/vendor/%ff' }, 400, /address .* not valid/],
-      [{ method: 'GET', url: `/api/v2/vendor/${longId}` }, 414, /too long/],
+      [{ method: 'GET', url: `/api/v2/vendor/${longId}` }, 400, /vendor id .* at most 10 digits/],
+      [{ method: 'GET', url: '/api/v2/vendor/12345678901' }, 400, /vendor id .* at most 10 digits/],
+      [{ method: 'GET', url: '/images/logos/0.svg' }, 404, /no logo/],
       [{ method: 'GET', url: '/%ff' }, 400, /address .* not valid/],
       [
         {
@@ -96,6 +127,26 @@ describe('HTTP hardening', () => {
     assert.match(body.message, /headers are too large/);
   });
 
+  it('lets no cache keep an answer to a signed-in caller or to a write', async () => {
+    const token = await s.signUp('cached@example.com');
+    const personal: [string, string, string?][] = [
+      ['GET', 'me', token],
+      ['GET', 'preferred-listing', token],
+      ['GET', 'vendor/1', token],
+      ['GET', 'token-refresh', token],
+      ['POST', 'login'],
+      ['POST', 'register'],
+    ];
+    for (const [method, path, bearer] of personal) {
+      const answer = await s.call(method as 'GET' | 'POST', path, {
+        token: bearer,
+        body: method === 'POST' ? {} : undefined,
+      });
+      assert.equal(answer.headers['cache-control'], 'no-store', `${method} ${path}`);
+    }
+    assert.equal((await s.call('GET', 'categories')).headers['cache-control'], undefined, 'public');
+  });
+
   it('builds page addresses from the site address, never from the Host header', async () => {
     for (const host of ['evil.example', 'evil.example:1234']) {
       const answer = await s.app.inject({ method: 'GET', url: '/api/v2/vendor/2', headers: { host } });
@@ -151,5 +202,54 @@ describe('HTTP hardening', () => {
       lines.map((line) => line.replace(/ [0-9.]+ms$/, '')),
       ['GET /api/v2/vendors 200'],
     );
+  });
+});
+
+describe('slow and crowding clients', () => {
+  let s: Harness;
+  let port: number;
+  before(async () => {
+    s = await startService({ requestTimeoutMs: 1000, connectionsPerClient: 3 });
+    port = Number(new URL(await s.app.listen({ host: '127.0.0.1', port: 0 })).port);
+  });
+  after(() => s.close());
+
+  /** Opens a connection, writes `request`, and resolves with what came back once the server closed it. */
+  const exchange = (request: string) =>
+    new Promise<{ text: string; ms: number }>((resolve) => {
+      const started = Date.now();
+      const socket = connect(port, '127.0.0.1', () => socket.write(request));
+      let text = '';
+      socket.on('data', (chunk) => (text += chunk.toString()));
+      socket.on('close', () => resolve({ text, ms: Date.now() - started }));
+      // A connection the server drops may end in a reset; 'close' follows either way.
+      socket.on('error', () => undefined);
+    });
+
+  it('cuts a body that stalls with a 408 in the one shape, within seconds', async () => {
+    const { text, ms } = await exchange(
+      'POST /api/v2/login HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n{"email":',
+    );
+    assert.match(text, /^HTTP\/1\.1 408 /);
+    assert.equal(JSON.parse(text.slice(text.indexOf('\r\n\r\n') + 4)).success, false);
+    assert.ok(ms < 3000, `${ms} ms`);
+  });
+
+  it('closes a connection past the number one client may hold', async () => {
+    const held = await Promise.all(
+      Array.from(
+        { length: 3 },
+        () =>
+          new Promise<ReturnType<typeof connect>>((resolve) => {
+            const socket = connect(port, '127.0.0.1', () => resolve(socket));
+          }),
+      ),
+    );
+    const extra = await exchange('GET /api/v2/categories HTTP/1.1\r\nHost: x\r\n\r\n');
+    assert.equal(extra.text, '', 'closed without an answer');
+    for (const socket of held) socket.destroy();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const later = await exchange('GET /api/v2/categories HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n');
+    assert.match(later.text, /^HTTP\/1\.1 200 /, 'served again once they closed');
   });
 });

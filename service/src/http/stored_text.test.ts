@@ -77,4 +77,35 @@ describe('texts the service stores', () => {
     assert.equal(decomposed.status, 422);
     assert.ok(decomposed.body.errors.nickname);
   });
+
+  it('refuses a nickname that reads as one already taken, or holds what cannot be seen', async () => {
+    assert.equal((await register('Road Queen')).status, 201);
+    const cases: [string, RegExp][] = [
+      ['ROAD QUEEN', /taken/],
+      ['ZO\u00cb', /taken/], // beside "Zoë"
+      ['Road Qu\u0435en', /taken/], // Cyrillic e
+      ['\uff32\uff4f\uff41\uff44 Queen', /taken/], // fullwidth
+      ['R0ad Queen', /taken/],
+      ['Road  Queen', /taken/],
+      ['Road Qu\u200been', /seen/], // zero-width space
+      ['Road Qu\u00aden', /seen/], // soft hyphen
+      ['\u202eRoad Queen', /seen/], // bidi override
+      ['Road\u2066 Queen', /seen/],
+      ['Road\nQueen', /seen/],
+      ['Road\tQueen', /seen/],
+      ['Road Qu\ufeffeen', /seen/],
+    ];
+    for (const [nickname, why] of cases) {
+      const answer = await register(nickname);
+      assert.equal(answer.status, 422, JSON.stringify(nickname));
+      assert.match(answer.body.errors.nickname[0], why, JSON.stringify(nickname));
+    }
+    assert.equal((await register('Road Queens')).status, 201, 'a name of its own');
+    const styled = await register('\uff2d\uff41\uff58'); // fullwidth "Max"
+    assert.equal(styled.status, 201);
+    assert.equal(
+      (await s.call('GET', 'me', { token: styled.body.data.authorisation.token })).body.data.nickname,
+      'Max',
+    );
+  });
 });

@@ -1,6 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { unprocessable } from './replies.ts';
+import { badRequest, unprocessable } from './replies.ts';
 import { profileBodyKeys } from '../routes/profile.ts';
 
 // C0 and C1 control characters and DEL, except tab, line feed and carriage return (a review comment
@@ -26,6 +26,21 @@ export function textFault(text: string): string | null {
   return null;
 }
 
+/** Deeper than any form of the service: the app's bodies are one or two levels deep. */
+export const MAX_BODY_DEPTH = 8;
+
+/** Whether the value nests objects and lists deeper than `limit`; walked with a list, not by recursion. */
+function nestedDeeper(value: unknown, limit: number): boolean {
+  const pending: [unknown, number][] = [[value, 1]];
+  for (let next = pending.pop(); next !== undefined; next = pending.pop()) {
+    const [inner, depth] = next;
+    if (typeof inner !== 'object' || inner === null) continue;
+    if (depth > limit) return true;
+    for (const child of Object.values(inner)) pending.push([child, depth + 1]);
+  }
+  return false;
+}
+
 /** The first text anywhere inside `value` that is at fault: its top-level field and what is wrong. */
 function firstFault(value: unknown, field: string): [string, string] | null {
   if (typeof value === 'string') {
@@ -41,12 +56,15 @@ function firstFault(value: unknown, field: string): [string, string] | null {
 }
 
 /**
- * preHandler hook: a body that carries a control character or a lone surrogate in any text is refused
- * with a 422 naming the field, before any handler stores it.
+ * preHandler hook: a body nested deeper than any form is refused with a 400 before anything walks it;
+ * one that carries a control character or a lone surrogate in any text is refused with a 422 naming
+ * the field, before any handler stores it.
  */
 export async function refuseBadText(request: FastifyRequest, reply: FastifyReply) {
   const body = request.body;
   if (typeof body !== 'object' || body === null) return undefined;
+  if (nestedDeeper(body, MAX_BODY_DEPTH))
+    return badRequest(reply, `The request body may not be nested more than ${MAX_BODY_DEPTH} levels deep.`);
   for (const [key, value] of Object.entries(body)) {
     const fault = firstFault(key, key) ?? firstFault(value, key);
     if (fault !== null) {

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Context } from '../context.ts';
 import { statement } from '../db/statements.ts';
 import { signedIn, userOf } from '../http/auth.ts';
-import { asObject, vendorId } from '../http/fields.ts';
+import { asObject, VENDOR_ID_RULE, vendorId } from '../http/fields.ts';
 import { badRequest, done, notFound, sendJson } from '../http/replies.ts';
 import { vendorExists, vendorRecords } from '../vendors/store.ts';
 
@@ -26,7 +26,7 @@ export function registerBookmarks(app: FastifyInstance, ctx: Context): void {
   // Removing is idempotent: a vendor that is not bookmarked is already where the caller wants it.
   app.delete<{ Params: { id: string } }>('/api/v2/preferred/:id', guard, async (request, reply) => {
     const id = vendorId(request.params.id);
-    if (id === null) return badRequest(reply, 'The vendor id must be a number.');
+    if (id === null) return badRequest(reply, VENDOR_ID_RULE);
     statement(db, 'DELETE FROM bookmarks WHERE user_id = ? AND vendor_id = ?').run(userOf(request).id, id);
     return done('Removed from your bookmarks.');
   });

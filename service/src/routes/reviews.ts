@@ -4,7 +4,7 @@ import { userById } from '../accounts/users.ts';
 import type { Context } from '../context.ts';
 import { statement } from '../db/statements.ts';
 import { guestOrSignedIn, signedIn, userOf } from '../http/auth.ts';
-import { asObject, vendorId } from '../http/fields.ts';
+import { asObject, VENDOR_ID_RULE, vendorId } from '../http/fields.ts';
 import { badRequest, fail, notFound } from '../http/replies.ts';
 import { approvedReviews, saveReview } from '../reviews/reviews.ts';
 import { averageRating } from '../vendors/record.ts';
@@ -24,7 +24,7 @@ export function registerReviews(app: FastifyInstance, ctx: Context): void {
     { preHandler: guestOrSignedIn(ctx) },
     async (request, reply) => {
       const id = vendorId(request.params.id);
-      if (id === null) return badRequest(reply, 'The vendor id must be a number.');
+      if (id === null) return badRequest(reply, VENDOR_ID_RULE);
       const vendor = vendorRow(id);
       if (vendor === undefined) return notFound(reply, 'No vendor has this id.');
       const count = Number(vendor.rating_count);
@@ -46,7 +46,7 @@ export function registerReviews(app: FastifyInstance, ctx: Context): void {
     { preHandler: signedIn(ctx) },
     async (request, reply) => {
       const id = vendorId(request.params.id);
-      if (id === null) return badRequest(reply, 'The vendor id must be a number.');
+      if (id === null) return badRequest(reply, VENDOR_ID_RULE);
       if (vendorRow(id) === undefined) return notFound(reply, 'No vendor has this id.');
       const body = asObject(request.body);
       if (body === null) return badRequest(reply, 'The request body must be a JSON object.');

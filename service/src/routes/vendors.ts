@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Context } from '../context.ts';
 import { statement } from '../db/statements.ts';
 import { guestOrSignedIn } from '../http/auth.ts';
-import { vendorId } from '../http/fields.ts';
+import { VENDOR_ID_RULE, vendorId } from '../http/fields.ts';
 import { badRequest, notFound, sendJson } from '../http/replies.ts';
 import { VendorGrid } from '../search/grid.ts';
 import { parseSearch, type Lookups } from '../search/params.ts';
@@ -57,7 +57,7 @@ export function registerVendors(app: FastifyInstance, ctx: Context): void {
     { preHandler: guestOrSignedIn(ctx) },
     async (request, reply) => {
       const id = vendorId(request.params.id);
-      if (id === null) return badRequest(reply, 'The vendor id must be a number.');
+      if (id === null) return badRequest(reply, VENDOR_ID_RULE);
       const [vendor] = vendorRecords(db, [id], {
         origin: ctx.options.siteAddress,
         userId: request.user?.id ?? null,

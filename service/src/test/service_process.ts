@@ -4,7 +4,7 @@ import { dirname, join } from 'node:path';
 
 import { serviceDir } from '../options.ts';
 
-function freePort(): Promise<number> {
+export function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
     const server = createServer();
     server.once('error', reject);
@@ -14,6 +14,9 @@ function freePort(): Promise<number> {
     });
   });
 }
+
+/** How `npm start` runs the service: TypeScript through tsx, without SQLite's experimental warning. */
+export const nodeFlags = ['--import', 'tsx', '--disable-warning=ExperimentalWarning'];
 
 export interface ServiceProcess {
   origin: string;
@@ -48,11 +51,10 @@ const portAttempts = 3;
 class PortTaken extends Error {}
 
 async function startOnPort(db: string, extra: string[], main: string, port: number): Promise<ServiceProcess> {
-  const child = spawn(
-    process.execPath,
-    ['--import', 'tsx', main, '--port', String(port), '--db', db, ...extra],
-    { cwd: dirname(dirname(main)), stdio: ['ignore', 'pipe', 'pipe'] },
-  );
+  const child = spawn(process.execPath, [...nodeFlags, main, '--port', String(port), '--db', db, ...extra], {
+    cwd: dirname(dirname(main)),
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
   let out = '';
   child.stderr.on('data', (chunk: Buffer) => {
     if (out.length < 10_000) out += chunk.toString();

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Context } from '../context.ts';
 import { escapeHtml } from './layout.ts';
 import { statement } from '../db/statements.ts';
+import { notFound } from '../http/replies.ts';
 
 /** Where vendor logos are served; the app's image base address must end with this prefix. */
 export const IMAGE_PREFIX = '/images/';
@@ -51,9 +52,7 @@ export function registerLogos(app: FastifyInstance, ctx: Context): void {
         : statement(ctx.db, 'SELECT id, name FROM vendors WHERE id = ? AND has_logo = 1').get(
             Number(match[1]),
           );
-    if (row === undefined) {
-      return reply.code(404).type('text/plain').send('No such logo.');
-    }
+    if (row === undefined) return notFound(reply, 'This vendor has no logo.');
     return reply
       .type('image/svg+xml')
       .header('cache-control', 'public, max-age=86400')
