@@ -1,19 +1,15 @@
 import { tr } from '@/core/localisation/i18n';
 
-import { showShareTextSheet } from './share_text_sheet';
-
 /**
- * The browser's own share sheet where it has one; elsewhere (desktop browsers) a sheet of ours that
- * shows the text with a copy button. A share the user cancels ends there.
+ * The browser's own share sheet where it has one; a share the user cancels ends there. False where
+ * there is none (desktop browsers) or it failed: the caller shows the text another way.
  */
-export async function shareApp(text: string): Promise<void> {
-  if (typeof navigator.share === 'function') {
-    try {
-      await navigator.share({ title: tr('appName'), text });
-      return;
-    } catch (error) {
-      if (error instanceof DOMException && error.name === 'AbortError') return;
-    }
+export async function shareText(text: string): Promise<boolean> {
+  if (typeof navigator.share !== 'function') return false;
+  try {
+    await navigator.share({ title: tr('appName'), text });
+    return true;
+  } catch (error) {
+    return error instanceof DOMException && error.name === 'AbortError';
   }
-  await showShareTextSheet(text);
 }

@@ -10,19 +10,19 @@ import { sessionProvider, startSession } from '@/core/network/client/session';
 import { sessionTokens } from '@/core/network/client/session_tokens';
 import type { ProfileResponse } from '@/core/network/model/profile_response';
 import { indexProvider } from '@/core/network/providers/services_list_provider';
-import { shareApp } from '@/core/platform/share';
 import { openStoreReview } from '@/core/platform/store_review';
 import * as cells from '@/core/state/cells';
 import { appStore } from '@/core/state/cells';
 import { getLocalBox } from '@/core/storage/store_manager';
 import { hideSnackBar, snackBarCell } from '@/core/utility/snackbar';
+import { shareApp } from '@/core/widgets/share_text_sheet';
 import { goToNextScreen } from '@/features/screens/login/login_actions';
 import { kmsProvider } from '@/features/state/dialog_state_provider';
 import { bookMarkSearchProvider } from '@/features/state/provider_bookmark';
 import { catalogue, fakeRepository } from '@/test/fake_repository';
 import { renderApp } from '@/test/render_app';
 
-jest.mock('@/core/platform/share', () => ({ shareApp: jest.fn(async () => undefined) }));
+jest.mock('@/core/widgets/share_text_sheet', () => ({ shareApp: jest.fn(async () => undefined) }));
 jest.mock('@/core/platform/store_review', () => ({ openStoreReview: jest.fn(async () => undefined) }));
 jest.mock('@/core/config/settings', () => ({
   appSettings: () => ({

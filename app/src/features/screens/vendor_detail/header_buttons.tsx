@@ -6,8 +6,8 @@ import { tr, type TranslationKey } from '@/core/localisation/i18n';
 import { goToBack } from '@/core/navigation/navigation_utils';
 import { sessionProvider } from '@/core/network/client/session';
 import type { VendorList } from '@/core/network/model/vendor_list_model';
-import { shareApp } from '@/core/platform/share';
 import { DebouncedButton } from '@/core/widgets/debounce_button';
+import { shareApp } from '@/core/widgets/share_text_sheet';
 import { SvgImageWidget } from '@/core/widgets/svg_widget';
 import {
   detailIsFavProvider,

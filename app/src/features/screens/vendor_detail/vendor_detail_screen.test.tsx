@@ -4,13 +4,13 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { w } from '@/core/app_theme/scaling';
 import { navigatorKey } from '@/core/navigation/navigator_key';
 import type { VendorList } from '@/core/network/model/vendor_list_model';
-import { shareApp } from '@/core/platform/share';
+import { shareApp } from '@/core/widgets/share_text_sheet';
 import { fakeRepository } from '@/test/fake_repository';
 import { openVendorPage, vendorAnswer } from '@/test/open_vendor_page';
 
 import { getHeaderHeight } from './bronze_header_widget';
 
-jest.mock('@/core/platform/share', () => ({ shareApp: jest.fn(async () => undefined) }));
+jest.mock('@/core/widgets/share_text_sheet', () => ({ shareApp: jest.fn(async () => undefined) }));
 
 jest.useFakeTimers();
 

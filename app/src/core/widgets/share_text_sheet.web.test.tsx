@@ -3,9 +3,11 @@ import * as Clipboard from 'expo-clipboard';
 
 import { renderApp } from '@/test/render_app';
 
-import { shareApp } from './share.web';
+import { shareApp } from './share_text_sheet';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+// The browser's share layer, whichever phone preset runs the suite.
+jest.mock('@/core/platform/share', () => jest.requireActual('@/core/platform/share.web'));
 
 jest.useFakeTimers();
 

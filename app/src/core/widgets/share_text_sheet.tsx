@@ -1,4 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/core/app_theme/app_text';
@@ -6,16 +5,19 @@ import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import { dimens } from '@/core/app_theme/dimens';
 import { h, r, w } from '@/core/app_theme/scaling';
 import { tr } from '@/core/localisation/i18n';
+import { copyText } from '@/core/platform/clipboard';
+import { shareText } from '@/core/platform/share';
 import { showErrorSnackBar, showSuccessSnackBar } from '@/core/utility/snackbar';
-import { commonBottomSheetDialog } from '@/core/widgets/common_bottom_sheet_dialog';
-import { DebouncedButton } from '@/core/widgets/debounce_button';
-import { ElevatedButtonWidget } from '@/core/widgets/elevated_button_widget';
-import { SvgImageWidget } from '@/core/widgets/svg_widget';
-import { TextViewWidget } from '@/core/widgets/text_view_widgets/text_view_widget';
+
+import { commonBottomSheetDialog } from './common_bottom_sheet_dialog';
+import { DebouncedButton } from './debounce_button';
+import { ElevatedButtonWidget } from './elevated_button_widget';
+import { SvgImageWidget } from './svg_widget';
+import { TextViewWidget } from './text_view_widgets/text_view_widget';
 
 function ShareTextSheet({ text, close }: { text: string; close: () => void }) {
   const copy = async () => {
-    if (await Clipboard.setStringAsync(text).catch(() => false)) {
+    if (await copyText(text)) {
       close();
       showSuccessSnackBar('copied');
     } else {
@@ -48,8 +50,12 @@ function ShareTextSheet({ text, close }: { text: string; close: () => void }) {
   );
 }
 
-/** A sheet of our own with the text and a copy button, for browsers without a share sheet. */
-export async function showShareTextSheet(text: string): Promise<void> {
+/**
+ * Shares the text through the platform's sheet; where there is none (desktop browsers), a sheet of
+ * our own shows the text with a copy button.
+ */
+export async function shareApp(text: string): Promise<void> {
+  if (await shareText(text)) return;
   await commonBottomSheetDialog((close) => <ShareTextSheet text={text} close={close} />, { label: 'share' });
 }
 
