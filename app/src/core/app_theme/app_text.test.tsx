@@ -4,6 +4,7 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { loadAppFonts } from '@/core/app_theme/fonts';
 import { goToNewScreenWithRouteName } from '@/core/navigation/navigation_utils';
+import type { RouteName } from '@/core/navigation/route_arguments';
 import { showErrorSnackBar } from '@/core/utility/snackbar';
 import { showAlertDialog } from '@/core/widgets/dialog/show_dialog';
 import { KitScreen } from '@/features/dev/kit_screen';
@@ -50,7 +51,7 @@ describe('every text of the app ignores the device font size', () => {
   it('on the error page of an unknown route', async () => {
     await renderApp();
     await act(async () => {
-      void goToNewScreenWithRouteName('noSuchRoute');
+      void goToNewScreenWithRouteName('noSuchRoute' as RouteName);
       await jest.advanceTimersByTimeAsync(0);
     });
     expect(screen.getByTestId('error.page')).toBeTruthy();

@@ -1,4 +1,4 @@
-import { goToNewScreenWithRouteName } from './navigation_utils';
+import { pushRoute } from './navigation_utils';
 import { navigatorKey } from './navigator_key';
 import { internetRoute, otpRoute, splashRoute } from './route_names';
 
@@ -20,7 +20,7 @@ function openHeld(): void {
   heldEmail = undefined;
   stopWaiting?.();
   stopWaiting = undefined;
-  void goToNewScreenWithRouteName(otpRoute, { argumentsData: email, isBackDisable: true });
+  void pushRoute(otpRoute, email);
 }
 
 /**

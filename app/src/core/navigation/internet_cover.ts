@@ -2,7 +2,7 @@ import { CommonActions, type NavigationState } from '@react-navigation/native';
 
 import { isOnlineKind, type ConnectionKind } from '@/core/platform/connectivity_types';
 
-import { goToNewScreenWithRouteName } from './navigation_utils';
+import { pushRoute } from './navigation_utils';
 import { navigatorKey } from './navigator_key';
 import { internetRoute } from './route_names';
 
@@ -11,7 +11,7 @@ export const internetCover = { isInternetScreenShown: false };
 
 export function showInternetScreen(): void {
   internetCover.isInternetScreenShown = true;
-  void goToNewScreenWithRouteName(internetRoute, { isBackDisable: true });
+  void pushRoute(internetRoute);
 }
 
 /** The app-wide connectivity handler: one no-internet screen while offline, closed when back online. */

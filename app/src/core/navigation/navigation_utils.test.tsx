@@ -3,8 +3,15 @@ import { act, screen } from '@testing-library/react-native';
 import { pushOverlay } from '@/core/dialogs/overlay_stack';
 import { renderApp } from '@/test/render_app';
 
-import { getNavigateArguments, goToBack, goToNewScreenWithRouteName } from './navigation_utils';
+import {
+  getNavigateArguments,
+  goToBack,
+  goToNewScreenWithRouteName,
+  openAlone,
+  pushRoute,
+} from './navigation_utils';
 import { navigatorKey } from './navigator_key';
+import type { RouteName } from './route_arguments';
 
 // The splash stays put: its 2 s wait never runs out.
 jest.useFakeTimers();
@@ -20,11 +27,12 @@ describe('navigation', () => {
     await renderApp();
   });
 
+  // Only the web address can name these: the app's own calls are held to the table by their types.
   it.each(['noSuchRoute', 'InternetRoute', 'internetroute', 'constructor', ''])(
     'shows the error page for %j',
     async (name) => {
       await act(() => {
-        void goToNewScreenWithRouteName(name);
+        void goToNewScreenWithRouteName(name as RouteName);
       });
       expect(screen.getByText('ERROR!!')).toBeTruthy();
       expect(screen.getByText("Seems the route you've navigated to doesn't exist!!")).toBeTruthy();
@@ -39,10 +47,24 @@ describe('navigation', () => {
     expect(stackNames()).toEqual(['splashRoute', 'internetRoute']);
 
     await act(() => {
-      void goToNewScreenWithRouteName('internetRoute', { argumentsData: '7' });
+      void goToNewScreenWithRouteName('vendorDetailRoute', { argumentsData: '7' });
+    });
+    expect(stackNames()).toEqual(['vendorDetailRoute']);
+    expect(getNavigateArguments(topRoute())).toBe('7');
+  });
+
+  it('pushRoute opens on top with its argument, openAlone as the only screen', async () => {
+    await act(() => {
+      void pushRoute('vendorDetailRoute', '7');
+    });
+    expect(stackNames()).toEqual(['splashRoute', 'vendorDetailRoute']);
+    expect(topRoute()?.params).toEqual({ argumentsData: '7' });
+
+    await act(() => {
+      void openAlone('internetRoute');
     });
     expect(stackNames()).toEqual(['internetRoute']);
-    expect(getNavigateArguments(topRoute())).toBe('7');
+    expect(topRoute()?.params).toEqual({ argumentsData: null });
   });
 
   it('reads the empty text when a route has no argument', async () => {

@@ -1,21 +1,21 @@
-import { CommonActions, StackActions, type NavigationState } from '@react-navigation/native';
+import { CommonActions, StackActions, type NavigationState, type RouteProp } from '@react-navigation/native';
 
 import { clearOverlays, removeOverlay, topScreenOverlay } from '@/core/dialogs/overlay_stack';
 
 import { navigatorKey } from './navigator_key';
+import type { RootStackParamList, RouteArgumentMap, RouteName, RouteParams } from './route_arguments';
 import { errorPageRoute } from './route_names';
 
-export type RouteArguments = string | Readonly<Record<string, string>> | null;
-
-export interface RouteParams {
-  argumentsData?: RouteArguments;
-}
-
-export interface NavigateOptions {
-  argumentsData?: RouteArguments;
+export interface NavigateOptions<R extends RouteName> {
+  argumentsData?: RouteArgumentMap[R] | null;
   /** true pushes on top of the current screens; false (the default) makes the route the only one. */
   isBackDisable?: boolean;
 }
+
+/** The route's argument: required where the route needs one, absent where it takes none. */
+type ArgumentOf<R extends RouteName> = undefined extends RouteArgumentMap[R]
+  ? [argumentsData?: RouteArgumentMap[R]]
+  : [argumentsData: RouteArgumentMap[R]];
 
 /** Names the navigator knows; any other name, also one differing only in case, gets the error page. */
 function screenNameFor(routeName: string): string {
@@ -27,9 +27,9 @@ function screenNameFor(routeName: string): string {
  * Opens a route; resolves when that route leaves the stack again.
  * Does nothing (and resolves) while the navigator is not mounted yet.
  */
-export function goToNewScreenWithRouteName(
-  routeName: string,
-  { argumentsData = null, isBackDisable = false }: NavigateOptions = {},
+export function goToNewScreenWithRouteName<R extends RouteName>(
+  routeName: R,
+  { argumentsData = null, isBackDisable = false }: NavigateOptions<R> = {},
 ): Promise<void> {
   if (!navigatorKey.isReady()) return Promise.resolve();
   const name = screenNameFor(routeName);
@@ -44,6 +44,14 @@ export function goToNewScreenWithRouteName(
   return removed;
 }
 
+/** Opens a route on top of the current screens, so going back returns here. */
+export const pushRoute = <R extends RouteName>(routeName: R, ...[argumentsData]: ArgumentOf<R>) =>
+  goToNewScreenWithRouteName(routeName, { argumentsData, isBackDisable: true });
+
+/** Opens a route as the only screen: every other screen leaves the stack. */
+export const openAlone = <R extends RouteName>(routeName: R, ...[argumentsData]: ArgumentOf<R>) =>
+  goToNewScreenWithRouteName(routeName, { argumentsData });
+
 /**
  * Closes the top route: the newest dialog, sheet or progress overlay of the top screen if it has
  * one, else the top screen. Overlays under a pushed screen wait until it is closed.
@@ -54,7 +62,14 @@ export function goToBack(): void {
   else if (navigatorKey.isReady() && navigatorKey.canGoBack()) navigatorKey.goBack();
 }
 
+/** A screen's own route, typed by its name: `useRoute<ScreenRoute<typeof loginScreenRoute>>()`. */
+export type ScreenRoute<R extends RouteName> = RouteProp<RootStackParamList, R>;
+
 /** The route's argument as text; the empty text when it has none. */
+export function getNavigateArguments<R extends RouteName>(
+  route: ScreenRoute<R>,
+): Extract<RouteArgumentMap[R], string> | '';
+export function getNavigateArguments(route?: { params?: object }): string;
 export function getNavigateArguments(route?: { params?: object }): string {
   const value = (route?.params as RouteParams | undefined)?.argumentsData;
   return typeof value === 'string' ? value : '';

@@ -1,7 +1,9 @@
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
+
+import type { RootStackParamList } from './route_arguments';
 
 /** The navigator's global key: code without a screen of its own navigates through it. */
-export const navigatorKey = createNavigationContainerRef<ParamListBase>();
+export const navigatorKey = createNavigationContainerRef<RootStackParamList>();
 
 /** The screen route on top of the navigator; none while it is not mounted. */
 export function topScreenRoute() {

@@ -11,8 +11,9 @@ import { renderApp } from '@/test/render_app';
 
 import { pressBack } from './back_navigation';
 import { connectivityHandler, internetCover } from './internet_cover';
-import { goToNewScreenWithRouteName } from './navigation_utils';
+import { pushRoute } from './navigation_utils';
 import { navigatorKey } from './navigator_key';
+import type { RouteName as TableRouteName } from './route_arguments';
 
 // The splash stays put: its 2 s wait never runs out.
 jest.useFakeTimers();
@@ -67,12 +68,12 @@ describe('overlays under a screen pushed above them', () => {
   });
 
   it('draws a screen pushed from a sheet above the sheet, and back closes that screen first', async () => {
-    await act(() => void goToNewScreenWithRouteName('homeScreenRoute', { isBackDisable: true }));
+    await act(() => void pushRoute('homeScreenRoute'));
     await act(() => void commonBottomSheetDialog(<Text>sheet</Text>, { label: 'SortBy' }));
     // The sheet holds its screen: no swipe takes it away with the sheet on it.
     expect(navigatorKey.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
 
-    await act(() => void goToNewScreenWithRouteName('noSuchRoute', { isBackDisable: true }));
+    await act(() => void pushRoute('noSuchRoute' as TableRouteName));
     expect(screen.getByText('ERROR!!')).toBeTruthy();
     expect(screen.queryByTestId('sheet.body')).toBeNull();
 
@@ -85,7 +86,7 @@ describe('overlays under a screen pushed above them', () => {
   });
 
   it('closes the overlays of a screen that leaves the stack however it leaves', async () => {
-    await act(() => void goToNewScreenWithRouteName('homeScreenRoute', { isBackDisable: true }));
+    await act(() => void pushRoute('homeScreenRoute'));
     let closed = false;
     await act(() => {
       void showAlertDialog('chooseLocation', 'locationChangeMessage', 'ok').then(() => {

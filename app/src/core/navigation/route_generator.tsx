@@ -12,6 +12,7 @@ import { SplashAnimationScreen } from '@/features/screens/splash_screen_animatio
 
 import { refusesBack } from './back_navigation';
 import { FocusedScreenLayout } from './focused_screen_layout';
+import type { RootStackParamList, RouteName } from './route_arguments';
 import {
   dashboardRoute,
   errorPageRoute,
@@ -56,7 +57,7 @@ function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K): Rout
 }
 
 /** The screens that exist so far, by route name; every other name shows the error page. */
-const routeTable = new Map<string, RouteScreen>([
+const routeTable = new Map<RouteName, RouteScreen>([
   [splashRoute, eager(SplashAnimationScreen)],
   [internetRoute, eager(InternetScreen)],
   [
@@ -100,15 +101,15 @@ const routeTable = new Map<string, RouteScreen>([
   [webViewRoute, lazyScreen(() => import('@/core/widgets/web_screen_widget'), 'WebScreenWidget')],
 ]);
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
 
 export const RouteGenerator = {
   routeTable,
 
   /** Loads the screen's code ahead; resolves at once for a name without a lazy screen. */
-  preload: (routeName: string) => routeTable.get(routeName)?.preload() ?? Promise.resolve(),
+  preload: (routeName: RouteName) => routeTable.get(routeName)?.preload() ?? Promise.resolve(),
 
-  buildRoute(routeName: string, component: ComponentType, { isNotFromLocationScreen = true } = {}) {
+  buildRoute(routeName: RouteName, component: ComponentType, { isNotFromLocationScreen = true } = {}) {
     return (
       <Stack.Screen
         key={routeName}
@@ -123,7 +124,7 @@ export const RouteGenerator = {
     );
   },
 
-  generateRoute(routeName: string) {
+  generateRoute(routeName: RouteName) {
     return RouteGenerator.buildRoute(routeName, routeTable.get(routeName)?.component ?? ErrorPage, {
       isNotFromLocationScreen: routeName !== searchLocationRoute,
     });

@@ -1,14 +1,16 @@
 import { adoptLinkEntry } from '@/core/platform/browser_history';
 
 import { openOtpLink } from './deep_link';
-import { goToNewScreenWithRouteName } from './navigation_utils';
+import { openAlone } from './navigation_utils';
+import type { RouteName } from './route_arguments';
 import { otpRoute } from './route_names';
 
 function openFromHash(): void {
   const address = new URLSearchParams(window.location.hash.slice(1));
   const name = address.get('route');
   if (name === otpRoute) openOtpLink(address.get('email') ?? '');
-  else if (name !== null) void goToNewScreenWithRouteName(name);
+  // The address may name anything; a name outside the route table opens the error page.
+  else if (name !== null) void openAlone(name as RouteName);
 }
 
 /**

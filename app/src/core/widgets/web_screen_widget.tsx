@@ -8,7 +8,8 @@ import { dimens } from '@/core/app_theme/dimens';
 import { h, r, w } from '@/core/app_theme/scaling';
 import { showText, tr } from '@/core/localisation/i18n';
 import { pressBack } from '@/core/navigation/back_navigation';
-import { goToBack, type RouteParams } from '@/core/navigation/navigation_utils';
+import { goToBack } from '@/core/navigation/navigation_utils';
+import type { RouteParams, WebPageArgument } from '@/core/navigation/route_arguments';
 import { onEscapeKey } from '@/core/platform/escape_key';
 import { WebViewWidget } from '@/core/platform/web_view';
 import { useProfileStripRestoredOnLeave } from '@/features/state/profile_provider';
@@ -19,7 +20,10 @@ import { SvgImageWidget } from './svg_widget';
 import { TextViewWidget } from './text_view_widgets/text_view_widget';
 
 /** "heading" and "link" of the route's argument map; both empty without one. */
-function webPageArguments(params: RouteParams | undefined): { heading: string; link: string } {
+function webPageArguments(params: RouteParams<WebPageArgument> | undefined): {
+  heading: string;
+  link: string;
+} {
   const data = params?.argumentsData;
   if (data === null || typeof data !== 'object') return { heading: '', link: '' };
   return { heading: data.heading ?? '', link: data.link ?? '' };
@@ -30,7 +34,7 @@ export function WebScreenWidget() {
   useProfileStripRestoredOnLeave();
   // Escape is the back button here as in the app's sheets, while the page is the screen shown.
   useFocusEffect(useCallback(() => onEscapeKey(() => void pressBack()), []));
-  const { heading, link } = webPageArguments(useRoute().params as RouteParams | undefined);
+  const { heading, link } = webPageArguments(useRoute().params as RouteParams<WebPageArgument> | undefined);
   const { top } = useSafeAreaInsets();
   const title = showText(heading);
   return (

@@ -23,7 +23,7 @@ jest.mock('@/core/platform/package_info', () => require('@/test/test_platform').
 
 const service = new TestService();
 const log: string[] = [];
-const navigate = jest.spyOn(navigation, 'goToNewScreenWithRouteName');
+const navigate = jest.spyOn(navigation, 'openAlone');
 let api: ApiProvider;
 
 const snack = () => appStore.get(snackBarCell)?.text;
@@ -145,7 +145,7 @@ describe('token renewal on 401', () => {
     expect(snack()).toBe(tr('sessionExpire'));
     expect(getLocalBox().has(accessTokenKey) || getLocalBox().has(isLoggedKey)).toBe(false);
     expect(appStore.get(sessionProvider)).toEqual({ isLogged: false, token: '' });
-    expect(navigate).toHaveBeenCalledWith('loginScreenRoute', { argumentsData: '0', isBackDisable: false });
+    expect(navigate).toHaveBeenCalledWith('loginScreenRoute', '0');
 
     service.on('GET categories', { status: 200, body: categories });
     await api.getApi('categories');

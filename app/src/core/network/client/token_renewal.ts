@@ -1,6 +1,7 @@
 import { create as createAxios, type AxiosInstance } from 'axios';
 
-import { goToNewScreenWithRouteName } from '@/core/navigation/navigation_utils';
+import { openAlone } from '@/core/navigation/navigation_utils';
+import { LoginOrigin } from '@/core/navigation/route_arguments';
 import { loginScreenRoute } from '@/core/navigation/route_names';
 import { LoginResponse } from '@/core/network/model/login_response';
 import { showErrorSnackBar } from '@/core/utility/snackbar';
@@ -38,5 +39,5 @@ export async function refreshTokenApi(client: AxiosInstance): Promise<boolean> {
 export function sessionExpire(): void {
   showErrorSnackBar('sessionExpire');
   endSession();
-  void goToNewScreenWithRouteName(loginScreenRoute, { argumentsData: '0', isBackDisable: false });
+  void openAlone(loginScreenRoute, LoginOrigin.entry);
 }

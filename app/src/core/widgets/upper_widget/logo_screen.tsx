@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { h, w } from '@/core/app_theme/scaling';
 import { showText, type TextLike } from '@/core/localisation/i18n';
-import { goToNewScreenWithRouteName } from '@/core/navigation/navigation_utils';
+import { pushRoute } from '@/core/navigation/navigation_utils';
+import { LocationOpening } from '@/core/navigation/route_arguments';
 import { searchLocationRoute } from '@/core/navigation/route_names';
 import { LogoWidget } from '@/core/widgets/logo_widget';
 import { selectedCategory } from '@/features/state/dialog_state_provider';
@@ -42,9 +43,7 @@ export function LogoScreenWidget(props: LogoScreenWidgetProps) {
           hintText={showText('Select location')}
           value={cityName}
           prefixIconPath={props.locationIconPath}
-          onPressed={() =>
-            void goToNewScreenWithRouteName(searchLocationRoute, { argumentsData: '1', isBackDisable: true })
-          }
+          onPressed={() => void pushRoute(searchLocationRoute, LocationOpening.homeHeader)}
           style={{ marginTop: h(12) }}
           testID="header.location"
         />

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import { dimens } from '@/core/app_theme/dimens';
 import { h, w } from '@/core/app_theme/scaling';
+import { LoginOrigin } from '@/core/navigation/route_arguments';
 import { SvgImageWidget } from '@/core/widgets/svg_widget';
 import { TextViewWidget } from '@/core/widgets/text_view_widgets/text_view_widget';
 
@@ -24,7 +25,7 @@ export function NoFavWidget({ isMember }: { isMember: boolean }) {
       />
       {isMember ? null : (
         <View style={styles.button}>
-          <SignInButton origin="2" testID="bookmark.signIn" />
+          <SignInButton origin={LoginOrigin.bookmarks} testID="bookmark.signIn" />
         </View>
       )}
     </View>

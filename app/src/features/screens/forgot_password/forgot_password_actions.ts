@@ -1,5 +1,5 @@
 import { showText, textsInEveryLocale } from '@/core/localisation/i18n';
-import { goToBack, goToNewScreenWithRouteName } from '@/core/navigation/navigation_utils';
+import { goToBack, openAlone } from '@/core/navigation/navigation_utils';
 import { loginScreenRoute } from '@/core/navigation/route_names';
 import { withProgress } from '@/core/network/client/with_progress';
 import type { LoginResponse } from '@/core/network/model/login_response';
@@ -63,7 +63,7 @@ export function callForgotPasswordWithOtpApi(
       const done = await isResetTokenValid(message);
       void showAlertDialog('forgotPasswordWithoutMark', showText(message), 'ok', {
         isShowSingleButton: true,
-        okListener: () => (done ? void goToNewScreenWithRouteName(loginScreenRoute) : goToBack()),
+        okListener: () => (done ? void openAlone(loginScreenRoute) : goToBack()),
       });
     },
   });

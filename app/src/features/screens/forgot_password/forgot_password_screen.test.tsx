@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { tr } from '@/core/localisation/i18n';
 import { goToNewScreenWithRouteName } from '@/core/navigation/navigation_utils';
 import { navigatorKey } from '@/core/navigation/navigator_key';
+import type { RouteName } from '@/core/navigation/route_arguments';
 import { forgotPasswordRoute, loginScreenRoute, otpRoute } from '@/core/navigation/route_names';
 import { appStore } from '@/core/state/cells';
 import { hideSnackBar, snackBarCell } from '@/core/utility/snackbar';
@@ -41,7 +42,7 @@ const press = async (id: string) => {
 const snackBar = () => appStore.get(snackBarCell)?.text;
 
 /** The login screen alone, as after a sign-out, and the route pushed on top of it. */
-async function openOverLogin(route: string, argumentsData?: string) {
+async function openOverLogin(route: RouteName, argumentsData?: string) {
   connectivity.reset();
   await renderApp();
   await settle();

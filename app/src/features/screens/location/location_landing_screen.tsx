@@ -1,11 +1,11 @@
-import { useRoute } from '@react-navigation/native';
 import { useAtomValue, useStore } from 'jotai';
 import { StyleSheet, View } from 'react-native';
 
 import { ColorSchemeExtension, withOpacity } from '@/core/app_theme/colors_scheme';
 import { dimens } from '@/core/app_theme/dimens';
 import { h, r, w } from '@/core/app_theme/scaling';
-import { getNavigateArguments, goToNewScreenWithRouteName } from '@/core/navigation/navigation_utils';
+import { pushRoute } from '@/core/navigation/navigation_utils';
+import { LocationOpening } from '@/core/navigation/route_arguments';
 import { searchLocationRoute } from '@/core/navigation/route_names';
 import { DebouncedButton } from '@/core/widgets/debounce_button';
 import { ElevatedButtonWidget } from '@/core/widgets/elevated_button_widget';
@@ -22,7 +22,6 @@ const { buttonBackgroundColor, whiteColor, notFavMessageColor } = ColorSchemeExt
 /** After a registration without location permission: allow it now, or pick a city by hand. */
 export function LocationLandingScreen() {
   const store = useStore();
-  const route = useRoute();
   const isLeaving = useAtomValue(isNavigateNextButton);
 
   const allowLocationAccess = () => {
@@ -30,11 +29,7 @@ export function LocationLandingScreen() {
     // A stored position opens the dashboard; a refusal shows the settings dialog and the screen stays.
     getCurrentPosition(store, true, { isFromDashboard: false }).catch(() => undefined);
   };
-  const enterManually = () =>
-    void goToNewScreenWithRouteName(searchLocationRoute, {
-      argumentsData: getNavigateArguments(route),
-      isBackDisable: true,
-    });
+  const enterManually = () => void pushRoute(searchLocationRoute, LocationOpening.firstRun);
 
   return (
     <ScaffoldWidget backgroundColor={whiteColor} hideFloatingButton testID="locationLanding.screen">

@@ -1,5 +1,6 @@
 import { showText, tr } from '@/core/localisation/i18n';
-import { goToBack, goToNewScreenWithRouteName } from '@/core/navigation/navigation_utils';
+import { goToBack, openAlone, pushRoute } from '@/core/navigation/navigation_utils';
+import { LocationOpening } from '@/core/navigation/route_arguments';
 import { dashboardRoute, searchLocationRoute } from '@/core/navigation/route_names';
 import { geolocation } from '@/core/platform/geolocation';
 import { isPermissionGranted, type DevicePosition, type Place } from '@/core/platform/geolocation_types';
@@ -108,7 +109,7 @@ export async function getAddressFromLatLng(
     store.set(selectedCityId, coordinateText(position));
     if (!isFromDashboard) {
       store.set(isNavigateNextButton, true);
-      void goToNewScreenWithRouteName(dashboardRoute);
+      void openAlone(dashboardRoute);
     }
     return place;
   } catch (error) {
@@ -158,7 +159,7 @@ export function selectLocationMessage({ isNotFromBottomSheet = true } = {}): Pro
       locationFlags.isPermissionDialogShown = false;
       goToBack();
       if (!isNotFromBottomSheet) goToBack();
-      void goToNewScreenWithRouteName(searchLocationRoute, { argumentsData: '3', isBackDisable: true });
+      void pushRoute(searchLocationRoute, LocationOpening.chooseLocationPrompt);
     },
   });
 }

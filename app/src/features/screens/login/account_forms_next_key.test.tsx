@@ -22,7 +22,7 @@ describe('the keyboard\'s "next" key', () => {
       ['register.nickname', 'register.email', 'register.password', 'register.confirmPassword'],
     ],
     [otpRoute, 'driver@haul.example', ['otp.code', 'otp.password', 'otp.confirmPassword']],
-  ])(
+  ] as const)(
     'on %s moves the caret down the fields in screen order and keeps the keyboard up',
     async (route, argumentsData, ids) => {
       await renderApp();

@@ -1,9 +1,6 @@
-import {
-  getNavigateArguments,
-  goToBack,
-  goToNewScreenWithRouteName,
-} from '@/core/navigation/navigation_utils';
+import { getNavigateArguments, goToBack, openAlone } from '@/core/navigation/navigation_utils';
 import { navigatorKey } from '@/core/navigation/navigator_key';
+import { LoginOrigin, type LoginOriginCode } from '@/core/navigation/route_arguments';
 import {
   dashboardRoute,
   landingRoute,
@@ -23,8 +20,16 @@ import { resetLoginData } from '@/core/utility/validation/sign_in_validator/rese
 import { signInNotifierProvider } from '@/core/utility/validation/sign_in_validator/sign_in_controller';
 import { refreshProvider } from '@/features/state/provider_bookmark';
 
-/** True for the origins that open the login screen as the way in ("0", "1"): no back arrow. */
-export const navigateToLogin = (origin: string): boolean => origin === '0' || origin === '1';
+/** The login screen's origin code; empty when it was opened alone at the end of a password reset. */
+export type LoginCode = LoginOriginCode | '';
+
+/** True for the origins that open the login screen as the way in: no back arrow. */
+export const navigateToLogin = (origin: LoginCode): boolean =>
+  origin === LoginOrigin.entry || origin === LoginOrigin.formerEntry;
+
+/** The origins of a sign-in asked for by a screen, which the login goes back to. */
+const returnsToAsker = (origin: LoginCode): boolean =>
+  origin === LoginOrigin.bookmarks || origin === LoginOrigin.profile || origin === LoginOrigin.reviews;
 
 /** A submit button: nothing is sent and the form keeps its content while offline. */
 export async function submitWhenConnected(send: () => Promise<void>): Promise<void> {
@@ -50,15 +55,15 @@ function refreshMarksBeneath(store: AppStore): void {
 }
 
 /** After a sign-in: back to the screen that asked for it, which is built again, or the dashboard alone. */
-export function goToNextScreen(store: AppStore, origin: string): void {
-  if (origin === '2' || origin === '3' || origin === '4') {
+export function goToNextScreen(store: AppStore, origin: LoginCode): void {
+  if (returnsToAsker(origin)) {
     refreshMarksBeneath(store);
     store.set(refreshProvider, true);
     goToBack();
-  } else void goToNewScreenWithRouteName(dashboardRoute);
+  } else void openAlone(dashboardRoute);
 }
 
-export function callLoginApi(store: AppStore, origin: string): Promise<void> {
+export function callLoginApi(store: AppStore, origin: LoginCode): Promise<void> {
   const { email, password } = store.get(signInNotifierProvider.cell);
   const body = { email: email.value.trim(), password: password.value.trim() };
   return withProgress(() => store.get(repoProvider).login(body), {
@@ -73,8 +78,8 @@ export function callLoginApi(store: AppStore, origin: string): Promise<void> {
  * The login screen's back arrow. With nothing beneath (opened alone after a password reset) it
  * goes to the landing screen instead of leaving an empty stack.
  */
-export function backButtonToNextScreen(store: AppStore, origin: string): void {
+export function backButtonToNextScreen(store: AppStore, origin: LoginCode): void {
   resetLoginData(store);
-  if (navigateToLogin(origin) || !navigatorKey.canGoBack()) void goToNewScreenWithRouteName(landingRoute);
+  if (navigateToLogin(origin) || !navigatorKey.canGoBack()) void openAlone(landingRoute);
   else goToBack();
 }

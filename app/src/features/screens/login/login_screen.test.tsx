@@ -4,6 +4,7 @@ import { tr } from '@/core/localisation/i18n';
 import { pressBack } from '@/core/navigation/back_navigation';
 import { goToNewScreenWithRouteName } from '@/core/navigation/navigation_utils';
 import { navigatorKey } from '@/core/navigation/navigator_key';
+import type { LoginOriginCode, RouteName } from '@/core/navigation/route_arguments';
 import { dashboardRoute, landingRoute, loginScreenRoute } from '@/core/navigation/route_names';
 import { sessionProvider } from '@/core/network/client/session';
 import { sessionTokens } from '@/core/network/client/session_tokens';
@@ -31,7 +32,7 @@ const field = (id: string) => screen.getByTestId(id);
 const errorLine = (id: string) => screen.queryByTestId(`${id}.error`)?.props.children;
 const signInButton = () => screen.getByTestId('login.signIn');
 
-async function open(route: string, argumentsData?: string, below?: string) {
+async function open(route: RouteName, argumentsData?: LoginOriginCode, below?: RouteName) {
   connectivity.reset();
   await renderApp();
   await settle();

@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import { dimens } from '@/core/app_theme/dimens';
 import { h } from '@/core/app_theme/scaling';
-import { getNavigateArguments, goToNewScreenWithRouteName } from '@/core/navigation/navigation_utils';
-import { forgotPasswordRoute, signupRoute } from '@/core/navigation/route_names';
+import { getNavigateArguments, pushRoute, type ScreenRoute } from '@/core/navigation/navigation_utils';
+import { forgotPasswordRoute, type loginScreenRoute, signupRoute } from '@/core/navigation/route_names';
 import { resetLoginData } from '@/core/utility/validation/sign_in_validator/reset_login_data';
 import {
   signInNotifierProvider,
@@ -26,12 +26,12 @@ import { AccountFrameWidget } from './widgets/account_frame_widget';
 
 /** Signs a registered user in; the origin code says where to go afterwards. */
 export function LoginScreen() {
-  const origin = getNavigateArguments(useRoute());
+  const origin = getNavigateArguments(useRoute<ScreenRoute<typeof loginScreenRoute>>());
   const store = useStore();
   const state = useAtomValue(signInNotifierProvider.cell);
   const controller = useSignInController();
   const { email, password } = useNextFieldChain(['email', 'password']);
-  // The profile darkens its strip before opening this screen (origin "3"); every way out restores it.
+  // The profile darkens its strip before opening this screen; every way out restores it.
   useProfileStripRestoredOnLeave();
 
   const signIn = () => void submitWhenConnected(() => callLoginApi(store, origin));
@@ -39,7 +39,7 @@ export function LoginScreen() {
   const openSignup = () => {
     resetLoginData(store);
     controller.updateSelectedOption(false);
-    void goToNewScreenWithRouteName(signupRoute, { isBackDisable: true });
+    void pushRoute(signupRoute);
   };
 
   return (
@@ -72,7 +72,7 @@ export function LoginScreen() {
         />
         <DebouncedButton
           interval={0}
-          onPressed={() => void goToNewScreenWithRouteName(forgotPasswordRoute, { isBackDisable: true })}
+          onPressed={() => void pushRoute(forgotPasswordRoute)}
           style={styles.forgot}
           testID="login.forgotPassword"
         >

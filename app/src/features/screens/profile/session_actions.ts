@@ -1,5 +1,6 @@
 import type { TranslationKey } from '@/core/localisation/i18n';
-import { goToBack, goToNewScreenWithRouteName } from '@/core/navigation/navigation_utils';
+import { goToBack, openAlone } from '@/core/navigation/navigation_utils';
+import { LoginOrigin } from '@/core/navigation/route_arguments';
 import { loginScreenRoute } from '@/core/navigation/route_names';
 import { endSession } from '@/core/network/client/session';
 import { withProgress } from '@/core/network/client/with_progress';
@@ -32,7 +33,7 @@ function confirmThenEndSession(
         onSuccess: () => {
           endSession();
           void profileStatusColorChange(store, true);
-          void goToNewScreenWithRouteName(loginScreenRoute, { argumentsData: '0' });
+          void openAlone(loginScreenRoute, LoginOrigin.entry);
         },
       });
     },

@@ -5,7 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { dimens } from '@/core/app_theme/dimens';
 import { h, r, w } from '@/core/app_theme/scaling';
 import { showText, tr } from '@/core/localisation/i18n';
-import { goToBack, goToNewScreenWithRouteName } from '@/core/navigation/navigation_utils';
+import { goToBack, pushRoute } from '@/core/navigation/navigation_utils';
+import { LoginOrigin } from '@/core/navigation/route_arguments';
 import { loginScreenRoute } from '@/core/navigation/route_names';
 import { sessionProvider } from '@/core/network/client/session';
 import type { ProfileResponse } from '@/core/network/model/profile_response';
@@ -100,7 +101,7 @@ function GuestDetails() {
   const store = useStore();
   const signIn = () => {
     void profileStatusColorChange(store, true);
-    void goToNewScreenWithRouteName(loginScreenRoute, { argumentsData: '3', isBackDisable: true });
+    void pushRoute(loginScreenRoute, LoginOrigin.profile);
   };
   return (
     <View style={styles.row}>

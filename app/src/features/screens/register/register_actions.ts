@@ -1,6 +1,7 @@
 import { appSettings } from '@/core/config/settings';
 import { showText } from '@/core/localisation/i18n';
-import { goToNewScreenWithRouteName } from '@/core/navigation/navigation_utils';
+import { openAlone, pushRoute } from '@/core/navigation/navigation_utils';
+import { LocationOpening } from '@/core/navigation/route_arguments';
 import { dashboardRoute, searchLocationLandingRoute, webViewRoute } from '@/core/navigation/route_names';
 import { withProgress } from '@/core/network/client/with_progress';
 import { repoProvider } from '@/core/network/services/base_providers';
@@ -25,16 +26,13 @@ export function callRegisterApi(store: AppStore, policies: boolean): Promise<voi
       showSuccessSnackBar(showText(response.message));
       // A new member is asked again, quietly: without a position the first-run location screen follows.
       locationFlags.isPermissionDialogShown = false;
-      if (await handleLocationPermission(false)) void goToNewScreenWithRouteName(dashboardRoute);
-      else void goToNewScreenWithRouteName(searchLocationLandingRoute, { argumentsData: '0' });
+      if (await handleLocationPermission(false)) void openAlone(dashboardRoute);
+      else void openAlone(searchLocationLandingRoute, LocationOpening.firstRun);
     },
   });
 }
 
 /** Opens one of the service's pages (terms, privacy) in the web page screen, over the form. */
 export function openServicePage(heading: 'terms_use' | 'privacyPolicy', path: '/tou' | '/privacy'): void {
-  void goToNewScreenWithRouteName(webViewRoute, {
-    argumentsData: { heading, link: `${appSettings().siteAddress}${path}` },
-    isBackDisable: true,
-  });
+  void pushRoute(webViewRoute, { heading, link: `${appSettings().siteAddress}${path}` });
 }

@@ -107,18 +107,12 @@ describe('registration form', () => {
   it('opens the terms and the privacy pages on top with their headings and links', async () => {
     await openSignup();
     // The web page screen may not be in the route table yet: what was asked for is checked.
-    const open = jest.spyOn(navigation, 'goToNewScreenWithRouteName').mockResolvedValue();
+    const open = jest.spyOn(navigation, 'pushRoute').mockResolvedValue();
     await fireEvent.press(screen.getByTestId('textSpanFour.terms'));
     await fireEvent.press(screen.getByTestId('textSpanFour.privacy'));
     expect(open.mock.calls).toEqual([
-      [
-        webViewRoute,
-        { argumentsData: { heading: 'terms_use', link: `${siteAddress}/tou` }, isBackDisable: true },
-      ],
-      [
-        webViewRoute,
-        { argumentsData: { heading: 'privacyPolicy', link: `${siteAddress}/privacy` }, isBackDisable: true },
-      ],
+      [webViewRoute, { heading: 'terms_use', link: `${siteAddress}/tou` }],
+      [webViewRoute, { heading: 'privacyPolicy', link: `${siteAddress}/privacy` }],
     ]);
     open.mockRestore();
   });

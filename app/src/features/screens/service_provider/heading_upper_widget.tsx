@@ -5,7 +5,8 @@ import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import { dimens } from '@/core/app_theme/dimens';
 import { h, w } from '@/core/app_theme/scaling';
 import { showText, tr } from '@/core/localisation/i18n';
-import { goToBack, goToNewScreenWithRouteName } from '@/core/navigation/navigation_utils';
+import { goToBack, openAlone, pushRoute } from '@/core/navigation/navigation_utils';
+import { LocationOpening } from '@/core/navigation/route_arguments';
 import { dashboardRoute, searchLocationRoute } from '@/core/navigation/route_names';
 import { DebouncedButton } from '@/core/widgets/debounce_button';
 import { SvgImageWidget } from '@/core/widgets/svg_widget';
@@ -28,7 +29,7 @@ export interface HeadingUpperWidgetProps {
  * replaces every screen.
  */
 export function headerBack(routeArgument: string): void {
-  if (routeArgument !== '') void goToNewScreenWithRouteName(dashboardRoute);
+  if (routeArgument !== '') void openAlone(dashboardRoute);
   else goToBack();
 }
 
@@ -70,9 +71,7 @@ export function HeadingUpperWidget({ routeArgument, locationIconPath }: HeadingU
         hintText={showText('Select location')}
         value={cityName}
         prefixIconPath={locationIconPath}
-        onPressed={() =>
-          void goToNewScreenWithRouteName(searchLocationRoute, { argumentsData: '2', isBackDisable: true })
-        }
+        onPressed={() => void pushRoute(searchLocationRoute, LocationOpening.resultsHeader)}
         testID="results.location"
       />
     </View>

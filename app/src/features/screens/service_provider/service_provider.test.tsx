@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { tr } from '@/core/localisation/i18n';
 import { goToNewScreenWithRouteName } from '@/core/navigation/navigation_utils';
 import { navigatorKey } from '@/core/navigation/navigator_key';
+import type { ResultsOriginCode } from '@/core/navigation/route_arguments';
 import { buildQueryString } from '@/core/network/client/query_string';
 import type { SearchServiceListModel } from '@/core/network/model/search_list_response_model';
 import type { VendorList } from '@/core/network/model/vendor_list_model';
@@ -42,7 +43,10 @@ const press = async (testID: string) => {
 };
 
 /** Dashboard, home page, then the results with the argument, as a search from home would stack them. */
-async function openResults(argument: string | null, search: () => Promise<SearchServiceListModel>) {
+async function openResults(
+  argument: ResultsOriginCode | null,
+  search: () => Promise<SearchServiceListModel>,
+) {
   fakeRepository.searchServices.mockImplementation(search);
   await renderApp();
   appStore.set(categoriesProvider, [new CategoriesBottomModel('Truck Repair')]);
@@ -63,7 +67,7 @@ describe('results screen', () => {
     [null, ['dashboardRoute', 'homeScreenRoute']],
     ['2', ['dashboardRoute']],
     ['5', ['dashboardRoute']],
-  ])('with the argument %j the back arrow leaves %j', async (argument, after) => {
+  ] as const)('with the argument %j the back arrow leaves %j', async (argument, after) => {
     await openResults(argument, async () => answer());
     expect(stack()).toEqual(['dashboardRoute', 'homeScreenRoute', 'serviceProviderRoute']);
     await press('results.back');

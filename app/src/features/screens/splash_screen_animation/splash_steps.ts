@@ -1,5 +1,5 @@
 import { internetCover, showInternetScreen } from '@/core/navigation/internet_cover';
-import { goToNewScreenWithRouteName } from '@/core/navigation/navigation_utils';
+import { openAlone } from '@/core/navigation/navigation_utils';
 import { navigatorKey } from '@/core/navigation/navigator_key';
 import { RouteGenerator } from '@/core/navigation/route_generator';
 import { dashboardRoute, splashRoute } from '@/core/navigation/route_names';
@@ -48,5 +48,5 @@ export async function coverSplash(): Promise<boolean> {
 /** The dashboard replaces the splash; a route opened meanwhile from the web address stays. */
 export function openDashboard(): void {
   const splashShown = navigatorKey.getRootState()?.routes.some((route) => route.name === splashRoute);
-  if (splashShown) void goToNewScreenWithRouteName(dashboardRoute);
+  if (splashShown) void openAlone(dashboardRoute);
 }

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { h, w } from '@/core/app_theme/scaling';
 import { showText, type TextLike } from '@/core/localisation/i18n';
-import { goToNewScreenWithRouteName } from '@/core/navigation/navigation_utils';
+import { pushRoute } from '@/core/navigation/navigation_utils';
 import { serviceProviderRoute } from '@/core/navigation/route_names';
 import type { Category, ServicesResponse } from '@/core/network/model/service_response';
 import { servicesListProvider } from '@/core/network/providers/services_list_provider';
@@ -51,7 +51,7 @@ export function navigateToServiceScreen(
     store.set(mobileUnit, MobileUnitSelected.noSelected);
     store.set(finalSelectedSubcategory, '');
     store.set(selectedCategory, name);
-    void goToNewScreenWithRouteName(serviceProviderRoute, { isBackDisable: true });
+    void pushRoute(serviceProviderRoute);
   } else {
     void selectLocationMessage();
   }

@@ -1,4 +1,5 @@
-import { goToBack, goToNewScreenWithRouteName } from '@/core/navigation/navigation_utils';
+import { goToBack, openAlone, pushRoute } from '@/core/navigation/navigation_utils';
+import { LocationOpening, type LocationOpeningCode, ResultsOrigin } from '@/core/navigation/route_arguments';
 import { dashboardRoute, serviceProviderRoute } from '@/core/navigation/route_names';
 import { startNewSearch } from '@/core/network/providers/search_services_list';
 import type { AppStore } from '@/core/state/cells';
@@ -7,8 +8,8 @@ import { supersedePositionRequests } from '@/features/screens/location/location_
 import { selectedCategory } from '@/features/state/dialog_state_provider';
 import { isBackPressed, selectedCityId, selectedCityName } from '@/features/state/location_providers';
 
-/** Where the location search was opened from: the route argument of "searchLocationRoute". */
-export type OpeningCode = '0' | '1' | '2' | '3';
+/** The location search's opening code; empty when the web address opened it without one. */
+export type OpeningCode = LocationOpeningCode | '';
 
 /**
  * A newly chosen place restarts a search that is under way (a category is selected).
@@ -20,7 +21,7 @@ export function refreshPendingSearch(store: AppStore): boolean {
   return hasSearch;
 }
 
-/** Opening code "3": the criteria sheet's find step runs the pending search and opens the results. */
+/** From the choose-location prompt: the criteria sheet's find step runs the pending search and opens the results. */
 function findWithPendingCriteria(store: AppStore): void {
   callServiceProviderSearchApi(store, false);
 }
@@ -37,17 +38,17 @@ export function goToSelectedScreen(
   store.set(isBackPressed, true);
   store.set(selectedCityName, `${cityName}, ${stateId}`);
   store.set(selectedCityId, cityId);
-  if (code === '0') {
-    void goToNewScreenWithRouteName(dashboardRoute);
+  if (code === LocationOpening.firstRun) {
+    void openAlone(dashboardRoute);
     return;
   }
   const hasSearch = refreshPendingSearch(store);
-  if (code === '3') {
+  if (code === LocationOpening.chooseLocationPrompt) {
     findWithPendingCriteria(store);
     return;
   }
   goToBack();
-  if (code === '1' && hasSearch) {
-    void goToNewScreenWithRouteName(serviceProviderRoute, { argumentsData: '5', isBackDisable: true });
+  if (code === LocationOpening.homeHeader && hasSearch) {
+    void pushRoute(serviceProviderRoute, ResultsOrigin.locationList);
   }
 }

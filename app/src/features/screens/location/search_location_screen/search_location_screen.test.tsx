@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { clearOverlays } from '@/core/dialogs/overlay_stack';
 import { goToNewScreenWithRouteName } from '@/core/navigation/navigation_utils';
 import { navigatorKey } from '@/core/navigation/navigator_key';
+import type { LocationOpeningCode } from '@/core/navigation/route_arguments';
 import type { LocationResponse } from '@/core/network/model/location_model';
 import { appStore } from '@/core/state/cells';
 import { locationFlags } from '@/features/screens/location/location_utility';
@@ -61,7 +62,10 @@ const shownCities = () =>
   screen.queryAllByTestId(/^location\.city\./).map((row) => row.props.accessibilityLabel);
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
-async function openSearch(code: string, answer: () => Promise<LocationResponse> = async () => cities) {
+async function openSearch(
+  code: LocationOpeningCode,
+  answer: () => Promise<LocationResponse> = async () => cities,
+) {
   fakeRepository.getLocations.mockImplementation(answer);
   await renderApp();
   await act(async () => {
@@ -162,7 +166,7 @@ describe('picking a city', () => {
     ['1', 'Towing', ['homeScreenRoute', 'serviceProviderRoute']],
     ['2', 'Towing', ['homeScreenRoute']],
     ['3', 'Towing', ['homeScreenRoute']],
-  ])('opening code %p, category %p, ends on %p', async (code, category, routes) => {
+  ] as const)('opening code %p, category %p, ends on %p', async (code, category, routes) => {
     await openSearch(code);
     appStore.set(selectedCategory, category);
     await fireEvent.press(screen.getByTestId('location.city.1'));
@@ -211,23 +215,26 @@ describe('current-location row', () => {
   it.each([
     ['0', ['dashboardRoute', 'internetRoute']],
     ['2', ['homeScreenRoute', 'internetRoute']],
-  ])('a slow fix after a city was picked (code %p) keeps the city and the screens', async (code, routes) => {
-    fakeGeolocation.checkPermission.mockResolvedValue('whileInUse');
-    let deliverFix: () => void = () => undefined;
-    fakeGeolocation.getCurrentPosition.mockImplementation(
-      () => new Promise((resolve) => (deliverFix = () => resolve({ latitude: 30, longitude: -97 }))),
-    );
-    await openSearch(code);
-    await fireEvent.press(screen.getByTestId('location.current'));
-    await advance(0);
-    await fireEvent.press(screen.getByTestId('location.city.2'));
-    await advance(0);
-    await act(() => void goToNewScreenWithRouteName('internetRoute', { isBackDisable: true }));
-    await act(async () => deliverFix());
-    await advance(0);
-    expect([appStore.get(selectedCityName), appStore.get(selectedCityId)]).toEqual(['Austin, TX', '2']);
-    expect(stack()).toEqual(routes);
-  });
+  ] as const)(
+    'a slow fix after a city was picked (code %p) keeps the city and the screens',
+    async (code, routes) => {
+      fakeGeolocation.checkPermission.mockResolvedValue('whileInUse');
+      let deliverFix: () => void = () => undefined;
+      fakeGeolocation.getCurrentPosition.mockImplementation(
+        () => new Promise((resolve) => (deliverFix = () => resolve({ latitude: 30, longitude: -97 }))),
+      );
+      await openSearch(code);
+      await fireEvent.press(screen.getByTestId('location.current'));
+      await advance(0);
+      await fireEvent.press(screen.getByTestId('location.city.2'));
+      await advance(0);
+      await act(() => void goToNewScreenWithRouteName('internetRoute', { isBackDisable: true }));
+      await act(async () => deliverFix());
+      await advance(0);
+      expect([appStore.get(selectedCityName), appStore.get(selectedCityId)]).toEqual(['Austin, TX', '2']);
+      expect(stack()).toEqual(routes);
+    },
+  );
 
   it('its icon closes the screen without choosing', async () => {
     await openSearch('1');

@@ -8,8 +8,10 @@ import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import { dimens } from '@/core/app_theme/dimens';
 import { h, w } from '@/core/app_theme/scaling';
 import { tr } from '@/core/localisation/i18n';
-import { getNavigateArguments, goToBack } from '@/core/navigation/navigation_utils';
+import { getNavigateArguments, goToBack, type ScreenRoute } from '@/core/navigation/navigation_utils';
 import { navigatorKey } from '@/core/navigation/navigator_key';
+import { LocationOpening } from '@/core/navigation/route_arguments';
+import type { searchLocationRoute } from '@/core/navigation/route_names';
 import { reloadLocationsAfterFailure } from '@/core/network/providers/location_response_provider';
 import type { AppStore } from '@/core/state/cells';
 import { DebouncedButton } from '@/core/widgets/debounce_button';
@@ -34,7 +36,7 @@ const { loginBackgroundColor, whiteColor } = ColorSchemeExtension;
  */
 async function takeCurrentLocation(store: AppStore, code: OpeningCode, routeKey: string): Promise<void> {
   locationFlags.isPermissionDialogShown = false;
-  if (code === '0') {
+  if (code === LocationOpening.firstRun) {
     getCurrentPosition(store, true, { isFromDashboard: false }).catch(() => undefined);
     return;
   }
@@ -94,8 +96,8 @@ function BackArrow({ color }: { color: string }) {
 /** The location search: a city from the service's list, or the device's own position. */
 export function SearchLocationScreen() {
   const store = useStore();
-  const route = useRoute();
-  const code = getNavigateArguments(route) as OpeningCode;
+  const route = useRoute<ScreenRoute<typeof searchLocationRoute>>();
+  const code = getNavigateArguments(route);
   const isClosing = useAtomValue(isBackPressed);
   const query = useAtomValue(searchQueryProvider);
   const field = useSearchField(store);

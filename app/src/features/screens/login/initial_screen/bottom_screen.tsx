@@ -4,7 +4,8 @@ import { ColorSchemeExtension, withOpacity } from '@/core/app_theme/colors_schem
 import { dimens } from '@/core/app_theme/dimens';
 import { h, w } from '@/core/app_theme/scaling';
 import { getScreenHeight } from '@/core/app_theme/screen_size';
-import { goToNewScreenWithRouteName } from '@/core/navigation/navigation_utils';
+import { pushRoute } from '@/core/navigation/navigation_utils';
+import { LoginOrigin } from '@/core/navigation/route_arguments';
 import { dashboardRoute, loginScreenRoute, signupRoute } from '@/core/navigation/route_names';
 import { AssetImageWidget } from '@/core/widgets/asset_image_widget';
 import { DebouncedButton } from '@/core/widgets/debounce_button';
@@ -36,22 +37,20 @@ export function BottomScreenWidget() {
           backgroundColor={white}
           textColor={ColorSchemeExtension.blackColor}
           isDarkHighlight
-          onPressed={() =>
-            void goToNewScreenWithRouteName(loginScreenRoute, { argumentsData: '0', isBackDisable: true })
-          }
+          onPressed={() => void pushRoute(loginScreenRoute, LoginOrigin.entry)}
           testID="landing.login"
         />
         <View style={{ height: h(14) }} />
         <ElevatedButtonWidget
           text="signup"
           width="100%"
-          onPressed={() => void goToNewScreenWithRouteName(signupRoute, { isBackDisable: true })}
+          onPressed={() => void pushRoute(signupRoute)}
           testID="landing.signup"
         />
         <View style={{ height: h(20) }} />
         <DebouncedButton
           interval={0}
-          onPressed={() => void goToNewScreenWithRouteName(dashboardRoute, { isBackDisable: true })}
+          onPressed={() => void pushRoute(dashboardRoute)}
           style={styles.skip}
           testID="landing.skip"
         >

@@ -4,7 +4,7 @@ import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import { dimens } from '@/core/app_theme/dimens';
 import { r, w } from '@/core/app_theme/scaling';
 import { showText } from '@/core/localisation/i18n';
-import { goToNewScreenWithRouteName } from '@/core/navigation/navigation_utils';
+import { pushRoute } from '@/core/navigation/navigation_utils';
 import { vendorDetailRoute } from '@/core/navigation/route_names';
 import type { Address, VendorList } from '@/core/network/model/vendor_list_model';
 import {
@@ -41,11 +41,7 @@ export function CustomInfoWidget({ vendor }: { vendor: VendorList | null }) {
   const tier = vendor?.vendorType?.toLowerCase() ?? '';
   const badge = vendorTypeHeight(tier);
   const phone = vendor?.phones?.phone ?? '';
-  const openVendor = () =>
-    void goToNewScreenWithRouteName(vendorDetailRoute, {
-      argumentsData: vendor?.id ?? '',
-      isBackDisable: true,
-    });
+  const openVendor = () => void pushRoute(vendorDetailRoute, vendor?.id ?? '');
   const dial = () => {
     if (phone !== '') void openDialPage(phone);
   };

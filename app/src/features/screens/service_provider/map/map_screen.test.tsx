@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 
 import { initLocalisation } from '@/core/localisation/i18n';
-import { goToNewScreenWithRouteName } from '@/core/navigation/navigation_utils';
+import { pushRoute } from '@/core/navigation/navigation_utils';
 import type { VendorList } from '@/core/network/model/vendor_list_model';
 import { dialer } from '@/core/platform/dialer';
 import { appStore } from '@/core/state/cells';
@@ -17,7 +17,7 @@ jest.mock('@/core/platform/dialer', () => ({
   dialer: { open: jest.fn(async () => undefined) },
 }));
 jest.mock('@/core/navigation/navigation_utils', () => ({
-  goToNewScreenWithRouteName: jest.fn(async () => undefined),
+  pushRoute: jest.fn(async () => undefined),
 }));
 jest.mock('./marker_icon', () => ({
   getMarkerIcon: jest.fn(async () => ({ uri: 'marker.png', width: 100, height: 125 })),
@@ -108,10 +108,7 @@ describe('results map', () => {
     await showMap([dallas, houston]);
     await fireEvent.press(marker(0));
     await fireEvent.press(screen.getByTestId('map.infoWindow.vendor'));
-    expect(goToNewScreenWithRouteName).toHaveBeenCalledWith('vendorDetailRoute', {
-      argumentsData: '1',
-      isBackDisable: true,
-    });
+    expect(pushRoute).toHaveBeenCalledWith('vendorDetailRoute', '1');
     await fireEvent.press(screen.getByTestId('map.infoWindow.phone'));
     expect(dialer.open).toHaveBeenCalledWith('tel:555-0101');
   });

@@ -4,6 +4,7 @@ import { withOpacity, ColorSchemeExtension } from '@/core/app_theme/colors_schem
 import { dimens } from '@/core/app_theme/dimens';
 import { h, w } from '@/core/app_theme/scaling';
 import { showText } from '@/core/localisation/i18n';
+import { LoginOrigin } from '@/core/navigation/route_arguments';
 import { TextViewWidget } from '@/core/widgets/text_view_widgets/text_view_widget';
 import { SignInButton } from '@/features/screens/bookmark/sign_in_button';
 import { detailPadding } from '@/features/screens/vendor_detail/detail_layout';
@@ -25,7 +26,7 @@ export function BlurWidget() {
       </View>
       <View style={styles.cover}>
         <TextViewWidget text="needAccount" fontSize={dimens.fontSize16} fontWeight="600" textAlign="center" />
-        <SignInButton origin="4" testID="reviews.signIn" />
+        <SignInButton origin={LoginOrigin.reviews} testID="reviews.signIn" />
       </View>
     </View>
   );

@@ -1,4 +1,5 @@
-import { goToBack, goToNewScreenWithRouteName } from '@/core/navigation/navigation_utils';
+import { goToBack, pushRoute } from '@/core/navigation/navigation_utils';
+import { ResultsOrigin } from '@/core/navigation/route_arguments';
 import { serviceProviderRoute } from '@/core/navigation/route_names';
 import type { BrandList, Category } from '@/core/network/model/service_response';
 import { startNewSearch } from '@/core/network/providers/search_services_list';
@@ -110,7 +111,7 @@ export function callServiceProviderSearchApi(store: AppStore, isFromServiceProvi
   startNewSearch(store);
   goToBack();
   if (!isFromServiceProvider) {
-    void goToNewScreenWithRouteName(serviceProviderRoute, { argumentsData: '2', isBackDisable: true });
+    void pushRoute(serviceProviderRoute, ResultsOrigin.criteriaSheet);
   }
 }
 

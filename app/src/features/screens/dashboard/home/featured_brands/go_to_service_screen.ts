@@ -1,4 +1,4 @@
-import { goToNewScreenWithRouteName } from '@/core/navigation/navigation_utils';
+import { pushRoute } from '@/core/navigation/navigation_utils';
 import { serviceProviderRoute } from '@/core/navigation/route_names';
 import type { AppStore } from '@/core/state/cells';
 import { MobileUnitSelected } from '@/core/utility/enum';
@@ -26,7 +26,7 @@ export function goToServiceScreen(store: AppStore, brand: BrandModel): void {
   if (store.get(selectedCityName) !== '') {
     store.set(finalDistance, 50);
     store.set(mobileUnit, MobileUnitSelected.noSelected);
-    void goToNewScreenWithRouteName(serviceProviderRoute, { isBackDisable: true });
+    void pushRoute(serviceProviderRoute);
   } else {
     void selectLocationMessage();
   }
