@@ -1,4 +1,6 @@
+// eslint-disable-next-line import/no-restricted-paths -- the settings notice is to move to the location flow (issue 28).
 import { goToBack } from '@/core/navigation/navigation_utils';
+// eslint-disable-next-line import/no-restricted-paths -- as above.
 import { showAlertDialog } from '@/core/widgets/dialog/show_dialog';
 
 import {

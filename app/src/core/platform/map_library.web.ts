@@ -1,5 +1,6 @@
 import type * as maplibre from 'maplibre-gl';
 
+// eslint-disable-next-line import/no-restricted-paths -- LazyCode is to move under platform (issue 28).
 import { LazyCode } from '@/core/utility/lazy_code';
 
 export type MapLibrary = typeof maplibre;

@@ -1,5 +1,6 @@
 import type { Map as MapLibreMap } from 'maplibre-gl';
 
+// eslint-disable-next-line import/no-restricted-paths -- LazyCode is to move under platform (issue 28).
 import type { LazyCode } from '@/core/utility/lazy_code';
 
 import { FlatCamera } from './flat_camera.web';
