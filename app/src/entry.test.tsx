@@ -19,7 +19,7 @@ jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),
   hide: jest.fn(),
 }));
-jest.mock('./core/platform/connectivity', () => ({
+jest.mock('./core/platform/connectivity/connectivity', () => ({
   connectivity: { current: async () => 'wifi', subscribe: () => () => undefined },
 }));
 

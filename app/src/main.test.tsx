@@ -7,7 +7,7 @@ import { AppEntry, FirstRoot, main } from './main';
 import { memoryBackend } from './test/memory_box';
 
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
-jest.mock('./core/platform/connectivity', () => ({
+jest.mock('./core/platform/connectivity/connectivity', () => ({
   connectivity: { current: async () => 'wifi', subscribe: () => () => undefined },
 }));
 

@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { loadAppFonts } from './core/app_theme/fonts';
 import { initLocalisation } from './core/localisation/i18n';
-import { connectivity } from './core/platform/connectivity';
-import type { ConnectionKind } from './core/platform/connectivity_types';
+import { connectivity } from './core/platform/connectivity/connectivity';
+import type { ConnectionKind } from './core/platform/connectivity/connectivity_types';
 import { nativeSplash } from './core/platform/native_splash';
-import { styleSystemBars } from './core/platform/system_bars';
+import { styleSystemBars } from './core/platform/system_bars/system_bars';
 import { appStore } from './core/state/app_store';
 import { StoreManager } from './core/storage/store_manager';
 import { loadScreenSvgAssets } from './core/widgets/svg_widget';
@@ -29,7 +29,7 @@ async function loadApp(): Promise<ComponentType<AppRootProps>> {
   const [{ MyApp }, cover, images] = await Promise.all([
     import('./my_app'),
     import('./core/navigation/internet_cover'),
-    import('./core/platform/preload_images'),
+    import('./core/platform/preload_images/preload_images'),
     loadScreenSvgAssets(),
   ]);
   connectivityHandler = cover.connectivityHandler;

@@ -1,4 +1,4 @@
-import type { ConnectionKind } from '@/core/platform/connectivity_types';
+import type { ConnectionKind } from '@/core/platform/connectivity/connectivity_types';
 
 /** A connectivity monitor the test drives: set `kind`, then `emit` a change. */
 export function createFakeConnectivity() {

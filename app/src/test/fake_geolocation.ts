@@ -1,4 +1,4 @@
-import type { Geolocation, ReverseGeocoder } from '@/core/platform/geolocation_types';
+import type { Geolocation, ReverseGeocoder } from '@/core/platform/location/geolocation_types';
 
 type Mocked<T> = {
   [K in keyof T]: jest.MockedFunction<T[K] extends (...args: never[]) => unknown ? T[K] : never>;

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Pressable, View } from 'react-native';
 
-import type { LatLng, LatLngBounds, MapCamera, MapViewProps } from '@/core/platform/map_view_types';
+import type { LatLng, LatLngBounds, MapCamera, MapViewProps } from '@/core/platform/map/map_view_types';
 
 /** What the screen asked of the fake map; a position is drawn at x = longitude, y = latitude + `shiftY`. */
 export const fakeMap = {

@@ -1,4 +1,4 @@
-import type { BoxValue, SecureBoxBackend } from '@/core/platform/secure_box_types';
+import type { BoxValue, SecureBoxBackend } from '@/core/platform/secure_box/secure_box_types';
 import { StoreManager } from '@/core/storage/store_manager';
 
 /** A session box backend held in memory, standing in for the keystore in tests. */

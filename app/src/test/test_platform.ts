@@ -1,4 +1,4 @@
-import type { ConnectionKind } from '@/core/platform/connectivity_types';
+import type { ConnectionKind } from '@/core/platform/connectivity/connectivity_types';
 
 /** What the mocked platform modules report; tests change it between cases. */
 export const testPlatform = { siteAddress: '', kind: 'wifi' as ConnectionKind };

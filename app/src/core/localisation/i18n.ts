@@ -1,4 +1,4 @@
-import { deviceLocale } from '@/core/platform/device_locale';
+import { deviceLocale } from '@/core/platform/locale/device_locale';
 
 import { languageCodeOf, matchLocale, type SupportedLocale } from './locale';
 import type en from '../../../assets/translations/en.json';

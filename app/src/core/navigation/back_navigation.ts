@@ -4,7 +4,7 @@ import {
   overlayStackCell,
   topScreenOverlay,
 } from '@/core/dialogs/overlay_stack';
-import { keepBackInApp, onBackPress } from '@/core/platform/back_button';
+import { keepBackInApp, onBackPress } from '@/core/platform/back_button/back_button';
 import { appStore } from '@/core/state/cells';
 
 import { goToBack } from './navigation_utils';

@@ -9,10 +9,10 @@ import { otpLinkEmail } from './deep_link_listener';
 import { navigatorKey } from './navigator_key';
 import { dashboardRoute, internetRoute, otpRoute } from './route_names';
 
-jest.mock('@/core/platform/connectivity', () => ({
+jest.mock('@/core/platform/connectivity/connectivity', () => ({
   connectivity: require('@/test/fake_connectivity').createFakeConnectivity(),
 }));
-const { connectivity } = jest.requireMock('@/core/platform/connectivity') as {
+const { connectivity } = jest.requireMock('@/core/platform/connectivity/connectivity') as {
   connectivity: FakeConnectivity;
 };
 

@@ -1,4 +1,4 @@
-import { watchIncomingLinks } from '@/core/platform/app_links';
+import { watchIncomingLinks } from '@/core/platform/links/app_links';
 
 import { openOtpLink } from './deep_link';
 

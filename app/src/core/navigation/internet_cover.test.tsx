@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import type { ConnectionKind } from '@/core/platform/connectivity_types';
+import type { ConnectionKind } from '@/core/platform/connectivity/connectivity_types';
 import { renderApp } from '@/test/render_app';
 
 import { connectivityHandler, internetCover } from './internet_cover';

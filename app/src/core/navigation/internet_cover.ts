@@ -1,6 +1,6 @@
 import { CommonActions, type NavigationState } from '@react-navigation/native';
 
-import { isOnlineKind, type ConnectionKind } from '@/core/platform/connectivity_types';
+import { isOnlineKind, type ConnectionKind } from '@/core/platform/connectivity/connectivity_types';
 
 import { pushRoute } from './navigation_utils';
 import { navigatorKey } from './navigator_key';

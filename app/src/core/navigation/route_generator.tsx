@@ -3,8 +3,8 @@ import { useAtomValue } from 'jotai';
 import { useEffect, type ComponentType } from 'react';
 
 import { overlayStackCell, ownsOverlays } from '@/core/dialogs/overlay_stack';
-import { holdPageInFrame } from '@/core/platform/page_frame';
-import { LazyCode, useLazyCode } from '@/core/utility/lazy_code';
+import { holdPageInFrame } from '@/core/platform/browser/page_frame';
+import { LazyCode, useLazyCode } from '@/core/platform/lazy_code/lazy_code';
 import { LoadFailureWidget } from '@/core/widgets/load_failure_widget';
 import { ErrorPage } from '@/features/screens/error_page/error_page';
 import { InternetScreen } from '@/features/screens/internet_screen/internet_screen';

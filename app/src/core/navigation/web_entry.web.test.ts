@@ -1,12 +1,12 @@
 import { JSDOM } from 'jsdom';
 
-import { adoptLinkEntry } from '@/core/platform/browser_history';
+import { adoptLinkEntry } from '@/core/platform/browser/browser_history';
 
 import { openOtpLink } from './deep_link';
 import { openAlone } from './navigation_utils';
 import { openRouteFromAddress } from './web_entry.web';
 
-jest.mock('@/core/platform/browser_history', () => ({ adoptLinkEntry: jest.fn() }));
+jest.mock('@/core/platform/browser/browser_history', () => ({ adoptLinkEntry: jest.fn() }));
 jest.mock('./deep_link', () => ({ openOtpLink: jest.fn() }));
 jest.mock('./navigation_utils', () => ({ openAlone: jest.fn() }));
 

@@ -1,4 +1,4 @@
-import { adoptLinkEntry } from '@/core/platform/browser_history';
+import { adoptLinkEntry } from '@/core/platform/browser/browser_history';
 
 import { openOtpLink } from './deep_link';
 import { openAlone } from './navigation_utils';

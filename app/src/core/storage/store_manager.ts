@@ -1,5 +1,5 @@
-import { secureBoxBackend } from '@/core/platform/secure_box';
-import type { BoxValue, SecureBoxBackend } from '@/core/platform/secure_box_types';
+import { secureBoxBackend } from '@/core/platform/secure_box/secure_box';
+import type { BoxValue, SecureBoxBackend } from '@/core/platform/secure_box/secure_box_types';
 
 import { boxKeys, type BoxKey } from './keys';
 

@@ -1,5 +1,5 @@
-import { connectivity } from '@/core/platform/connectivity';
-import { isOnlineKind } from '@/core/platform/connectivity_types';
+import { connectivity } from '@/core/platform/connectivity/connectivity';
+import { isOnlineKind } from '@/core/platform/connectivity/connectivity_types';
 
 /** Mobile data or Wi-Fi; says nothing about whether the service can be reached. */
 export async function isConnectedToInternet(): Promise<boolean> {

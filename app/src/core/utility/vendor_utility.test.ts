@@ -1,4 +1,4 @@
-import { dialer } from '@/core/platform/dialer';
+import { dialer } from '@/core/platform/links/dialer';
 
 import {
   getLocationData,
@@ -10,7 +10,7 @@ import {
   vendorTypeHeight,
 } from './vendor_utility';
 
-jest.mock('@/core/platform/dialer', () => ({ dialer: { open: jest.fn(async () => undefined) } }));
+jest.mock('@/core/platform/links/dialer', () => ({ dialer: { open: jest.fn(async () => undefined) } }));
 
 const badge = (file: string) => `assets/images/svg_images/${file}`;
 

@@ -1,5 +1,5 @@
 import type { Address, Distance, Rating } from '@/core/network/model/vendor_list_model';
-import { dialer } from '@/core/platform/dialer';
+import { dialer } from '@/core/platform/links/dialer';
 
 const svgFolder = 'assets/images/svg_images/';
 

@@ -5,8 +5,8 @@ import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import { dimens } from '@/core/app_theme/dimens';
 import { h, r, w } from '@/core/app_theme/scaling';
 import { tr } from '@/core/localisation/i18n';
-import { copyText } from '@/core/platform/clipboard';
-import { shareText } from '@/core/platform/share';
+import { copyText } from '@/core/platform/clipboard/clipboard';
+import { shareText } from '@/core/platform/share/share';
 import { showErrorSnackBar, showSuccessSnackBar } from '@/core/utility/snackbar';
 
 import { commonBottomSheetDialog } from './common_bottom_sheet_dialog';

@@ -7,7 +7,7 @@ import { shareApp } from './share_text_sheet';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 // The browser's share layer, whichever phone preset runs the suite.
-jest.mock('@/core/platform/share', () => jest.requireActual('@/core/platform/share.web'));
+jest.mock('@/core/platform/share/share', () => jest.requireActual('@/core/platform/share/share.web'));
 
 jest.useFakeTimers();
 

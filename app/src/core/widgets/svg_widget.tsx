@@ -1,4 +1,4 @@
-import { LazyCode, useLazyCode } from '@/core/utility/lazy_code';
+import { LazyCode, useLazyCode } from '@/core/platform/lazy_code/lazy_code';
 
 import { svgAssets, type SvgTable } from './svg_assets';
 

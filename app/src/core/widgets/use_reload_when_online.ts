@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { connectivity } from '@/core/platform/connectivity';
-import { isOnlineKind } from '@/core/platform/connectivity_types';
+import { connectivity } from '@/core/platform/connectivity/connectivity';
+import { isOnlineKind } from '@/core/platform/connectivity/connectivity_types';
 
 export interface ReloadWhenOnline {
   /** Changes each time a failed picture should be asked for again: use it as the picture's key. */

@@ -10,8 +10,8 @@ import { showText, tr } from '@/core/localisation/i18n';
 import { pressBack } from '@/core/navigation/back_navigation';
 import { goToBack } from '@/core/navigation/navigation_utils';
 import type { RouteParams, WebPageArgument } from '@/core/navigation/route_arguments';
-import { onEscapeKey } from '@/core/platform/escape_key';
-import { WebViewWidget } from '@/core/platform/web_view';
+import { onEscapeKey } from '@/core/platform/browser/escape_key';
+import { WebViewWidget } from '@/core/platform/web_view/web_view';
 import { useProfileStripRestoredOnLeave } from '@/features/state/profile_provider';
 
 import { DebouncedButton } from './debounce_button';

@@ -1,7 +1,7 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
 import { appSettings } from '@/core/config/settings';
-import { canSetUserAgent, packageInfo } from '@/core/platform/package_info';
+import { canSetUserAgent, packageInfo } from '@/core/platform/package_info/package_info';
 
 import { apiBasePath } from './api_paths';
 import { sessionTokens } from './session_tokens';

@@ -6,7 +6,7 @@ import { initLocalisation } from '@/core/localisation/i18n';
 import { startSession } from '@/core/network/client/session';
 import type { VendorList } from '@/core/network/model/vendor_list_model';
 import { getVendorDetailResponse } from '@/core/network/providers/vendor_detail_provider';
-import { dialer } from '@/core/platform/dialer';
+import { dialer } from '@/core/platform/links/dialer';
 import { appStore, readLoader } from '@/core/state/cells';
 import { kmsProvider } from '@/features/state/dialog_state_provider';
 import { currentLong } from '@/features/state/location_providers';
@@ -15,7 +15,7 @@ import { openTestBox } from '@/test/memory_box';
 
 import { CommonVendorWidget } from './common_vendor_widget';
 
-jest.mock('@/core/platform/dialer', () => ({
+jest.mock('@/core/platform/links/dialer', () => ({
   dialer: { open: jest.fn(async () => undefined) },
 }));
 

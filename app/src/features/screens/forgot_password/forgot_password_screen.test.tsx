@@ -16,14 +16,14 @@ import { loginAnswer } from '@/test/test_service';
 import en from '../../../../assets/translations/en.json';
 import es from '../../../../assets/translations/es.json';
 
-jest.mock('@/core/platform/connectivity', () => ({
+jest.mock('@/core/platform/connectivity/connectivity', () => ({
   connectivity: require('@/test/fake_connectivity').createFakeConnectivity(),
 }));
-const { connectivity } = jest.requireMock('@/core/platform/connectivity') as {
+const { connectivity } = jest.requireMock('@/core/platform/connectivity/connectivity') as {
   connectivity: FakeConnectivity;
 };
 const mockDevice = { languageCode: 'en', regionCode: 'US' };
-jest.mock('@/core/platform/device_locale', () => ({ deviceLocale: () => mockDevice }));
+jest.mock('@/core/platform/locale/device_locale', () => ({ deviceLocale: () => mockDevice }));
 
 jest.useFakeTimers();
 

@@ -17,10 +17,10 @@ import { fakeRepository } from '@/test/fake_repository';
 import { renderApp } from '@/test/render_app';
 import { loginAnswer } from '@/test/test_service';
 
-jest.mock('@/core/platform/connectivity', () => ({
+jest.mock('@/core/platform/connectivity/connectivity', () => ({
   connectivity: require('@/test/fake_connectivity').createFakeConnectivity(),
 }));
-const { connectivity } = jest.requireMock('@/core/platform/connectivity') as {
+const { connectivity } = jest.requireMock('@/core/platform/connectivity/connectivity') as {
   connectivity: FakeConnectivity;
 };
 

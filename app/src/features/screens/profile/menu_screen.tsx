@@ -7,7 +7,7 @@ import { h, r, w } from '@/core/app_theme/scaling';
 import { appSettings } from '@/core/config/settings';
 import type { TranslationKey } from '@/core/localisation/i18n';
 import { sessionProvider } from '@/core/network/client/session';
-import { openStoreReview } from '@/core/platform/store_review';
+import { openStoreReview } from '@/core/platform/store_review/store_review';
 import type { AppStore } from '@/core/state/cells';
 import { shareApp } from '@/core/widgets/share_text_sheet';
 import { VerticalSpaceWidget } from '@/core/widgets/space_widget/vertical_space_widget';

@@ -10,7 +10,7 @@ import { sessionProvider, startSession } from '@/core/network/client/session';
 import { sessionTokens } from '@/core/network/client/session_tokens';
 import type { ProfileResponse } from '@/core/network/model/profile_response';
 import { indexProvider } from '@/core/network/providers/services_list_provider';
-import { openStoreReview } from '@/core/platform/store_review';
+import { openStoreReview } from '@/core/platform/store_review/store_review';
 import * as cells from '@/core/state/cells';
 import { appStore } from '@/core/state/cells';
 import { getLocalBox } from '@/core/storage/store_manager';
@@ -23,7 +23,7 @@ import { catalogue, fakeRepository } from '@/test/fake_repository';
 import { renderApp } from '@/test/render_app';
 
 jest.mock('@/core/widgets/share_text_sheet', () => ({ shareApp: jest.fn(async () => undefined) }));
-jest.mock('@/core/platform/store_review', () => ({ openStoreReview: jest.fn(async () => undefined) }));
+jest.mock('@/core/platform/store_review/store_review', () => ({ openStoreReview: jest.fn(async () => undefined) }));
 jest.mock('@/core/config/settings', () => ({
   appSettings: () => ({
     siteAddress: 'https://site.example',

@@ -6,7 +6,7 @@ import { dimens } from '@/core/app_theme/dimens';
 import { h } from '@/core/app_theme/scaling';
 import { getScreenHeight, getScreenWidth } from '@/core/app_theme/screen_size';
 import { startNewSearch } from '@/core/network/providers/search_services_list';
-import { LazyCode, type LazyCodeView, useLazyCode } from '@/core/utility/lazy_code';
+import { LazyCode, type LazyCodeView, useLazyCode } from '@/core/platform/lazy_code/lazy_code';
 import { LoadFailureWidget } from '@/core/widgets/load_failure_widget';
 import { FavListShimmerWidget } from '@/core/widgets/shimmer_widget/fav_list_shimmer_widget';
 import { TextViewWidget } from '@/core/widgets/text_view_widgets/text_view_widget';

@@ -1,5 +1,5 @@
-import { connectivity } from '@/core/platform/connectivity';
-import { isOnlineKind } from '@/core/platform/connectivity_types';
+import { connectivity } from '@/core/platform/connectivity/connectivity';
+import { isOnlineKind } from '@/core/platform/connectivity/connectivity_types';
 import type { AppStore } from '@/core/state/app_store';
 import { isConnectedToInternet } from '@/core/utility/internet_utility';
 

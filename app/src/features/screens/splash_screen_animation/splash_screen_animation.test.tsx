@@ -6,11 +6,11 @@ import type { FakeConnectivity } from '@/test/fake_connectivity';
 import { catalogue, fakeRepository, resetFakeRepository } from '@/test/fake_repository';
 import { renderApp } from '@/test/render_app';
 
-jest.mock('@/core/platform/connectivity', () => ({
+jest.mock('@/core/platform/connectivity/connectivity', () => ({
   connectivity: require('@/test/fake_connectivity').createFakeConnectivity(),
 }));
 
-const { connectivity } = jest.requireMock('@/core/platform/connectivity') as {
+const { connectivity } = jest.requireMock('@/core/platform/connectivity/connectivity') as {
   connectivity: FakeConnectivity;
 };
 

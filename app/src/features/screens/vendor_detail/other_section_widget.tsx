@@ -6,7 +6,7 @@ import { dimens } from '@/core/app_theme/dimens';
 import { h } from '@/core/app_theme/scaling';
 import { showText, type TextLike, type TranslationKey } from '@/core/localisation/i18n';
 import type { VendorList } from '@/core/network/model/vendor_list_model';
-import { launchUrl } from '@/core/platform/url_launcher';
+import { launchUrl } from '@/core/platform/links/url_launcher';
 import { HorizontalDividerWidget } from '@/core/widgets/divider_widget/horizontal_divider_widget';
 import { TextViewWidget } from '@/core/widgets/text_view_widgets/text_view_widget';
 

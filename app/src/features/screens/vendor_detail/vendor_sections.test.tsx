@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { VendorList } from '@/core/network/model/vendor_list_model';
-import { dialer } from '@/core/platform/dialer';
-import { launchUrl } from '@/core/platform/url_launcher';
+import { dialer } from '@/core/platform/links/dialer';
+import { launchUrl } from '@/core/platform/links/url_launcher';
 import { appStore } from '@/core/state/cells';
 import { currentLong } from '@/features/state/location_providers';
 import { openVendorPage, vendorAnswer } from '@/test/open_vendor_page';
 
-jest.mock('@/core/platform/url_launcher', () => ({ launchUrl: jest.fn(async () => undefined) }));
-jest.mock('@/core/platform/dialer', () => ({
+jest.mock('@/core/platform/links/url_launcher', () => ({ launchUrl: jest.fn(async () => undefined) }));
+jest.mock('@/core/platform/links/dialer', () => ({
   dialer: { open: jest.fn(async () => undefined) },
 }));
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { LatLng, MapController, ScreenPoint } from '@/core/platform/map_view_types';
+import type { LatLng, MapController, ScreenPoint } from '@/core/platform/map/map_view_types';
 
 export interface ShownInfoWindow {
   content: ReactNode;

@@ -1,5 +1,5 @@
 import type { VendorList } from '@/core/network/model/vendor_list_model';
-import type { LatLng, LatLngBounds } from '@/core/platform/map_view_types';
+import type { LatLng, LatLngBounds } from '@/core/platform/map/map_view_types';
 
 /** Longitudes outside −180…180 are brought back in by whole turns, as map coordinates are. */
 function wrapLongitude(longitude: number): number {

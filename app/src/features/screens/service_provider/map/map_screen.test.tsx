@@ -4,7 +4,7 @@ import { Provider } from 'jotai';
 import { initLocalisation } from '@/core/localisation/i18n';
 import { pushRoute } from '@/core/navigation/navigation_utils';
 import type { VendorList } from '@/core/network/model/vendor_list_model';
-import { dialer } from '@/core/platform/dialer';
+import { dialer } from '@/core/platform/links/dialer';
 import { appStore } from '@/core/state/cells';
 import { searchVendorListProvider } from '@/features/state/service_provider_notifier';
 import { fakeMap } from '@/test/fake_map_view';
@@ -13,7 +13,7 @@ import { getLocationInfoData } from './custom_info_widget';
 import { MapScreen } from './map_screen';
 import { getMarkerIcon } from './marker_icon';
 
-jest.mock('@/core/platform/dialer', () => ({
+jest.mock('@/core/platform/links/dialer', () => ({
   dialer: { open: jest.fn(async () => undefined) },
 }));
 jest.mock('@/core/navigation/navigation_utils', () => ({

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import { h, w } from '@/core/app_theme/scaling';
-import { PlatformMapView } from '@/core/platform/map_view';
-import type { MapMarker, MarkerBitmap } from '@/core/platform/map_view_types';
+import { PlatformMapView } from '@/core/platform/map/map_view';
+import type { MapMarker, MarkerBitmap } from '@/core/platform/map/map_view_types';
 import { LoadFailureWidget } from '@/core/widgets/load_failure_widget';
 import { searchVendorListProvider } from '@/features/state/service_provider_notifier';
 

@@ -1,5 +1,5 @@
 import type { VendorList } from '@/core/network/model/vendor_list_model';
-import type { LatLngBounds, MapController, MapMarker } from '@/core/platform/map_view_types';
+import type { LatLngBounds, MapController, MapMarker } from '@/core/platform/map/map_view_types';
 
 import { CustomInfoWindowController } from './custom_info_window_controller';
 import { markerBounds, markerPosition } from './map_markers';

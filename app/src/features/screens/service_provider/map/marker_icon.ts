@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
 import { Image } from 'react-native';
 
-import type { MarkerBitmap } from '@/core/platform/map_view_types';
+import type { MarkerBitmap } from '@/core/platform/map/map_view_types';
 import { pngAssets } from '@/core/widgets/png_assets';
 
 import { markerBitmapWidth, markerPicturePath } from './marker_picture';

@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { WebViewWidget } from './web_view';
 
 // The app's tests swap this layer for a fake; here the layer itself runs against the library.
-jest.unmock('@/core/platform/web_view');
+jest.unmock('@/core/platform/web_view/web_view');
 jest.mock('react-native-webview', () => require('@/test/library_views').webViewLibrary);
 
 it("loads the page in the device's web view, named for screen readers, with zoom and scripts", async () => {

@@ -2,10 +2,10 @@ import { Asset } from 'expo-asset';
 import type { FilterSpecification, StyleSpecification } from 'maplibre-gl';
 
 // eslint-disable-next-line import/no-restricted-paths -- LazyCode is to move under platform (issue 28).
-import { LazyCode } from '@/core/utility/lazy_code';
+import { LazyCode } from '@/core/platform/lazy_code/lazy_code';
 
 // The offline basemap, built by scripts/build_map_assets.mjs from the public-domain atlases.
-import shapesAsset from '../../../assets/map/basemap_shapes.geojson';
+import shapesAsset from '../../../../assets/map/basemap_shapes.geojson';
 
 export type MapLabelKind = 'country' | 'state' | 'city';
 
@@ -34,7 +34,7 @@ async function fetchShapes(): Promise<string> {
 
 export const basemap = new LazyCode<Basemap>(async () => {
   const [labels, shapesUrl] = await Promise.all([
-    import('../../../assets/map/basemap_labels.json'),
+    import('../../../../assets/map/basemap_labels.json'),
     fetchShapes(),
   ]);
   return { labels: labels.default as MapLabel[], shapesUrl };

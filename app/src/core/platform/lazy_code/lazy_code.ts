@@ -1,7 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
-import { connectivity } from '@/core/platform/connectivity';
-import { isOnlineKind } from '@/core/platform/connectivity_types';
+import { connectivity } from '@/core/platform/connectivity/connectivity';
+import { isOnlineKind } from '@/core/platform/connectivity/connectivity_types';
 
 type LazyState<T> = { status: 'idle' | 'loading' | 'failed' } | { status: 'loaded'; value: T };
 

@@ -1,9 +1,9 @@
-import { connectivity } from '@/core/platform/connectivity';
+import { connectivity } from '@/core/platform/connectivity/connectivity';
 import type { FakeConnectivity } from '@/test/fake_connectivity';
 
 import { LazyCode } from './lazy_code';
 
-jest.mock('@/core/platform/connectivity', () => ({
+jest.mock('@/core/platform/connectivity/connectivity', () => ({
   connectivity: require('@/test/fake_connectivity').createFakeConnectivity(),
 }));
 const network = connectivity as FakeConnectivity;

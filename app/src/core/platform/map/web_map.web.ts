@@ -1,7 +1,7 @@
 import type { Map as MapLibreMap } from 'maplibre-gl';
 
 // eslint-disable-next-line import/no-restricted-paths -- LazyCode is to move under platform (issue 28).
-import type { LazyCode } from '@/core/utility/lazy_code';
+import type { LazyCode } from '@/core/platform/lazy_code/lazy_code';
 
 import { FlatCamera } from './flat_camera.web';
 import { basemap, basemapStyle, type Basemap, landColor } from './map_basemap.web';

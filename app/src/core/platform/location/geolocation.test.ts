@@ -5,7 +5,7 @@ import { geolocation } from './geolocation';
 import { positionFixTimeoutMs } from './geolocation_types';
 
 // The app's tests swap this layer for a fake; here the layer itself runs against the library.
-jest.unmock('@/core/platform/geolocation');
+jest.unmock('@/core/platform/location/geolocation');
 jest.mock('expo-location', () => ({
   ...jest.requireActual<typeof Location>('expo-location'),
   hasServicesEnabledAsync: jest.fn(),

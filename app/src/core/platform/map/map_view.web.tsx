@@ -6,7 +6,7 @@ import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import { dimens } from '@/core/app_theme/dimens';
 import { tr } from '@/core/localisation/i18n';
 // eslint-disable-next-line import/no-restricted-paths -- LazyCode is to move under platform (issue 28).
-import { useLazyCode } from '@/core/utility/lazy_code';
+import { useLazyCode } from '@/core/platform/lazy_code/lazy_code';
 
 import { basemap } from './map_basemap.web';
 import { mapLibrary } from './map_library.web';

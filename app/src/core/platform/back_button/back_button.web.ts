@@ -1,4 +1,4 @@
-import { holdBackEntry, watchBrowserBack } from './browser_history';
+import { holdBackEntry, watchBrowserBack } from '@/core/platform/browser/browser_history';
 
 const handlers: (() => boolean)[] = [];
 

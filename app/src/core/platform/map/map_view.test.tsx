@@ -10,7 +10,7 @@ import { PlatformMapView } from './map_view';
 import type { MapController, MapMarker, MapViewProps } from './map_view_types';
 
 // The app's tests swap this layer for a fake; here the layer itself runs against the library.
-jest.unmock('@/core/platform/map_view');
+jest.unmock('@/core/platform/map/map_view');
 jest.mock('react-native-maps', () => require('@/test/library_views').mapsLibrary);
 jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra: {} } } }));
 

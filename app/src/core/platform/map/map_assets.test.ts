@@ -9,7 +9,7 @@ describe('web map assets', () => {
 
   it('bring the worker in as a module whose default export is its text', async () => {
     // A CommonJS string would be copied into the dynamic import's namespace one character at a time.
-    const transformer = require('../../../svg_transformer') as {
+    const transformer = require('../../../../svg_transformer') as {
       transform: (args: object) => Promise<{ ast: object }> | { ast: object };
     };
     const { default: generate } = require('@babel/generator') as {
@@ -30,7 +30,7 @@ describe('web map assets', () => {
 
   it('hold land, borders and named places of North America', () => {
     const read = (name: string): unknown =>
-      JSON.parse(readFileSync(`${__dirname}/../../../assets/map/${name}`, 'utf8'));
+      JSON.parse(readFileSync(`${__dirname}/../../../../assets/map/${name}`, 'utf8'));
     const shapes = read('basemap_shapes.geojson') as {
       features: { properties: { kind: string }; geometry: { coordinates: unknown[] } }[];
     };

@@ -1,7 +1,7 @@
 import { openStoreReview } from './store_review.web';
-import { launchUrl } from './url_launcher';
+import { launchUrl } from '@/core/platform/links/url_launcher';
 
-jest.mock('./url_launcher', () => ({ launchUrl: jest.fn(async () => undefined) }));
+jest.mock('@/core/platform/links/url_launcher', () => ({ launchUrl: jest.fn(async () => undefined) }));
 jest.mock('@/core/config/settings', () => ({
   appSettings: () => ({
     playStoreLink: 'https://play.example/app',
