@@ -1,3 +1,4 @@
+import { svgPicture, type SvgFile, type SvgPath } from '@/core/app_theme/pictures/picture_paths';
 import { tr, type TranslationKey } from '@/core/localisation/i18n';
 
 export enum MobileUnitSelected {
@@ -20,8 +21,6 @@ export enum RadioButtonSelectedText {
   noSelected = 'noSelected',
 }
 
-const svgFolder = 'assets/images/svg_images/';
-
 /** Category ids whose display name is one of our own texts rather than the service's name. */
 const localisedNames: Readonly<Record<number, TranslationKey>> = {
   1: 'towing',
@@ -30,7 +29,7 @@ const localisedNames: Readonly<Record<number, TranslationKey>> = {
 };
 
 // Home grid and criteria sheet pictures by category id; ids without an entry have none.
-const categoryImages: Readonly<Record<number, readonly [home: string, sheet: string]>> = {
+const categoryImages: Readonly<Record<number, readonly [home: SvgFile, sheet: SvgFile]>> = {
   1: ['ic_heavy_towing.svg', 'ic_all_towing.svg'],
   2: ['ic_truck_repair.svg', 'ic_all_truck_repair.svg'],
   3: ['ic_trailer.svg', 'ic_all_trailer.svg'],
@@ -53,9 +52,9 @@ export function getCategoryName(id: number, name: string): string {
   return key === undefined ? name : tr(key);
 }
 
-const imageOf = (id: number, which: 0 | 1) => {
+const imageOf = (id: number, which: 0 | 1): SvgPath | '' => {
   const file = Object.hasOwn(categoryImages, id) ? categoryImages[id]?.[which] : undefined;
-  return file === undefined ? '' : svgFolder + file;
+  return file === undefined ? '' : svgPicture(file);
 };
 
 /** The home grid picture's asset path, or the empty text. */

@@ -1,10 +1,9 @@
+import { svgPicture, type SvgFile, type SvgPath } from '@/core/app_theme/pictures/picture_paths';
 import type { Address, Distance, Rating } from '@/core/network/model/vendor_list_model';
 import { dialer } from '@/core/platform/links/dialer';
 
-const svgFolder = 'assets/images/svg_images/';
-
 // The service spells the silver tier "sliver"; any other text is the top tier.
-const tierBadges: Readonly<Record<string, string>> = {
+const tierBadges: Readonly<Record<string, SvgFile>> = {
   gold: 'ic_gold_bg.svg',
   bronze: 'ic_bronze_bg.svg',
   sliver: 'ic_sliver_bg.svg',
@@ -14,8 +13,8 @@ const tierBadges: Readonly<Record<string, string>> = {
 export const serviceProviderImageDisplay = (tier: string): boolean => tier !== 'bronze';
 
 /** The badge asset of a tier (lower case). */
-export const setVendorTypeIcon = (tier: string): string =>
-  svgFolder + (Object.hasOwn(tierBadges, tier) ? tierBadges[tier] : 'ic_platinum_bg.svg');
+export const setVendorTypeIcon = (tier: string): SvgPath =>
+  svgPicture((Object.hasOwn(tierBadges, tier) ? tierBadges[tier] : undefined) ?? 'ic_platinum_bg.svg');
 
 /** The badge's size in design units. */
 export const vendorTypeHeight = (tier: string): number => (tier === 'bronze' ? 18 : 22);

@@ -1,11 +1,10 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { pngAssets } from '@/core/app_theme/pictures/png_assets';
+import { screenSvgAssets } from '@/core/app_theme/pictures/screen_svg_assets';
+import { svgAssets } from '@/core/app_theme/pictures/svg_assets';
 import { getAllCategoryImage, getCategoryImage } from '@/core/utility/enum';
-
-import { pngAssets } from './png_assets';
-import { screenSvgAssets } from './screen_svg_assets';
-import { svgAssets } from './svg_assets';
 
 const appRoot = join(__dirname, '../../..');
 const filesIn = (folder: string) =>

@@ -1,12 +1,14 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import type { PngPath } from '@/core/app_theme/pictures/picture_paths';
+import { pngAssets } from '@/core/app_theme/pictures/png_assets';
+
 import { AssetImageWidget } from './asset_image_widget';
-import { pngAssets } from './png_assets';
 
 export interface CommonBackgroundWidgetProps {
   /** "assets/images/png_images/…", drawn to cover the screen. */
-  image: string;
+  image: PngPath;
   children?: ReactNode;
 }
 

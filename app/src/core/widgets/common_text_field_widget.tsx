@@ -3,6 +3,7 @@ import { View, type KeyboardTypeOptions, type TextInputInstance, type TextInputP
 
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import { dimens } from '@/core/app_theme/dimens';
+import type { SvgPath } from '@/core/app_theme/pictures/picture_paths';
 import { h } from '@/core/app_theme/scaling';
 import type { TextLike } from '@/core/localisation/i18n';
 
@@ -12,8 +13,8 @@ import { TextViewWidget } from './text_view_widgets/text_view_widget';
 export interface CommonTextFieldWidgetProps {
   ref?: Ref<TextInputInstance>;
   label: TextLike;
-  prefixIconPath?: string;
-  suffixIconPath?: string;
+  prefixIconPath?: SvgPath | '';
+  suffixIconPath?: SvgPath | '';
   isSuffix?: boolean;
   onChanged?: (text: string) => void;
   keyboardType?: KeyboardTypeOptions;

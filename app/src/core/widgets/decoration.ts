@@ -1,15 +1,15 @@
 import type { ImageResizeMode, ImageSourcePropType, ViewStyle } from 'react-native';
 
 import { ColorSchemeExtension, withOpacity } from '@/core/app_theme/colors_scheme';
+import type { PngPath } from '@/core/app_theme/pictures/picture_paths';
+import { pngAssets } from '@/core/app_theme/pictures/png_assets';
 import { r } from '@/core/app_theme/scaling';
-
-import { pngAssets } from './png_assets';
 
 const { loginBackgroundColor, whiteColor } = ColorSchemeExtension;
 
 /** A box with a picture: spread `style` on an ImageBackground and hand it `source` and `resizeMode`. */
 export function containerWithBackgroundImage(
-  image: string,
+  image: PngPath,
   fit: ImageResizeMode = 'cover',
 ): { source: ImageSourcePropType | undefined; resizeMode: ImageResizeMode } {
   return { source: pngAssets[image], resizeMode: fit };

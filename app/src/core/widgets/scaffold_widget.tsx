@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
+import type { SvgPath } from '@/core/app_theme/pictures/picture_paths';
 import { r, w } from '@/core/app_theme/scaling';
 import { tr, type TextLike } from '@/core/localisation/i18n';
 
@@ -13,7 +14,7 @@ interface FloatingButtonProps {
   /** Names the button by what it does, for screen readers. */
   floatingLabel: TextLike;
   onFloatingPressed?: () => void;
-  floatingIconPath?: string;
+  floatingIconPath?: SvgPath | '';
   iconSize?: number;
   floatingBottom?: number;
   floatingRight?: number;

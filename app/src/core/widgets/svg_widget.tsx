@@ -1,6 +1,6 @@
+import type { SvgPath } from '@/core/app_theme/pictures/picture_paths';
+import { svgAssets, type SvgTable } from '@/core/app_theme/pictures/svg_assets';
 import { LazyCode, useLazyCode } from '@/core/platform/lazy_code/lazy_code';
-
-import { svgAssets, type SvgTable } from './svg_assets';
 
 export type SvgFit = 'none' | 'contain' | 'cover' | 'fill';
 
@@ -12,8 +12,8 @@ const aspect: Record<SvgFit, string> = {
 };
 
 export interface SvgImageWidgetProps {
-  /** "assets/images/svg_images/…"; the empty text, or a path with no picture, draws nothing. */
-  path: string;
+  /** "assets/images/svg_images/…", a path of the tables; the empty text draws nothing. */
+  path: SvgPath | '';
   width?: number;
   height?: number;
   fit?: SvgFit;
@@ -21,20 +21,23 @@ export interface SvgImageWidgetProps {
   testID?: string;
 }
 
-const screenTable = new LazyCode<SvgTable>(async () => (await import('./screen_svg_assets')).screenSvgAssets);
+const firstFrame: SvgTable = svgAssets;
+const screenTable = new LazyCode<SvgTable>(
+  async () => (await import('@/core/app_theme/pictures/screen_svg_assets')).screenSvgAssets,
+);
 
 /** Loads the screens' pictures; start-up does it with the rest of the app, so they draw at once. */
 export const loadScreenSvgAssets = (): Promise<SvgTable> => screenTable.load();
 
 /** The screens' table once it is in; until then a screen's picture waits for it and then draws. */
 function useScreenTable(path: string): SvgTable | undefined {
-  return useLazyCode(screenTable, path !== '' && !(path in svgAssets)).value;
+  return useLazyCode(screenTable, path !== '' && !(path in firstFrame)).value;
 }
 
 /** An SVG asset drawn at the given size. */
 export function SvgImageWidget({ path, width, height, fit = 'none', color, testID }: SvgImageWidgetProps) {
   const table = useScreenTable(path);
-  const Picture = path ? (svgAssets[path] ?? table?.[path]) : undefined;
+  const Picture = path ? (firstFrame[path] ?? table?.[path]) : undefined;
   if (!Picture) return null;
   // Without a size the file's own applies: a size given as undefined would replace it with none.
   const size = width === undefined && height === undefined ? {} : { width, height };

@@ -11,6 +11,7 @@ import {
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import { dimens } from '@/core/app_theme/dimens';
 import { appFont } from '@/core/app_theme/fonts';
+import type { SvgPath } from '@/core/app_theme/pictures/picture_paths';
 import { h, r, w } from '@/core/app_theme/scaling';
 import { tr, type TextLike } from '@/core/localisation/i18n';
 
@@ -35,7 +36,7 @@ export interface TextFieldWidgetProps {
   returnKeyType?: TextInputProps['returnKeyType'];
   maxLines?: number;
   isSuffix?: boolean;
-  suffixIconPath?: string;
+  suffixIconPath?: SvgPath | '';
   maxLength?: number;
   obscureText?: boolean;
   onSuffixPressed?: () => void;
@@ -44,7 +45,7 @@ export interface TextFieldWidgetProps {
   isEnabled?: boolean;
   autoCapitalize?: TextInputProps['autoCapitalize'];
   textColor?: string;
-  prefixIconPath?: string;
+  prefixIconPath?: SvgPath | '';
   fillColor?: string;
   borderColor?: string;
   cursorColor?: string;

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import { dimens } from '@/core/app_theme/dimens';
+import { svgPicture } from '@/core/app_theme/pictures/picture_paths';
 import { w } from '@/core/app_theme/scaling';
 import { showText } from '@/core/localisation/i18n';
 import { CheckBoxWidget } from '@/core/widgets/check_box_widget';
@@ -24,19 +25,20 @@ import type { TitledNavigationBarItem } from '@/core/widgets/tile_navigation_bar
 
 import { KitRow, KitSection } from './kit_section';
 
-const svg = (name: string) => `assets/images/svg_images/${name}.svg`;
 const tabs: TitledNavigationBarItem[] = [
   {
     title: 'home',
-    icon: <SvgImageWidget path={svg('ic_home')} width={w(22)} height={w(22)} fit="contain" />,
+    icon: <SvgImageWidget path={svgPicture('ic_home.svg')} width={w(22)} height={w(22)} fit="contain" />,
   },
   {
     title: 'favourites',
-    icon: <SvgImageWidget path={svg('ic_fav_unselected')} width={w(22)} height={w(22)} fit="contain" />,
+    icon: (
+      <SvgImageWidget path={svgPicture('ic_fav_unselected.svg')} width={w(22)} height={w(22)} fit="contain" />
+    ),
   },
   {
     title: 'profile',
-    icon: <SvgImageWidget path={svg('ic_profile')} width={w(22)} height={w(22)} fit="contain" />,
+    icon: <SvgImageWidget path={svgPicture('ic_profile.svg')} width={w(22)} height={w(22)} fit="contain" />,
   },
 ];
 
@@ -59,23 +61,27 @@ export function KitFields() {
   const [checked, setChecked] = useState(true);
   return (
     <KitSection title={showText('Fields and check boxes')} dark>
-      <TextFieldWidget hintText="emailAddress" prefixIconPath={svg('ic_email')} testID="kit.field.hint" />
+      <TextFieldWidget
+        hintText="emailAddress"
+        prefixIconPath={svgPicture('ic_email.svg')}
+        testID="kit.field.hint"
+      />
       <TextFieldWidget
         hintText="emailAddress"
         defaultValue="driver@example.com"
-        prefixIconPath={svg('ic_email')}
+        prefixIconPath={svgPicture('ic_email.svg')}
       />
       <TextFieldWidget
         hintText="password"
         defaultValue="secret"
         obscureText
         isSuffix
-        suffixIconPath={svg('ic_eye')}
+        suffixIconPath={svgPicture('ic_eye.svg')}
         suffixLabel="showPassword"
-        prefixIconPath={svg('ic_password')}
+        prefixIconPath={svgPicture('ic_password.svg')}
         errorText="password_short"
       />
-      <CommonTextFieldWidget label="emailAddress" prefixIconPath={svg('ic_user')} />
+      <CommonTextFieldWidget label="emailAddress" prefixIconPath={svgPicture('ic_user.svg')} />
       <KitRow>
         <CheckBoxWidget isChecked={checked} onChanged={setChecked} label="mobileUnit" testID="kit.check" />
         <CheckBoxWidget isChecked={false} label={showText('Unticked')} />
@@ -131,9 +137,9 @@ export function KitTexts() {
       <HorizontalDividerWidget />
       <KitRow>
         {/* Some icons are white, drawn for dark buttons: every one sits on a navy tile. */}
-        {['ic_call', 'ic_map', 'ic_list', 'ic_filter_search', 'ic_location_red'].map((name) => (
+        {(['ic_call', 'ic_map', 'ic_list', 'ic_filter_search', 'ic_location_red'] as const).map((name) => (
           <View key={name} style={styles.iconTile}>
-            <SvgImageWidget path={svg(name)} width={w(28)} height={w(28)} fit="contain" />
+            <SvgImageWidget path={svgPicture(`${name}.svg`)} width={w(28)} height={w(28)} fit="contain" />
           </View>
         ))}
         <SvgImageWidget path="" width={w(28)} height={w(28)} />

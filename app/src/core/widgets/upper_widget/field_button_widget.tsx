@@ -2,6 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ColorSchemeExtension, fixedColors } from '@/core/app_theme/colors_scheme';
 import { dimens } from '@/core/app_theme/dimens';
+import type { SvgPath } from '@/core/app_theme/pictures/picture_paths';
 import { h, r, w } from '@/core/app_theme/scaling';
 import { showText, tr, type TextLike } from '@/core/localisation/i18n';
 import { DebouncedButton } from '@/core/widgets/debounce_button';
@@ -12,9 +13,9 @@ export interface FieldButtonWidgetProps {
   hintText: TextLike;
   /** The chosen value; the hint shows while it is empty. */
   value: string;
-  prefixIconPath: string;
+  prefixIconPath: SvgPath | '';
   /** A picture at the end (the empty text: none); part of the button, not a button of its own. */
-  suffixIconPath?: string;
+  suffixIconPath?: SvgPath | '';
   onPressed?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;

@@ -1,6 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { StyleSheet, View } from 'react-native';
 
+import type { SvgPath } from '@/core/app_theme/pictures/picture_paths';
 import { h, w } from '@/core/app_theme/scaling';
 import { showText, type TextLike } from '@/core/localisation/i18n';
 import { pushRoute } from '@/core/navigation/navigation_utils';
@@ -14,10 +15,10 @@ import { FieldButtonWidget } from './field_button_widget';
 
 export interface LogoScreenWidgetProps {
   hintText: TextLike;
-  prefixIconPath: string;
-  suffixIconPath: string;
+  prefixIconPath: SvgPath;
+  suffixIconPath: SvgPath;
   isSuffix: boolean;
-  locationIconPath: string;
+  locationIconPath: SvgPath;
   isHideLocation: boolean;
   onFieldTap?: () => void;
 }

@@ -1,3 +1,4 @@
+import type { SvgPath } from '@/core/app_theme/pictures/picture_paths';
 import { withProgress } from '@/core/network/client/with_progress';
 import type { VendorList } from '@/core/network/model/vendor_list_model';
 import { getVendorDetailResponse } from '@/core/network/providers/vendor_detail_provider';
@@ -86,7 +87,7 @@ export function updateBookMarkIcon(store: AppStore, vendor: Vendor, how: BookMar
 }
 
 /** The vendor page's bookmark picture: filled when the vendor is bookmarked. */
-export const getBookMarkIcon = (isFav: boolean | null | undefined): string =>
+export const getBookMarkIcon = (isFav: boolean | null | undefined): SvgPath =>
   isFav === true
     ? 'assets/images/svg_images/ic_fav_select_detail.svg'
     : 'assets/images/svg_images/ic_fav_unselect_detail.svg';

@@ -2,6 +2,7 @@ import type { TextStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { dimens } from '@/core/app_theme/dimens';
+import type { SvgPath } from '@/core/app_theme/pictures/picture_paths';
 import { h, w } from '@/core/app_theme/scaling';
 import { showText } from '@/core/localisation/i18n';
 import { SvgImageWidget } from '@/core/widgets/svg_widget';
@@ -10,7 +11,7 @@ import { TextViewWidget } from '@/core/widgets/text_view_widgets/text_view_widge
 import { cardLayout } from './vendor_card_layout';
 
 export interface CommonWidgetForFavWidgetProps {
-  iconPath: string;
+  iconPath: SvgPath;
   text: string;
   textColor: string;
   fontWeight: TextStyle['fontWeight'];

@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import { dimens } from '@/core/app_theme/dimens';
+import { pngAssets } from '@/core/app_theme/pictures/png_assets';
 import { h, w } from '@/core/app_theme/scaling';
 import { CommonBackgroundWidget } from '@/core/widgets/common_background_widget';
-import { pngAssets } from '@/core/widgets/png_assets';
 import { ScaffoldWidget } from '@/core/widgets/scaffold_widget';
 import { VerticalSpaceWidget } from '@/core/widgets/space_widget/vertical_space_widget';
 import { SvgImageWidget } from '@/core/widgets/svg_widget';

@@ -3,6 +3,7 @@ import { Fragment } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
+import type { SvgFile } from '@/core/app_theme/pictures/picture_paths';
 import { h, r, w } from '@/core/app_theme/scaling';
 import { appSettings } from '@/core/config/settings';
 import type { TranslationKey } from '@/core/localisation/i18n';
@@ -19,7 +20,7 @@ import { MilesKmWidget } from './miles_km_widget';
 import { deleteAccountApi } from './session_actions';
 
 interface MenuEntry {
-  icon: string;
+  icon: SvgFile;
   label: TranslationKey;
   run: (store: AppStore) => void;
   membersOnly?: boolean;

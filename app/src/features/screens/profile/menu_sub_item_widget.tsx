@@ -2,17 +2,16 @@ import { StyleSheet } from 'react-native';
 
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import { dimens } from '@/core/app_theme/dimens';
+import { svgPicture, type SvgFile } from '@/core/app_theme/pictures/picture_paths';
 import { h, r, w } from '@/core/app_theme/scaling';
 import { tr, type TranslationKey } from '@/core/localisation/i18n';
 import { DebouncedButton } from '@/core/widgets/debounce_button';
 import { SvgImageWidget } from '@/core/widgets/svg_widget';
 import { TextViewWidget } from '@/core/widgets/text_view_widgets/text_view_widget';
 
-const svgFolder = 'assets/images/svg_images/';
-
 export interface MenuSubItemWidgetProps {
   /** The picture's file name in the svg folder. */
-  icon: string;
+  icon: SvgFile;
   label: TranslationKey;
   onPressed: () => void;
   testID?: string;
@@ -28,9 +27,14 @@ export function MenuSubItemWidget({ icon, label, onPressed, testID }: MenuSubIte
       style={styles.card}
       testID={testID}
     >
-      <SvgImageWidget path={svgFolder + icon} width={w(22)} height={w(22)} fit="contain" />
+      <SvgImageWidget path={svgPicture(icon)} width={w(22)} height={w(22)} fit="contain" />
       <TextViewWidget text={label} fontWeight="600" fontSize={dimens.fontSize14} style={styles.label} />
-      <SvgImageWidget path={`${svgFolder}ic_angle_right.svg`} width={w(16)} height={w(16)} fit="contain" />
+      <SvgImageWidget
+        path="assets/images/svg_images/ic_angle_right.svg"
+        width={w(16)}
+        height={w(16)}
+        fit="contain"
+      />
     </DebouncedButton>
   );
 }

@@ -22,7 +22,6 @@ import { refreshProvider } from '@/features/state/provider_bookmark';
 
 import { openProfileBottomDialog } from './profile_bottom_sheet';
 
-const svgFolder = 'assets/images/svg_images/';
 const avatarSize = w(56);
 
 /**
@@ -49,10 +48,14 @@ function Avatar({ onPressed }: { onPressed?: () => void }) {
       style={styles.avatar}
       testID="profile.avatar"
     >
-      <SvgImageWidget path={`${svgFolder}ic_default_user.svg`} width={avatarSize} height={avatarSize} />
+      <SvgImageWidget
+        path="assets/images/svg_images/ic_default_user.svg"
+        width={avatarSize}
+        height={avatarSize}
+      />
       {isMember ? (
         <View style={styles.badge} testID="profile.editBadge">
-          <SvgImageWidget path={`${svgFolder}ic_edit.svg`} width={w(18)} height={w(18)} />
+          <SvgImageWidget path="assets/images/svg_images/ic_edit.svg" width={w(18)} height={w(18)} />
         </View>
       ) : null}
     </DebouncedButton>
@@ -82,7 +85,7 @@ function MemberDetails() {
           testID="profile.nicknameText"
         />
         <View style={styles.email}>
-          <SvgImageWidget path={`${svgFolder}ic_email_profile.svg`} width={w(16)} height={w(16)} />
+          <SvgImageWidget path="assets/images/svg_images/ic_email_profile.svg" width={w(16)} height={w(16)} />
           <TextViewWidget
             text={showText(profile?.data.email ?? '')}
             fontWeight="500"

@@ -2,6 +2,7 @@ import { useStore } from 'jotai';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
+import type { SvgPath } from '@/core/app_theme/pictures/picture_paths';
 import { h, w } from '@/core/app_theme/scaling';
 import type { TranslationKey } from '@/core/localisation/i18n';
 import { tr } from '@/core/localisation/i18n';
@@ -18,8 +19,8 @@ export interface CommonFieldWidgetProps {
   onTap: () => void;
   groupValue: RadioButtonSelectedText;
   value: RadioButtonSelectedText;
-  ascIconPath: string;
-  descIconPath: string;
+  ascIconPath: SvgPath | '';
+  descIconPath: SvgPath | '';
 }
 
 const directions = {
@@ -33,7 +34,7 @@ function DirectionButton({
   iconPath,
 }: {
   order: SortingOrder.asc | SortingOrder.desc;
-  iconPath: string;
+  iconPath: SvgPath;
 }) {
   const store = useStore();
   const { label, align, testID } = directions[order];

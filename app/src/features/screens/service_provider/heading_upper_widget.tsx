@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import { dimens } from '@/core/app_theme/dimens';
+import type { SvgPath } from '@/core/app_theme/pictures/picture_paths';
 import { h, w } from '@/core/app_theme/scaling';
 import { showText, tr } from '@/core/localisation/i18n';
 import { goToBack, openAlone, pushRoute } from '@/core/navigation/navigation_utils';
@@ -20,7 +21,7 @@ import { SortButton } from './sort_button';
 export interface HeadingUpperWidgetProps {
   /** The results screen's route argument: any text means it was opened over a search of its own. */
   routeArgument: string;
-  locationIconPath: string;
+  locationIconPath: SvgPath;
 }
 
 /**

@@ -2,6 +2,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { StyleSheet, View } from 'react-native';
 
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
+import type { SvgPath } from '@/core/app_theme/pictures/picture_paths';
 import { h } from '@/core/app_theme/scaling';
 import type { TranslationKey } from '@/core/localisation/i18n';
 import { goToBack } from '@/core/navigation/navigation_utils';
@@ -27,7 +28,7 @@ import {
   getRatingAscIcon,
 } from './sort_icons';
 
-type IconOf = (chosen: RadioButtonSelectedText, direction: SortingOrder) => string;
+type IconOf = (chosen: RadioButtonSelectedText, direction: SortingOrder) => SvgPath | '';
 
 // The four options in the sheet's order; the member `rating` is the distance option.
 const rows: readonly (readonly [RadioButtonSelectedText, TranslationKey, IconOf, IconOf])[] = [

@@ -43,12 +43,12 @@ export function ServiceProvider({ route }: { route?: { params?: object } }) {
   const isList = tab === SelectedTab.list;
   const floating = isList
     ? {
-        floatingIconPath: 'assets/images/svg_images/ic_map.svg',
+        floatingIconPath: 'assets/images/svg_images/ic_map.svg' as const,
         iconSize: 18,
         floatingLabel: 'showMap' as const,
       }
     : {
-        floatingIconPath: 'assets/images/svg_images/ic_list.svg',
+        floatingIconPath: 'assets/images/svg_images/ic_list.svg' as const,
         iconSize: 15,
         floatingLabel: 'showList' as const,
         floatingRight: w(1),

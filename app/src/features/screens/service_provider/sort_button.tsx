@@ -2,6 +2,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { StyleSheet, View } from 'react-native';
 
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
+import { svgPicture } from '@/core/app_theme/pictures/picture_paths';
 import { r, w } from '@/core/app_theme/scaling';
 import { tr } from '@/core/localisation/i18n';
 import { SortingOrder } from '@/core/utility/enum';
@@ -14,8 +15,6 @@ import {
 } from '@/features/state/service_provider_notifier';
 
 import { sortingScreenDialog } from './sorting_list_dialog';
-
-const svgFolder = 'assets/images/svg_images/';
 
 /** The header's sort button: the direction in force, and the sort sheet once there are results. */
 export function SortButton() {
@@ -36,19 +35,18 @@ export function SortButton() {
     >
       <View style={styles.box}>
         <SvgImageWidget
-          path={
-            svgFolder +
-            (direction === SortingOrder.asc ? 'ic_asc_selected.svg' : 'ic_ascending_unselected_pro.svg')
-          }
+          path={svgPicture(
+            direction === SortingOrder.asc ? 'ic_asc_selected.svg' : 'ic_ascending_unselected_pro.svg',
+          )}
           width={iconSize}
           height={iconSize}
           fit="contain"
           testID={direction === SortingOrder.asc ? 'results.sort.ascOn' : undefined}
         />
         <SvgImageWidget
-          path={
-            svgFolder + (direction === SortingOrder.desc ? 'ic_desc_select.svg' : 'ic_desc_unselect_pro.svg')
-          }
+          path={svgPicture(
+            direction === SortingOrder.desc ? 'ic_desc_select.svg' : 'ic_desc_unselect_pro.svg',
+          )}
           width={iconSize}
           height={iconSize}
           fit="contain"

@@ -1,24 +1,21 @@
+import { svgPicture, type SvgPath } from '@/core/app_theme/pictures/picture_paths';
 import { RadioButtonSelectedText, SortingOrder } from '@/core/utility/enum';
 
-type DirectionIcon = (chosen: RadioButtonSelectedText, direction: SortingOrder) => string;
-
-const svgFolder = 'assets/images/svg_images/';
+type DirectionIcon = (chosen: RadioButtonSelectedText, direction: SortingOrder) => SvgPath | '';
 
 // Only the chosen option's row shows its icons; the empty text hides them.
 const ascIconOf =
   (option: RadioButtonSelectedText): DirectionIcon =>
   (chosen, direction) => {
     if (chosen !== option) return '';
-    return (
-      svgFolder + (direction === SortingOrder.asc ? 'ic_asc_selected.svg' : 'ic_ascending_unselected.svg')
-    );
+    return svgPicture(direction === SortingOrder.asc ? 'ic_asc_selected.svg' : 'ic_ascending_unselected.svg');
   };
 
 const descIconOf =
   (option: RadioButtonSelectedText): DirectionIcon =>
   (chosen, direction) => {
     if (chosen !== option) return '';
-    return svgFolder + (direction === SortingOrder.desc ? 'ic_desc_select.svg' : 'ic_desc_unselect.svg');
+    return svgPicture(direction === SortingOrder.desc ? 'ic_desc_select.svg' : 'ic_desc_unselect.svg');
   };
 
 export const getNameAscIcon = ascIconOf(RadioButtonSelectedText.name);

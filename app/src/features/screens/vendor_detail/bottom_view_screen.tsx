@@ -3,6 +3,7 @@ import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import { dimens } from '@/core/app_theme/dimens';
+import type { SvgPath } from '@/core/app_theme/pictures/picture_paths';
 import { h, r, w } from '@/core/app_theme/scaling';
 import { showText, type TextLike, type TranslationKey } from '@/core/localisation/i18n';
 import type { VendorList } from '@/core/network/model/vendor_list_model';
@@ -26,7 +27,7 @@ import { openRatingBottomDialog } from './review/rating_bottom_sheet';
 const { loginBackgroundColor, notFavMessageColor, whiteColor, callStrokeColor } = ColorSchemeExtension;
 
 export interface CommonWidgetForDetailWidgetProps {
-  iconPath: string;
+  iconPath: SvgPath;
   text: TextLike;
   textColor?: string;
   fontWeight?: TextStyle['fontWeight'];
@@ -81,7 +82,7 @@ export function CommonWidgetForDetailWidget({
 }
 
 export interface CallOptionWidgetProps {
-  iconPath: string;
+  iconPath: SvgPath;
   text: TranslationKey;
   onPressed?: () => void;
   testID?: string;

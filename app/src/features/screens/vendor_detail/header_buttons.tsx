@@ -1,6 +1,7 @@
 import { useAtomValue, useStore } from 'jotai';
 import { StyleSheet } from 'react-native';
 
+import type { SvgPath } from '@/core/app_theme/pictures/picture_paths';
 import { w } from '@/core/app_theme/scaling';
 import { tr, type TranslationKey } from '@/core/localisation/i18n';
 import { goToBack } from '@/core/navigation/navigation_utils';
@@ -24,7 +25,7 @@ function HeaderButton({
   onPressed,
   testID,
 }: {
-  icon: string;
+  icon: SvgPath;
   label: TranslationKey;
   onPressed?: () => void;
   testID: string;

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { dimens } from '@/core/app_theme/dimens';
+import type { SvgPath } from '@/core/app_theme/pictures/picture_paths';
 import { h, w } from '@/core/app_theme/scaling';
 import type { TextLike } from '@/core/localisation/i18n';
 import { SvgImageWidget } from '@/core/widgets/svg_widget';
@@ -9,7 +10,7 @@ import { TextViewWidget } from '@/core/widgets/text_view_widgets/text_view_widge
 export interface GridChildWidgetProps {
   isShowText: boolean;
   name: TextLike;
-  imagePath: string;
+  imagePath: SvgPath | '';
 }
 
 const labelLineHeight = Math.round(dimens.fontSize13 * 1.25);

@@ -3,6 +3,7 @@ import { useEffect, useRef, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ColorSchemeExtension, withOpacity } from '@/core/app_theme/colors_scheme';
+import { svgPicture } from '@/core/app_theme/pictures/picture_paths';
 import { w } from '@/core/app_theme/scaling';
 import { indexProvider, servicesListProvider } from '@/core/network/providers/services_list_provider';
 import { readLoader } from '@/core/state/cells';
@@ -24,7 +25,6 @@ const barItems = [
 ] as const;
 
 export const pageSwitchDelayMs = 10;
-const svgFolder = 'assets/images/svg_images/';
 
 // A soft glow of the button colour under the current item's picture.
 const highlight = {
@@ -68,7 +68,7 @@ export function DashboardScreen() {
             icon: (
               <View style={position === index ? highlight : undefined} testID={`dashboard.tab.${position}`}>
                 <SvgImageWidget
-                  path={svgFolder + (position === index ? item.current : item.icon)}
+                  path={svgPicture(position === index ? item.current : item.icon)}
                   width={w(24)}
                   height={w(24)}
                   testID={position === index ? `dashboard.tab.${position}.current` : undefined}

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ColorSchemeExtension, withOpacity } from '@/core/app_theme/colors_scheme';
 import { dimens } from '@/core/app_theme/dimens';
+import { pngAssets } from '@/core/app_theme/pictures/png_assets';
 import { h, w } from '@/core/app_theme/scaling';
 import { getScreenHeight } from '@/core/app_theme/screen_size';
 import { pushRoute } from '@/core/navigation/navigation_utils';
@@ -10,7 +11,6 @@ import { dashboardRoute, loginScreenRoute, signupRoute } from '@/core/navigation
 import { AssetImageWidget } from '@/core/widgets/asset_image_widget';
 import { DebouncedButton } from '@/core/widgets/debounce_button';
 import { ElevatedButtonWidget } from '@/core/widgets/elevated_button_widget';
-import { pngAssets } from '@/core/widgets/png_assets';
 import { TextViewWidget } from '@/core/widgets/text_view_widgets/text_view_widget';
 
 const white = ColorSchemeExtension.whiteColor;

@@ -2,6 +2,7 @@ import { useAtom, type PrimitiveAtom } from 'jotai';
 import type { Ref } from 'react';
 import type { KeyboardTypeOptions, TextInputInstance, TextInputProps } from 'react-native';
 
+import type { SvgPath } from '@/core/app_theme/pictures/picture_paths';
 import { showText, type TranslationKey } from '@/core/localisation/i18n';
 import type { FormInput } from '@/core/utility/validation/form_input';
 import { useTextBox } from '@/core/utility/validation/text_box';
@@ -20,7 +21,7 @@ export interface SignInFieldWidgetProps {
   /** The field's typed flag: no error line before the first edit. */
   typedCell: PrimitiveAtom<boolean>;
   label: TranslationKey;
-  prefixIconPath?: string;
+  prefixIconPath?: SvgPath;
   onChanged: (text: string) => void;
   returnKeyType: TextInputProps['returnKeyType'];
   /** The keyboard's action key (Enter on the web). */
@@ -37,8 +38,8 @@ function obscureProps({ isHidden, onToggle }: ObscureToggle) {
     obscureText: isHidden,
     isSuffix: true,
     suffixIconPath: isHidden
-      ? 'assets/images/svg_images/eye_close.svg'
-      : 'assets/images/svg_images/ic_eye.svg',
+      ? ('assets/images/svg_images/eye_close.svg' as const)
+      : ('assets/images/svg_images/ic_eye.svg' as const),
     suffixLabel: isHidden ? ('showPassword' as const) : ('hidePassword' as const),
     onSuffixPressed: onToggle,
     // Android shows the text of a visible-password keyboard even when it should be hidden.

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import { dimens } from '@/core/app_theme/dimens';
+import type { SvgPath } from '@/core/app_theme/pictures/picture_paths';
 import { r, w } from '@/core/app_theme/scaling';
 import { showText } from '@/core/localisation/i18n';
 import { pushRoute } from '@/core/navigation/navigation_utils';
@@ -25,7 +26,7 @@ export function getLocationInfoData(address: Address | null | undefined): string
 }
 
 /** A centred row of the red location pin and a text. */
-export function CommonWidgetForInfoWidget({ icon, text }: { icon: string; text: string }) {
+export function CommonWidgetForInfoWidget({ icon, text }: { icon: SvgPath; text: string }) {
   return (
     <View style={styles.placeRow}>
       <View style={{ width: w(12), height: w(12) }}>

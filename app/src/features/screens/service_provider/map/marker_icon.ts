@@ -1,8 +1,9 @@
 import { Asset } from 'expo-asset';
 import { Image } from 'react-native';
 
+import type { PngPath } from '@/core/app_theme/pictures/picture_paths';
+import { pngAssets } from '@/core/app_theme/pictures/png_assets';
 import type { MarkerBitmap } from '@/core/platform/map/map_view_types';
-import { pngAssets } from '@/core/widgets/png_assets';
 
 import { markerBitmapWidth, markerPicturePath } from './marker_picture';
 
@@ -10,7 +11,7 @@ import { markerBitmapWidth, markerPicturePath } from './marker_picture';
  * The asset at 100 pixels wide, height in proportion; none when it cannot be read. The native map
  * scales the picture itself, so here it is only checked to decode.
  */
-export async function getBytesFromAsset(path: string): Promise<MarkerBitmap | undefined> {
+export async function getBytesFromAsset(path: PngPath): Promise<MarkerBitmap | undefined> {
   const asset = pngAssets[path];
   if (asset === undefined) return undefined;
   try {

@@ -1,7 +1,8 @@
 import { Asset } from 'expo-asset';
 
+import type { PngPath } from '@/core/app_theme/pictures/picture_paths';
+import { pngAssets } from '@/core/app_theme/pictures/png_assets';
 import type { MarkerBitmap } from '@/core/platform/map/map_view_types';
-import { pngAssets } from '@/core/widgets/png_assets';
 
 import { markerBitmapWidth, markerPicturePath } from './marker_picture';
 
@@ -18,7 +19,7 @@ function decode(uri: string): Promise<HTMLImageElement> {
  * The asset at 100 pixels wide, height in proportion; none when it does not decode. The page draws
  * the picture itself at the marker's size, so, as on the phones, it is only checked to decode.
  */
-export async function getBytesFromAsset(path: string): Promise<MarkerBitmap | undefined> {
+export async function getBytesFromAsset(path: PngPath): Promise<MarkerBitmap | undefined> {
   const asset = pngAssets[path];
   const uri = asset === undefined ? undefined : Asset.fromModule(asset as number).uri;
   if (!uri) return undefined;

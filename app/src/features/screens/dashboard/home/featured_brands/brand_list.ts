@@ -1,14 +1,16 @@
+import type { PngPath } from '@/core/app_theme/pictures/picture_paths';
 import type { ServicesResponse } from '@/core/network/model/service_response';
 
 /** One featured brand: its id in the service's brand list, its tile and the category searched with it. */
 export interface BrandModel {
   id: number;
-  image: string;
+  image: PngPath;
   categoryName: string | null;
   brandName: string;
 }
 
-const featured: readonly (readonly [number, string])[] = [
+// Each brand's tile is the picture of its id.
+const featured: readonly (readonly [1 | 2 | 3 | 4 | 5 | 6, string])[] = [
   [1, 'Freightliner'],
   [2, 'Peterbilt'],
   [3, 'Hino'],
@@ -24,7 +26,7 @@ const featured: readonly (readonly [number, string])[] = [
 export function getBrandList(catalogue: ServicesResponse | null, list: BrandModel[]): BrandModel[] {
   const categoryName = catalogue?.data.categoryList.category[0]?.name ?? null;
   for (const [id, brandName] of featured) {
-    list.push({ id, image: `assets/images/png_images/brand_${id}.png`, categoryName, brandName });
+    list.push({ id, image: `assets/images/png_images/brand_${id}.png` as const, categoryName, brandName });
   }
   return list;
 }

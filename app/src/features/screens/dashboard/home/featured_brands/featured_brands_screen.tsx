@@ -1,12 +1,12 @@
 import { useStore } from 'jotai';
 import { StyleSheet, View } from 'react-native';
 
+import { pngAssets } from '@/core/app_theme/pictures/png_assets';
 import { h, r, w } from '@/core/app_theme/scaling';
 import { currentCatalogue, servicesListProvider } from '@/core/network/providers/services_list_provider';
 import { useLoader } from '@/core/state/hooks';
 import { AssetImageWidget } from '@/core/widgets/asset_image_widget';
 import { DebouncedButton } from '@/core/widgets/debounce_button';
-import { pngAssets } from '@/core/widgets/png_assets';
 
 import { getBrandList } from './brand_list';
 import { goToServiceScreen } from './go_to_service_screen';

@@ -31,7 +31,7 @@ describe('inline SVG markup', () => {
   });
 
   it('scopes the road’s gradients, the only ids of the first frame', () => {
-    const road = readFileSync(join(__dirname, '../../../assets/images/svg_images/ic_road.svg'), 'utf8');
+    const road = readFileSync(join(__dirname, '../../../../assets/images/svg_images/ic_road.svg'), 'utf8');
     const scoped = scopedContent(svgParts(road).content, 'x9');
     expect(scoped.match(/id="(?!x9)/g)).toBeNull();
     expect(scoped.match(/url\(#(?!x9)/g)).toBeNull();
