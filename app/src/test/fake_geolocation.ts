@@ -22,7 +22,7 @@ export function resetFakeGeolocation(): void {
   fakeGeolocation.isLocationServiceEnabled.mockResolvedValue(true);
   fakeGeolocation.checkPermission.mockResolvedValue('denied');
   fakeGeolocation.requestPermission.mockResolvedValue('denied');
-  fakeGeolocation.openAppSettings.mockResolvedValue();
+  fakeGeolocation.openAppSettings.mockResolvedValue(true);
   fakeGeolocation.getLastKnownPosition.mockResolvedValue(null);
   fakeGeolocation.getCurrentPosition.mockRejectedValue(new Error('No fix in this test'));
   fakeReverseGeocoder.placemarkFromCoordinates.mockReset();

@@ -18,8 +18,14 @@ import { sessionProvider } from './session';
 import { sessionTokens } from './session_tokens';
 
 jest.mock('@/core/config/settings', () => require('@/test/test_platform').settingsModule);
-jest.mock('@/core/platform/connectivity/connectivity', () => require('@/test/test_platform').connectivityModule);
-jest.mock('@/core/platform/package_info/package_info', () => require('@/test/test_platform').packageInfoModule);
+jest.mock(
+  '@/core/platform/connectivity/connectivity',
+  () => require('@/test/test_platform').connectivityModule,
+);
+jest.mock(
+  '@/core/platform/package_info/package_info',
+  () => require('@/test/test_platform').packageInfoModule,
+);
 
 const service = new TestService();
 const log: string[] = [];

@@ -16,8 +16,14 @@ import { ApiRepository } from './api_repository';
 // This file tests the real repository cell, not the fake the other tests share.
 jest.unmock('@/core/network/services/base_providers');
 jest.mock('@/core/config/settings', () => require('@/test/test_platform').settingsModule);
-jest.mock('@/core/platform/connectivity/connectivity', () => require('@/test/test_platform').connectivityModule);
-jest.mock('@/core/platform/package_info/package_info', () => require('@/test/test_platform').packageInfoModule);
+jest.mock(
+  '@/core/platform/connectivity/connectivity',
+  () => require('@/test/test_platform').connectivityModule,
+);
+jest.mock(
+  '@/core/platform/package_info/package_info',
+  () => require('@/test/test_platform').packageInfoModule,
+);
 
 const service = new TestService();
 let repo: ApiRepository;

@@ -50,7 +50,7 @@ describe('permissions', () => {
     location.hasServicesEnabledAsync.mockResolvedValue(false);
     const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue();
     await expect(geolocation.isLocationServiceEnabled()).resolves.toBe(false);
-    await geolocation.openAppSettings();
+    await expect(geolocation.openAppSettings()).resolves.toBe(true);
     expect(openSettings).toHaveBeenCalledTimes(1);
   });
 });

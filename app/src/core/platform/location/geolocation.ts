@@ -35,7 +35,10 @@ export const geolocation: Geolocation = {
   isLocationServiceEnabled: () => Location.hasServicesEnabledAsync(),
   checkPermission: async () => permissionOf(await Location.getForegroundPermissionsAsync()),
   requestPermission: async () => permissionOf(await Location.requestForegroundPermissionsAsync()),
-  openAppSettings: () => Linking.openSettings(),
+  openAppSettings: async () => {
+    await Linking.openSettings();
+    return true;
+  },
   async getLastKnownPosition() {
     const last = await Location.getLastKnownPositionAsync();
     return last ? positionOf(last) : null;

@@ -1,8 +1,3 @@
-// eslint-disable-next-line import/no-restricted-paths -- the settings notice is to move to the location flow (issue 28).
-import { goToBack } from '@/core/navigation/navigation_utils';
-// eslint-disable-next-line import/no-restricted-paths -- as above.
-import { showAlertDialog } from '@/core/widgets/dialog/show_dialog';
-
 import {
   positionFixTimeoutMs,
   type DevicePosition,
@@ -49,14 +44,8 @@ export const geolocation: Geolocation = {
     );
     return granted ? 'whileInUse' : permissionNow();
   },
-  // A page cannot open the browser's settings: say where the permission is changed instead.
-  openAppSettings: async () => {
-    void showAlertDialog('allowLocationInBrowser', 'allowLocationInBrowserMessage', 'ok', {
-      isDismiss: false,
-      isShowSingleButton: true,
-      okListener: goToBack,
-    });
-  },
+  // A page cannot open the browser's settings.
+  openAppSettings: async () => false,
   getLastKnownPosition: async () => lastFix,
   getCurrentPosition: fix,
 };

@@ -22,8 +22,11 @@ export interface Geolocation {
   isLocationServiceEnabled(): Promise<boolean>;
   checkPermission(): Promise<LocationPermission>;
   requestPermission(): Promise<LocationPermission>;
-  /** Opens the app's page of the system settings (on the web: explains where the browser keeps it). */
-  openAppSettings(): Promise<void>;
+  /**
+   * Opens the app's page of the system settings: true once it opened; false where there is none to
+   * open (a web page), and the caller says where the permission is changed instead.
+   */
+  openAppSettings(): Promise<boolean>;
   getLastKnownPosition(): Promise<DevicePosition | null>;
   /** A fresh fix at high accuracy; fails when none can be had. */
   getCurrentPosition(): Promise<DevicePosition>;

@@ -1,7 +1,6 @@
 import { Asset } from 'expo-asset';
 import type { FilterSpecification, StyleSpecification } from 'maplibre-gl';
 
-// eslint-disable-next-line import/no-restricted-paths -- LazyCode is to move under platform (issue 28).
 import { LazyCode } from '@/core/platform/lazy_code/lazy_code';
 
 // The offline basemap, built by scripts/build_map_assets.mjs from the public-domain atlases.

@@ -1,6 +1,5 @@
 import type * as maplibre from 'maplibre-gl';
 
-// eslint-disable-next-line import/no-restricted-paths -- LazyCode is to move under platform (issue 28).
 import { LazyCode } from '@/core/platform/lazy_code/lazy_code';
 
 export type MapLibrary = typeof maplibre;

@@ -5,7 +5,6 @@ import { AppText } from '@/core/app_theme/app_text';
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import { dimens } from '@/core/app_theme/dimens';
 import { tr } from '@/core/localisation/i18n';
-// eslint-disable-next-line import/no-restricted-paths -- LazyCode is to move under platform (issue 28).
 import { useLazyCode } from '@/core/platform/lazy_code/lazy_code';
 
 import { basemap } from './map_basemap.web';

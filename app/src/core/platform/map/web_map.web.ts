@@ -1,6 +1,5 @@
 import type { Map as MapLibreMap } from 'maplibre-gl';
 
-// eslint-disable-next-line import/no-restricted-paths -- LazyCode is to move under platform (issue 28).
 import type { LazyCode } from '@/core/platform/lazy_code/lazy_code';
 
 import { FlatCamera } from './flat_camera.web';

@@ -1,5 +1,6 @@
-import { openStoreReview } from './store_review.web';
 import { launchUrl } from '@/core/platform/links/url_launcher';
+
+import { openStoreReview } from './store_review.web';
 
 jest.mock('@/core/platform/links/url_launcher', () => ({ launchUrl: jest.fn(async () => undefined) }));
 jest.mock('@/core/config/settings', () => ({

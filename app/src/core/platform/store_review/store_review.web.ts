@@ -1,5 +1,4 @@
 import { appSettings } from '@/core/config/settings';
-
 import { launchUrl } from '@/core/platform/links/url_launcher';
 
 /** Browsers have no review prompt: the store listing of the phone's kind opens in a new tab. */

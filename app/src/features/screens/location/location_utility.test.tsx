@@ -101,6 +101,18 @@ describe('handleLocationPermission', () => {
     expect(settingsDialogs()).toHaveLength(0);
     expect(fakeGeolocation.openAppSettings).toHaveBeenCalledTimes(1);
   });
+
+  it('says where the browser keeps the permission when there is no settings page to open', async () => {
+    fakeGeolocation.checkPermission.mockResolvedValue('deniedForever');
+    fakeGeolocation.openAppSettings.mockResolvedValue(false);
+    await expect(settle(() => handleLocationPermission(true))).rejects.toBeInstanceOf(
+      LocationPermissionRefusedError,
+    );
+    await fireEvent.press(screen.getByText('Open Settings'));
+    expect(await screen.findByText('Allow location in your browser')).toBeTruthy();
+    await fireEvent.press(screen.getByText('OK'));
+    expect(screen.queryByText('Allow location in your browser')).toBeNull();
+  });
 });
 
 describe('getCurrentPosition', () => {

@@ -3,9 +3,13 @@ import { goToBack, openAlone, pushRoute } from '@/core/navigation/navigation_uti
 import { LocationOpening } from '@/core/navigation/route_arguments';
 import { dashboardRoute, searchLocationRoute } from '@/core/navigation/route_names';
 import { geolocation } from '@/core/platform/location/geolocation';
-import { isPermissionGranted, type DevicePosition, type Place } from '@/core/platform/location/geolocation_types';
-import { logger } from '@/core/platform/log/logger';
+import {
+  isPermissionGranted,
+  type DevicePosition,
+  type Place,
+} from '@/core/platform/location/geolocation_types';
 import { reverseGeocoder } from '@/core/platform/location/reverse_geocode';
+import { logger } from '@/core/platform/log/logger';
 import type { AppStore } from '@/core/state/cells';
 import { showErrorSnackBar } from '@/core/utility/snackbar';
 import { showAlertDialog } from '@/core/widgets/dialog/show_dialog';
@@ -39,8 +43,25 @@ function showPermissionSettingsDialog(): void {
     negListener: goToBack,
     posListener: () => {
       goToBack();
-      geolocation.openAppSettings().catch((error: unknown) => logger.debug(`Settings not opened: ${error}`));
+      void openAppSettings();
     },
+  });
+}
+
+async function openAppSettings(): Promise<void> {
+  let opened: boolean;
+  try {
+    opened = await geolocation.openAppSettings();
+  } catch (error) {
+    logger.debug(`Settings not opened: ${error}`);
+    return;
+  }
+  // A web page cannot open the browser's settings: say where the permission is changed instead.
+  if (opened) return;
+  void showAlertDialog('allowLocationInBrowser', 'allowLocationInBrowserMessage', 'ok', {
+    isDismiss: false,
+    isShowSingleButton: true,
+    okListener: goToBack,
   });
 }
 

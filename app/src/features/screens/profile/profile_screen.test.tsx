@@ -23,7 +23,9 @@ import { catalogue, fakeRepository } from '@/test/fake_repository';
 import { renderApp } from '@/test/render_app';
 
 jest.mock('@/core/widgets/share_text_sheet', () => ({ shareApp: jest.fn(async () => undefined) }));
-jest.mock('@/core/platform/store_review/store_review', () => ({ openStoreReview: jest.fn(async () => undefined) }));
+jest.mock('@/core/platform/store_review/store_review', () => ({
+  openStoreReview: jest.fn(async () => undefined),
+}));
 jest.mock('@/core/config/settings', () => ({
   appSettings: () => ({
     siteAddress: 'https://site.example',
