@@ -4,8 +4,11 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
+import { parseArgs } from 'node:util';
 
+import { probeFaults } from './sweep_probes.ts';
+import { serviceDir } from '../src/options.ts';
 import { startProcess } from '../src/test/service_process.ts';
 
 /** Put into every bad value: an answer that contains it has echoed the input. */
@@ -82,6 +85,7 @@ const brokenBodies: [string, string][] = [
   [`{"${MARK}": "${'y'.repeat(20_000)}"}`, 'application/json'],
   [`{"email": "\\ud800${MARK}"}`, 'application/json'],
   [`{"email": "${MARK}"}`, 'application/json; charset=latin1'],
+  [`{"email": ${'['.repeat(4500)}"${MARK}"${']'.repeat(4500)}}`, 'application/json'],
 ];
 
 function probes(): Probe[] {
@@ -242,8 +246,15 @@ function judge(outcome: Outcome): string | null {
   return null;
 }
 
+// `--against PATH/src/main.ts` sweeps another checkout (e.g. an earlier commit) instead of this one.
+const { values } = parseArgs({ options: { against: { type: 'string' } } });
 const dir = mkdtempSync(join(tmpdir(), 'haulmark-sweep-'));
-const service = await startProcess(join(dir, 'sweep.sqlite'), ['--workers', '4', '--vendors', '2000']);
+const main = values.against === undefined ? join(serviceDir, 'src/main.ts') : resolve(values.against);
+const service = await startProcess(
+  join(dir, 'sweep.sqlite'),
+  ['--workers', '4', '--vendors', '2000', '--dev'],
+  main,
+);
 const port = Number(new URL(service.origin).port);
 try {
   // An account, so that the guarded routes are also reached with a good token.
@@ -308,8 +319,14 @@ try {
       .map(([status, n]) => `${status}: ${n}`)
       .join(', '),
   );
+  failures.push(
+    ...(await probeFaults(
+      { origin: service.origin, port, db: join(dir, 'sweep.sqlite'), main },
+      join(dir, 'spare.sqlite'),
+    )),
+  );
   for (const failure of failures.slice(0, 40)) console.log(`  ${failure}`);
-  console.log(failures.length === 0 ? 'no faults found' : `${failures.length} faults found`);
+  console.log(`${failures.length} faults found`);
   process.exitCode = failures.length === 0 ? 0 : 1;
 } finally {
   await service.stop();

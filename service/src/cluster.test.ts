@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { startProcess, type ServiceProcess } from './test/service_process.ts';
+import { startProcess, workersOf, type ServiceProcess } from './test/service_process.ts';
 
 // The service as it runs for real: several workers over one database file. What one worker writes or
 // counts, every other one must see, and concurrent writes must stay correct.
@@ -54,12 +53,7 @@ describe('several workers over one database', () => {
   const fifty = <T>(each: (i: number) => Promise<T>) =>
     Promise.all(Array.from({ length: 50 }, (_, i) => each(i)));
 
-  // The workers are the supervisor's node children (not the transpiler's helper).
-  const workers = () =>
-    execFileSync('ps', ['-o', 'pid=,args=', '--ppid', String(service.pid)], { encoding: 'utf8' })
-      .split('\n')
-      .filter((line) => line.includes('main.ts'))
-      .map((line) => Number(line.trim().split(' ')[0]));
+  const workers = () => workersOf(service.pid);
 
   it('answers from several workers, and replaces one that is killed outright', async () => {
     assert.match(service.banner, /\(4 workers\)/);

@@ -3,6 +3,7 @@ import { createServer } from 'node:net';
 import { availableParallelism } from 'node:os';
 
 import { parseCli } from './cli.ts';
+import { startCheckpoints } from './db/checkpoint.ts';
 import type { ServiceOptions } from './options.ts';
 import { buildServer } from './server.ts';
 
@@ -147,9 +148,15 @@ async function main(): Promise<void> {
   const port = asked === 0 ? await freePort(host) : asked;
   await checkPort(host, port);
   const shownHost = host.includes(':') ? `[${host}]` : host;
-  const config = { host, port, options: { siteAddress: `http://${shownHost}:${port}`, ...options } };
+  const config = {
+    host,
+    port,
+    options: { siteAddress: `http://${shownHost}:${port}`, checkpointsApart: !inMemory, ...options },
+  };
   if (count === 1) await serve(config);
   else await supervise(config, count);
+  // One process keeps the write-ahead log short for all: the supervisor, or the only worker.
+  if (!inMemory) startCheckpoints(String(config.options.db));
   log(`listening on http://${shownHost}:${port} (${count} worker${count === 1 ? '' : 's'})`);
 }
 

@@ -34,6 +34,8 @@ export interface ServiceOptions {
   requestTimeoutMs: number;
   /** Open connections one client address may hold on one process (the load bench opens 200). */
   connectionsPerClient: number;
+  /** One process checkpoints the log for all (db/checkpoint.ts): this one leaves it alone. */
+  checkpointsApart?: boolean;
   /** The message of a successful password reset; read from the app's English table when absent. */
   resetMessage?: string;
   /** One line per request goes here; null is silent. */

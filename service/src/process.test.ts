@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
+import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, openSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { serviceDir } from './options.ts';
-import { freePort, nodeFlags } from './test/service_process.ts';
+import { freePort, isAlive as alive, nodeFlags, workersOf } from './test/service_process.ts';
 
 // The service's process as an operator meets it: a port already taken, a log that cannot be written,
 // a supervisor killed outright.
@@ -44,21 +44,6 @@ describe('the service process', () => {
     }
     throw new Error('the service did not come up');
   };
-  // The workers are the supervisor's node children that run main.ts (not the transpiler's helper).
-  const workersOf = (pid: number) =>
-    execFileSync('ps', ['-o', 'pid=,args=', '--ppid', String(pid)], { encoding: 'utf8' })
-      .split('\n')
-      .filter((line) => line.includes('main.ts'))
-      .map((line) => Number(line.trim().split(' ')[0]));
-  const alive = (pid: number) => {
-    try {
-      process.kill(pid, 0);
-      return true;
-    } catch {
-      return false;
-    }
-  };
-
   it('says in one line that a taken port is taken, and how to choose another', async () => {
     const holder = createServer();
     const port = await freePort();

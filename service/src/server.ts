@@ -11,10 +11,11 @@ import { frameworkOptions, installErrorHandler } from './http/errors.ts';
 import { appPagePolicy, installSecurityHeaders } from './http/headers.ts';
 import { fail } from './http/replies.ts';
 import { refuseBadText } from './http/stored_text.ts';
+import { installTranslation, translator } from './i18n/translate.ts';
 import { RateLimiter } from './limits/rate_limits.ts';
 import { Outbox } from './mail/outbox.ts';
 import { defaults, type ServiceOptions } from './options.ts';
-import { loadResetMessage } from './reset_message.ts';
+import { resetMessages } from './reset_message.ts';
 import { registerBookmarks } from './routes/bookmarks.ts';
 import { registerCatalogue } from './routes/catalogue.ts';
 import { registerPassword } from './routes/password.ts';
@@ -30,8 +31,9 @@ import { registerWebBuild, WebBuild } from './web/web_build.ts';
 /** The whole service, ready for `listen()` or for `inject()` in tests. */
 export async function buildServer(overrides: Partial<ServiceOptions> = {}): Promise<FastifyInstance> {
   const options: ServiceOptions = { ...defaults, ...overrides };
-  const resetMessage = options.resetMessage ?? loadResetMessage();
-  const db = openDatabase(options.db);
+  const appResets = resetMessages();
+  const resetMessage = options.resetMessage ?? appResets[0];
+  const db = openDatabase(options.db, !options.checkpointsApart);
   seedDatabase(
     db,
     { vendors: options.vendors, seed: options.seed, exactCount: overrides.vendors !== undefined },
@@ -63,6 +65,7 @@ export async function buildServer(overrides: Partial<ServiceOptions> = {}): Prom
   installErrorHandler(app, options.log);
   installRequestLog(app, options.log);
   installSecurityHeaders(app, options.siteAddress);
+  installTranslation(app, translator([appResets]));
   app.addHook('preHandler', refuseBadText);
 
   if (options.dev) registerDev(app, ctx);

@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
 import { createHash, scryptSync } from 'node:crypto';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { DatabaseSync } from 'node:sqlite';
 import { after, before, describe, it } from 'node:test';
 
 import { buildServer } from '../server.ts';
+import { startCheckpoints } from './checkpoint.ts';
 import { openDatabase, transaction } from './open.ts';
 
 describe('the database file', () => {
@@ -173,6 +174,21 @@ describe('the database file', () => {
       /database or disk is full/,
     );
     assert.equal(db.isTransaction, false);
+    db.close();
+  });
+
+  it('has its write-ahead log cut back to nothing by the checkpoints, once writes pause', async () => {
+    const file = join(dir, 'wal.sqlite');
+    const db = openDatabase(file);
+    const stop = startCheckpoints(file, 50);
+    const insert = db.prepare(
+      "INSERT INTO outbox (to_address, subject, text, sent_at) VALUES ('a', 'b', hex(randomblob(20000)), 'c')",
+    );
+    for (let i = 0; i < 200; i++) insert.run();
+    assert.ok(statSync(`${file}-wal`).size > 1_000_000, 'the writes went to the log');
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    assert.equal(statSync(`${file}-wal`).size, 0);
+    stop();
     db.close();
   });
 });

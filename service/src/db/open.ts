@@ -5,8 +5,12 @@ import { DatabaseSync } from 'node:sqlite';
 import { migrateFrom2 } from './migrate.ts';
 import { schema, SCHEMA_VERSION } from './schema.ts';
 
-/** Opens (creating when needed) the database file, or an in-memory one for ':memory:'. */
-export function openDatabase(path: string): DatabaseSync {
+/**
+ * Opens (creating when needed) the database file, or an in-memory one for ':memory:'. With
+ * `autoCheckpoint` false the connection leaves checkpoints of the log to db/checkpoint.ts: its own,
+ * after commits, would only keep that one from running.
+ */
+export function openDatabase(path: string, autoCheckpoint = true): DatabaseSync {
   if (path !== ':memory:') mkdirSync(dirname(path), { recursive: true });
   const db = new DatabaseSync(path);
   // Several workers share one file: a writer waits for another instead of failing at once.
@@ -22,7 +26,12 @@ export function openDatabase(path: string): DatabaseSync {
     );
   }
   db.exec('PRAGMA foreign_keys = ON');
-  if (path !== ':memory:') db.exec('PRAGMA journal_mode = WAL; PRAGMA synchronous = NORMAL');
+  // The log is also cut back to this size whenever it starts over (db/checkpoint.ts makes it start over).
+  if (path !== ':memory:')
+    db.exec(
+      `PRAGMA journal_mode = WAL; PRAGMA synchronous = NORMAL; PRAGMA journal_size_limit = 67108864;
+       PRAGMA wal_autocheckpoint = ${autoCheckpoint ? 1000 : 0}`,
+    );
   db.exec(schema);
   writeMeta(db, 'schema', SCHEMA_VERSION);
   return db;

@@ -12,6 +12,8 @@ import { badRequest, done, tooMany } from '../http/replies.ts';
 const SENT = 'If an account exists for this address, we have e-mailed it a reset code.';
 /** The app's link scheme (its Expo `scheme`): `<scheme>://otp?email=…` opens the code screen. */
 const APP_SCHEME = 'haulmark';
+// Longer than making and writing a reset mail takes, even on a busy machine.
+const FORGOT_ANSWER_MS = 100;
 // A wrong code is a normal outcome: the app shows the message and keeps the code screen open.
 const CODE_REFUSED = 'This reset code is invalid or has expired. Please ask for a new one.';
 
@@ -42,15 +44,12 @@ export function registerPassword(app: FastifyInstance, ctx: Context): void {
     if (!address.ok) return badRequest(reply, address.message);
     const wait = ctx.limiter.attempt('forgot', address.value, request.ip);
     if (wait !== null) return tooMany(reply, wait);
+    const started = performance.now();
     const user = userByEmail(db, address.value);
-    // The answer leaves before the mail is made, so a known address takes no longer than an unknown one.
-    await reply.send(done(SENT));
-    try {
-      if (user !== undefined) mailCode(user);
-    } catch (error) {
-      options.log?.(`reset mail not sent: ${error instanceof Error ? error.message : String(error)}`);
-    }
-    return reply;
+    if (user !== undefined) mailCode(user);
+    // Known or not, the address is answered after the same time, so the form cannot probe for accounts.
+    await new Promise((resolve) => setTimeout(resolve, FORGOT_ANSWER_MS - (performance.now() - started)));
+    return done(SENT);
   });
 
   app.patch('/api/v2/reset-password', async (request, reply) => {

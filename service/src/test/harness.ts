@@ -22,6 +22,7 @@ export interface Harness {
       body?: unknown;
       query?: Record<string, string | string[]>;
       remoteAddress?: string;
+      language?: string;
     },
   ): Promise<Answer>;
   /** Registers a fresh account and returns its token. */
@@ -46,7 +47,11 @@ export async function startService(overrides: Partial<ServiceOptions> = {}): Pro
       method,
       url: path.startsWith('/') ? path : `/api/v2/${path}`,
       query: init.query,
-      headers: { authorization: `Bearer ${init.token ?? ''}`, accept: 'application/json' },
+      headers: {
+        authorization: `Bearer ${init.token ?? ''}`,
+        accept: 'application/json',
+        ...(init.language === undefined ? {} : { 'accept-language': init.language }),
+      },
       ...(init.body === undefined ? {} : { payload: init.body as object }),
       ...(init.remoteAddress === undefined ? {} : { remoteAddress: init.remoteAddress }),
     });

@@ -7,10 +7,10 @@ const entities: Record<string, string> = {
 };
 export const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => entities[c] ?? c);
 
-/** A small self-contained page: readable in the app's web view and in a browser. */
-export function page(title: string, body: string): string {
+/** A small self-contained page in `language`: readable in the app's web view and in a browser. */
+export function page(language: string, title: string, body: string): string {
   return `<!doctype html>
-<html lang="en">
+<html lang="${language}">
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">

@@ -1,52 +1,16 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Context } from '../context.ts';
 import { escapeHtml, page } from './layout.ts';
 import { vendorId } from '../http/fields.ts';
+import { languageOf, type Language } from '../i18n/language.ts';
 import { fixedRecordOf } from '../vendors/store.ts';
+import { en } from './texts/en.ts';
+import { es } from './texts/es.ts';
+import { hi } from './texts/hi.ts';
+import type { PageTexts } from './texts/types.ts';
 
-const pages: Record<string, { title: string; body: string }> = {
-  '/privacy': {
-    title: 'Privacy policy',
-    body: `<p>Haulmark helps drivers find roadside and truck services. We keep as little about you as we can.</p>
-<h2>What we keep</h2>
-<p>Your e-mail address, your nickname and a salted hash of your password; the vendors you bookmark; the reviews you write.
-Searches are answered and then forgotten: we do not keep a history of where you searched.</p>
-<h2>Your position</h2>
-<p>When you search near you, the app sends your position with that one search. It is not stored.</p>
-<h2>Deleting your account</h2>
-<p>Deleting your account in the app removes it at once, together with your bookmarks and reviews.</p>`,
-  },
-  '/tou': {
-    title: 'Terms of use',
-    body: `<p>By using Haulmark you agree to these terms.</p>
-<h2>Listings</h2>
-<p>Vendors describe their own services. Call ahead: hours, prices and availability can change without notice.</p>
-<h2>Reviews</h2>
-<p>Reviews must be about a real visit, written by you, and free of personal attacks. We may hold back or remove a review that is not.</p>
-<h2>Your account</h2>
-<p>Keep your password to yourself. You may delete your account at any time from the app's menu.</p>`,
-  },
-  '/contact': {
-    title: 'Help and support',
-    body: `<p>Stuck with the app? Most answers are one tap away in its menu.</p>
-<h2>Write to us</h2>
-<p>E-mail <a href="mailto:support@haulmark.example">support@haulmark.example</a> with your nickname and what happened. We answer within two working days.</p>
-<p class="note">In an emergency on the road, call the local emergency number first.</p>`,
-  },
-  '/advertise': {
-    title: 'Get listed and advertise',
-    body: `<p>Put your shop in front of drivers who need it right now.</p>
-<h2>Listing tiers</h2>
-<p>Bronze listings are free. Silver, gold and platinum listings add your logo, a bookmark button and a higher place when drivers sort by ranking.</p>
-<p>Write to <a href="mailto:listings@haulmark.example">listings@haulmark.example</a> to get started.</p>`,
-  },
-  '/partners': {
-    title: 'Partners',
-    body: `<p>We work with fleets, dispatch services and roadside networks that want their drivers to find help fast.</p>
-<p>Interested in working together? Write to <a href="mailto:partners@haulmark.example">partners@haulmark.example</a>.</p>`,
-  },
-};
+const texts: Record<Language, PageTexts> = { en, es, hi };
 
 interface ShownVendor {
   vendorName: string;
@@ -54,25 +18,38 @@ interface ShownVendor {
   phones: { phone: string };
 }
 
+/** The pages follow the caller's `Accept-Language` (English unless Spanish or Hindi is asked for). */
 export function registerPages(app: FastifyInstance, ctx: Context): void {
-  for (const [path, { title, body }] of Object.entries(pages)) {
-    app.get(path, async (_request, reply) => reply.type('text/html; charset=utf-8').send(page(title, body)));
+  const speak = (request: FastifyRequest, reply: FastifyReply) => {
+    const language = languageOf(request.headers['accept-language']);
+    reply
+      .type('text/html; charset=utf-8')
+      .header('content-language', language)
+      .header('vary', 'accept-language');
+    return { language, said: texts[language] };
+  };
+  for (const path of Object.keys(en.pages) as (keyof PageTexts['pages'])[]) {
+    app.get(path, async (request, reply) => {
+      const { language, said } = speak(request, reply);
+      return reply.send(page(language, said.pages[path].title, said.pages[path].body));
+    });
   }
 
   // The shareable address of a vendor (its "permalink").
   app.get<{ Params: { id: string } }>('/vendors/:id', async (request, reply) => {
+    const { language, said } = speak(request, reply);
     const id = vendorId(request.params.id);
     const vendor = id === null ? undefined : (fixedRecordOf(ctx.db, id) as ShownVendor | undefined);
-    reply.type('text/html; charset=utf-8');
     if (vendor === undefined)
-      return reply.code(404).send(page('Vendor not found', '<p>This vendor is no longer listed.</p>'));
+      return reply.code(404).send(page(language, said.vendor.goneTitle, `<p>${said.vendor.gone}</p>`));
     const { streetLine, cityName, stateRef, postalCode } = vendor.location.address;
     const address = [...streetLine, `${cityName}, ${stateRef} ${postalCode}`].map(escapeHtml).join('<br>');
     return reply.send(
       page(
+        language,
         vendor.vendorName,
-        `<p>${address}</p><p>Phone: ${escapeHtml(vendor.phones.phone)}</p>
-<p class="note">Open Haulmark to call, bookmark or review this vendor.</p>`,
+        `<p>${address}</p><p>${said.vendor.phone}: ${escapeHtml(vendor.phones.phone)}</p>
+<p class="note">${said.vendor.note}</p>`,
       ),
     );
   });
