@@ -61,6 +61,7 @@ const devicePackages = [
   'expo-navigation-bar',
   'expo-secure-store',
   'expo-splash-screen',
+  'expo-status-bar',
   'expo-store-review',
   'expo-system-ui',
   'maplibre-gl',

@@ -1,10 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import { Provider } from 'jotai';
 import { Suspense, useEffect } from 'react';
 import { AppState, Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+
+import { SystemStatusBar } from '@/core/platform/system_bars/status_bar';
 
 import { useAppTheme } from './core/app_theme/theme_utility';
 import { watchNavigationStack } from './core/navigation/back_navigation';
@@ -77,7 +78,7 @@ export function MyApp({ onShown }: AppRootProps) {
             </NavigationContainer>
             <SnackBarHost />
           </View>
-          <StatusBar style="light" />
+          <SystemStatusBar style="light" />
         </Provider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -1,4 +1,4 @@
+import type { OnEscapeKey } from './escape_key_types';
+
 /** Phones have no Escape key: their back button already reaches the same handler. */
-export function onEscapeKey(_handler: () => void): () => void {
-  return () => {};
-}
+export const onEscapeKey: OnEscapeKey = () => () => {};

@@ -1,2 +1,4 @@
+import type { HoldPageInFrame } from './page_frame_types';
+
 /** A phone's screen has no page to scroll; only the web build needs holding in place. */
-export function holdPageInFrame(): void {}
+export const holdPageInFrame: HoldPageInFrame = () => {};

@@ -1,3 +1,5 @@
+import type { HoldPageInFrame } from './page_frame_types';
+
 const styleId = 'page-frame';
 
 /**
@@ -5,10 +7,10 @@ const styleId = 'page-frame';
  * otherwise widen the document; a field focused or scrolled into view then scrolls it sideways, and
  * nothing brings it back. `overflow: hidden` still scrolls that way, `clip` never does.
  */
-export function holdPageInFrame(): void {
+export const holdPageInFrame: HoldPageInFrame = () => {
   if (document.getElementById(styleId)) return;
   const style = document.createElement('style');
   style.id = styleId;
   style.textContent = 'html, body { overflow: clip; }';
   document.head.append(style);
-}
+};

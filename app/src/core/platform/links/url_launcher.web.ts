@@ -1,9 +1,11 @@
+import type { LaunchUrl } from './url_launcher_types';
+
 /**
  * A followed link: web addresses open in a new tab, so the app stays where it was; e-mail and
  * telephone addresses go to whatever the system hands them to. Browsers cannot tell whether that
  * worked, so nothing is reported.
  */
-export async function launchUrl(url: string): Promise<void> {
+export const launchUrl: LaunchUrl = async (url: string) => {
   const link = document.createElement('a');
   link.href = url;
   if (/^https?:/i.test(url)) {
@@ -11,4 +13,4 @@ export async function launchUrl(url: string): Promise<void> {
     link.rel = 'noopener';
   }
   link.click();
-}
+};

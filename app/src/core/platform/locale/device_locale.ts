@@ -1,8 +1,8 @@
 import { getLocales } from 'expo-localization';
 
-import type { DeviceLocale } from '@/core/localisation/locale';
+import type { DeviceLocaleReader } from './device_locale_types';
 
 /** The device's first preferred locale; none when it reports none. */
-export function deviceLocale(): DeviceLocale | undefined {
+export const deviceLocale: DeviceLocaleReader = () => {
   return getLocales()[0];
-}
+};

@@ -1,8 +1,8 @@
-import type { DeviceLocale } from '@/core/localisation/locale';
+import type { DeviceLocaleReader } from './device_locale_types';
 
 // The browser's first preferred language tag, read directly: the localisation package's web
 // layer works out number formats for every preferred language, which start-up never needs.
-export function deviceLocale(): DeviceLocale | undefined {
+export const deviceLocale: DeviceLocaleReader = () => {
   const tag = navigator.languages?.[0] ?? navigator.language;
   if (!tag) return undefined;
   try {
@@ -12,4 +12,4 @@ export function deviceLocale(): DeviceLocale | undefined {
     const [language = '', region] = tag.split('-');
     return { languageCode: language, regionCode: region ?? null };
   }
-}
+};

@@ -1,19 +1,16 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 
-export interface PackageInfo {
-  appName: string;
-  buildNumber: string;
-}
+import type { PackageInfoReader } from './package_info_types';
 
 /** Native builds read the installed package; the config fills in where it has nothing (Expo Go). */
-export function packageInfo(): PackageInfo {
+export const packageInfo: PackageInfoReader = () => {
   const config = Constants.expoConfig;
   return {
     appName: Application.applicationName ?? config?.name ?? '',
     buildNumber: Application.nativeBuildVersion ?? String(config?.android?.versionCode ?? ''),
   };
-}
+};
 
 /** Native platforms may set the request's User-Agent themselves. */
 export const canSetUserAgent = true;

@@ -1,4 +1,4 @@
-import type { ImageSourcePropType } from 'react-native';
+import type { PreloadImages } from './preload_images_types';
 
 /** Native builds carry their pictures in the app bundle. */
-export async function preloadImages(_pictures: (ImageSourcePropType | undefined)[]): Promise<void> {}
+export const preloadImages: PreloadImages = async () => {};

@@ -3,6 +3,8 @@ import { Linking, Platform } from 'react-native';
 
 import { appSettings } from '@/core/config/settings';
 
+import type { OpenStoreReview } from './store_review_types';
+
 // The store's own page of the app with its review form, from the store identifier settings.
 function reviewAddress(): string {
   const { playStoreId, appStoreId } = appSettings();
@@ -17,7 +19,7 @@ function reviewAddress(): string {
  * Opens the app's review form in the store; without an identifier, or without a store app to take
  * the address, the system's own review prompt. Nothing is reported back.
  */
-export async function openStoreReview(): Promise<void> {
+export const openStoreReview: OpenStoreReview = async () => {
   const address = reviewAddress();
   try {
     // Opened outright: asking first whether it can be opened needs a manifest entry on Android.
@@ -33,4 +35,4 @@ export async function openStoreReview(): Promise<void> {
   } catch {
     // A refusal is not shown either.
   }
-}
+};

@@ -1,2 +1,4 @@
+import type { StyleSystemBars } from './system_bars_types';
+
 /** Browsers have no system bars to style. */
-export async function styleSystemBars(): Promise<void> {}
+export const styleSystemBars: StyleSystemBars = async () => {};

@@ -1,4 +1,3 @@
-import { StatusBar } from 'expo-status-bar';
 import { useAtomValue, useStore } from 'jotai';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,6 +8,7 @@ import { h, w } from '@/core/app_theme/scaling';
 import { tr } from '@/core/localisation/i18n';
 import { sessionProvider } from '@/core/network/client/session';
 import { indexProvider } from '@/core/network/providers/services_list_provider';
+import { SystemStatusBar } from '@/core/platform/system_bars/status_bar';
 import { DebouncedButton } from '@/core/widgets/debounce_button';
 import { HorizontalDividerWidget } from '@/core/widgets/divider_widget/horizontal_divider_widget';
 import { ScaffoldWidget } from '@/core/widgets/scaffold_widget';
@@ -37,7 +37,7 @@ function StatusStrip() {
       style={{ height: top, backgroundColor: isDark ? loginBackgroundColor : whiteColor }}
       testID={isDark ? 'profile.strip.dark' : 'profile.strip.white'}
     >
-      {isShown ? <StatusBar style={isDark ? 'light' : 'dark'} /> : null}
+      {isShown ? <SystemStatusBar style={isDark ? 'light' : 'dark'} /> : null}
     </View>
   );
 }

@@ -1,5 +1,4 @@
 import { useRoute } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,6 +9,7 @@ import { DotSpinner } from '@/core/dialogs/progress_overlay';
 import { getNavigateArguments } from '@/core/navigation/navigation_utils';
 import type { VendorList } from '@/core/network/model/vendor_list_model';
 import { getVendorDetailResponse } from '@/core/network/providers/vendor_detail_provider';
+import { SystemStatusBar } from '@/core/platform/system_bars/status_bar';
 import { useLoader } from '@/core/state/hooks';
 import { serviceProviderImageDisplay } from '@/core/utility/vendor_utility';
 import { NetworkImageWidget } from '@/core/widgets/network_image_widget';
@@ -34,7 +34,7 @@ function StatusBarArea({ isLight }: { isLight: boolean }) {
       style={{ height: top, backgroundColor: isLight ? searchViewBgColor : loginBackgroundColor }}
       testID={isLight ? 'detail.statusBar.light' : 'detail.statusBar.dark'}
     >
-      <StatusBar style={isLight ? 'dark' : 'light'} />
+      <SystemStatusBar style={isLight ? 'dark' : 'light'} />
     </View>
   );
 }

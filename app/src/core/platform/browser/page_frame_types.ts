@@ -1,0 +1,2 @@
+/** Holds the page in the window so that nothing scrolls it sideways. */
+export type HoldPageInFrame = () => void;

@@ -1,0 +1,6 @@
+export interface PackageInfo {
+  appName: string;
+  buildNumber: string;
+}
+
+export type PackageInfoReader = () => PackageInfo;
