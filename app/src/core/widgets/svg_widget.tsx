@@ -1,5 +1,6 @@
 import type { SvgPath } from '@/core/app_theme/pictures/picture_paths';
-import { svgAssets, type SvgTable } from '@/core/app_theme/pictures/svg_assets';
+import { svgAssets } from '@/core/app_theme/pictures/svg_assets';
+import type { SvgTable } from '@/core/app_theme/pictures/svg_assets_types';
 import { LazyCode, useLazyCode } from '@/core/platform/lazy_code/lazy_code';
 
 export type SvgFit = 'none' | 'contain' | 'cover' | 'fill';

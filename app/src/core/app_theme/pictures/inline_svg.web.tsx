@@ -1,5 +1,6 @@
 import { useId, useMemo, type FC } from 'react';
-import type { SvgProps } from 'react-native-svg';
+
+import type { PictureProps } from './svg_assets_types';
 
 // The root's size, fit and colour come from the props, as react-native-svg's root would take them.
 const fromProps = new Set(['xmlns', 'version', 'width', 'height', 'preserveAspectRatio', 'color']);
@@ -40,9 +41,9 @@ export function scopedContent(content: string, prefix: string): string {
  * one element instead of one per shape, so the first frame renders quickly. The same element as
  * react-native-svg draws, with the same size, fit and colour.
  */
-export function inlineSvg(markup: string): FC<SvgProps> {
+export function inlineSvg(markup: string): FC<PictureProps> {
   const { width: ownWidth, height: ownHeight, attributes, content } = svgParts(markup);
-  return function InlineSvg({ width, height, preserveAspectRatio, color, testID }: SvgProps) {
+  return function InlineSvg({ width, height, preserveAspectRatio, color, testID }: PictureProps) {
     const prefix = useId().replace(/[^\w-]/g, '');
     const shapes = useMemo(() => ({ __html: scopedContent(content, prefix) }), [prefix]);
     return (
@@ -51,8 +52,8 @@ export function inlineSvg(markup: string): FC<SvgProps> {
         {...attributes}
         width={width ?? ownWidth}
         height={height ?? ownHeight}
-        preserveAspectRatio={typeof preserveAspectRatio === 'string' ? preserveAspectRatio : undefined}
-        color={typeof color === 'string' ? color : undefined}
+        preserveAspectRatio={preserveAspectRatio}
+        color={color}
         data-testid={testID}
         style={{ display: 'block' }}
         dangerouslySetInnerHTML={shapes}

@@ -1,9 +1,9 @@
 import type { pngAssets } from './png_assets';
 import type { screenSvgAssets } from './screen_svg_assets';
-import type { svgAssets } from './svg_assets';
+import type { FirstFramePicture } from './svg_assets_types';
 
 /** The path of an SVG picture in one of the tables: a typo is a type error, not a blank picture. */
-export type SvgPath = keyof typeof svgAssets | keyof typeof screenSvgAssets;
+export type SvgPath = FirstFramePicture | keyof typeof screenSvgAssets;
 
 /** The path of a PNG picture in its table. */
 export type PngPath = keyof typeof pngAssets;

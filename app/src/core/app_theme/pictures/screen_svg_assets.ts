@@ -1,4 +1,6 @@
-import type { SvgTable } from './svg_assets';
+import type { FC } from 'react';
+
+import type { PictureProps, SvgTable } from './svg_assets_types';
 
 /** The SVG pictures of the screens after the splash, by asset path, so controls can take the path as data. */
 const screens = {
@@ -180,4 +182,4 @@ const screens = {
     require('../../../../assets/images/svg_images/ic_user_black.svg').default,
 } satisfies SvgTable;
 
-export const screenSvgAssets: Readonly<Record<keyof typeof screens, SvgTable[string]>> = screens;
+export const screenSvgAssets: Readonly<Record<keyof typeof screens, FC<PictureProps>>> = screens;
