@@ -2,19 +2,14 @@ import { act } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { connectivityHandler } from '@/core/navigation/internet_cover';
-import type { FakeConnectivity } from '@/test/fake_connectivity';
+import { fakeConnectivity } from '@/test/fake_connectivity';
 import { renderApp } from '@/test/render_app';
 
 import { otpLinkEmail } from './deep_link_listener';
 import { navigatorKey } from './navigator_key';
 import { dashboardRoute, internetRoute, otpRoute } from './route_names';
 
-jest.mock('@/core/platform/connectivity/connectivity', () => ({
-  connectivity: require('@/test/fake_connectivity').createFakeConnectivity(),
-}));
-const { connectivity } = jest.requireMock('@/core/platform/connectivity/connectivity') as {
-  connectivity: FakeConnectivity;
-};
+jest.mock('@/core/platform/connectivity/connectivity');
 
 jest.useFakeTimers();
 
@@ -35,8 +30,8 @@ const followLink = (url: string) =>
   });
 
 async function start(initialUrl: string | null) {
-  connectivity.reset();
-  connectivity.subscribe(connectivityHandler);
+  fakeConnectivity.reset();
+  fakeConnectivity.subscribe(connectivityHandler);
   getInitialURL.mockResolvedValue(initialUrl);
   await renderApp();
   await advance(0);
@@ -67,10 +62,10 @@ describe('links into the code screen', () => {
     await followLink('haulmark://otp');
     expect(routes()).toEqual([dashboardRoute, `${otpRoute}:`]);
 
-    await act(() => connectivity.emit('none'));
+    await act(() => fakeConnectivity.emit('none'));
     await followLink('haulmark://otp?email=late%40haul.example');
     expect(routes()).toEqual([dashboardRoute, `${otpRoute}:`, internetRoute]);
-    await act(() => connectivity.emit('wifi'));
+    await act(() => fakeConnectivity.emit('wifi'));
     await advance(10);
     expect(routes()).toEqual([dashboardRoute, `${otpRoute}:`, `${otpRoute}:late@haul.example`]);
   });

@@ -10,7 +10,7 @@ import {
   vendorTypeHeight,
 } from './vendor_utility';
 
-jest.mock('@/core/platform/links/dialer', () => ({ dialer: { open: jest.fn(async () => undefined) } }));
+jest.mock('@/core/platform/links/dialer');
 
 const badge = (file: string) => `assets/images/svg_images/${file}`;
 

@@ -8,6 +8,7 @@ import { appStore } from '@/core/state/cells';
 import { accessTokenKey, isLoggedKey } from '@/core/storage/keys';
 import { getLocalBox } from '@/core/storage/store_manager';
 import { hideSnackBar, snackBarCell } from '@/core/utility/snackbar';
+import { fakeConnectivity } from '@/test/fake_connectivity';
 import { openTestBox } from '@/test/memory_box';
 import { testPlatform } from '@/test/test_platform';
 import { loginAnswer, TestService, type SeenRequest } from '@/test/test_service';
@@ -17,15 +18,9 @@ import { RequestEndedError } from './request_errors';
 import { sessionProvider } from './session';
 import { sessionTokens } from './session_tokens';
 
-jest.mock('@/core/config/settings', () => require('@/test/test_platform').settingsModule);
-jest.mock(
-  '@/core/platform/connectivity/connectivity',
-  () => require('@/test/test_platform').connectivityModule,
-);
-jest.mock(
-  '@/core/platform/package_info/package_info',
-  () => require('@/test/test_platform').packageInfoModule,
-);
+jest.mock('@/core/config/settings');
+jest.mock('@/core/platform/connectivity/connectivity');
+jest.mock('@/core/platform/package_info/package_info');
 
 const service = new TestService();
 const log: string[] = [];
@@ -53,7 +48,7 @@ beforeEach(async () => {
   hideSnackBar();
   clearOverlays();
   navigate.mockClear();
-  testPlatform.kind = 'wifi';
+  fakeConnectivity.kind = 'wifi';
   await openTestBox({ 'haulmark.accessTokenKey': 'old-token', 'haulmark.isLogged': true });
   sessionTokens.reload();
   // Watched, as a screen would: each session change must reach it.
@@ -76,7 +71,7 @@ describe('every request', () => {
 
   it('sends nothing and resolves with nothing without mobile data or Wi-Fi', async () => {
     for (const kind of ['none', 'ethernet', 'vpn', 'other'] as const) {
-      testPlatform.kind = kind;
+      fakeConnectivity.kind = kind;
       await expect(api.postApiJson('login', { email: 'a' })).resolves.toBeUndefined();
       await expect(api.getApiWithQuery({ what: 'x' })).resolves.toBeUndefined();
     }

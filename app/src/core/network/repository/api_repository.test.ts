@@ -7,6 +7,7 @@ import { NotSentError, RequestEndedError } from '@/core/network/client/request_e
 import { RecordReadError } from '@/core/network/model/record';
 import { repoProvider } from '@/core/network/services/base_providers';
 import { setLogSink } from '@/core/platform/log/logger';
+import { fakeConnectivity } from '@/test/fake_connectivity';
 import { openTestBox } from '@/test/memory_box';
 import { testPlatform } from '@/test/test_platform';
 import { loginAnswer, TestService } from '@/test/test_service';
@@ -15,15 +16,9 @@ import { ApiRepository } from './api_repository';
 
 // This file tests the real repository cell, not the fake the other tests share.
 jest.unmock('@/core/network/services/base_providers');
-jest.mock('@/core/config/settings', () => require('@/test/test_platform').settingsModule);
-jest.mock(
-  '@/core/platform/connectivity/connectivity',
-  () => require('@/test/test_platform').connectivityModule,
-);
-jest.mock(
-  '@/core/platform/package_info/package_info',
-  () => require('@/test/test_platform').packageInfoModule,
-);
+jest.mock('@/core/config/settings');
+jest.mock('@/core/platform/connectivity/connectivity');
+jest.mock('@/core/platform/package_info/package_info');
 
 const service = new TestService();
 let repo: ApiRepository;
@@ -128,7 +123,7 @@ beforeAll(async () => {
 afterAll(() => service.stop());
 beforeEach(async () => {
   service.reset();
-  testPlatform.kind = 'wifi';
+  fakeConnectivity.kind = 'wifi';
   await openTestBox();
   repo = new ApiRepository(new ApiProvider());
 });
@@ -148,7 +143,7 @@ describe.each(operations)('%s', (name, call, request, body, answer) => {
   });
 
   it('fails at once without a network, sending nothing', async () => {
-    testPlatform.kind = 'none';
+    fakeConnectivity.kind = 'none';
     await expect(call(repo)).rejects.toThrow('the request was not sent');
     expect(service.seen).toEqual([]);
   });
@@ -207,7 +202,7 @@ describe('answers that do not fit', () => {
   });
 
   it('the search passes "not sent" as the error object too', async () => {
-    testPlatform.kind = 'none';
+    fakeConnectivity.kind = 'none';
     await expect(repo.searchServices({})).rejects.toBeInstanceOf(NotSentError);
   });
 

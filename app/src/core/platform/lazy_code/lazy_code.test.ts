@@ -1,12 +1,8 @@
-import { connectivity } from '@/core/platform/connectivity/connectivity';
-import type { FakeConnectivity } from '@/test/fake_connectivity';
+import { fakeConnectivity } from '@/test/fake_connectivity';
 
 import { LazyCode } from './lazy_code';
 
-jest.mock('@/core/platform/connectivity/connectivity', () => ({
-  connectivity: require('@/test/fake_connectivity').createFakeConnectivity(),
-}));
-const network = connectivity as FakeConnectivity;
+jest.mock('@/core/platform/connectivity/connectivity');
 
 /** Code whose fetches fail until `reachable` is set; counts the fetches. */
 function flakyCode() {
@@ -46,15 +42,15 @@ test('every failed code loads again when the connection comes back, and only the
   await expect(second.code.load()).rejects.toThrow();
   first.fetches.reachable = second.fetches.reachable = true;
 
-  network.emit('none');
+  fakeConnectivity.emit('none');
   await settled();
   expect(first.fetches.count).toBe(1);
 
-  network.emit('wifi');
+  fakeConnectivity.emit('wifi');
   await settled();
   expect([first.code.value, second.code.value]).toEqual(['screen', 'screen']);
   // Nothing is left watching once all is in.
-  network.emit('wifi');
+  fakeConnectivity.emit('wifi');
   await settled();
   expect(first.fetches.count + second.fetches.count).toBe(4);
 });
@@ -62,11 +58,11 @@ test('every failed code loads again when the connection comes back, and only the
 test('a fetch that fails again after reconnecting waits for the next reconnection', async () => {
   const { code, fetches } = flakyCode();
   await expect(code.load()).rejects.toThrow();
-  network.emit('wifi');
+  fakeConnectivity.emit('wifi');
   await settled();
   expect(fetches.count).toBe(2);
   fetches.reachable = true;
-  network.emit('wifi');
+  fakeConnectivity.emit('wifi');
   await settled();
   expect(code.value).toBe('screen');
 });

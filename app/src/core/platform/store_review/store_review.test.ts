@@ -6,7 +6,7 @@ import { appSettings } from '@/core/config/settings';
 import { openStoreReview } from './store_review';
 
 jest.mock('expo-store-review', () => ({ isAvailableAsync: jest.fn(), requestReview: jest.fn() }));
-jest.mock('@/core/config/settings', () => ({ appSettings: jest.fn() }));
+jest.mock('@/core/config/settings');
 const review = jest.mocked(StoreReview);
 
 const ids = (playStoreId: string, appStoreId: string) =>

@@ -15,9 +15,7 @@ import { openTestBox } from '@/test/memory_box';
 
 import { CommonVendorWidget } from './common_vendor_widget';
 
-jest.mock('@/core/platform/links/dialer', () => ({
-  dialer: { open: jest.fn(async () => undefined) },
-}));
+jest.mock('@/core/platform/links/dialer');
 
 const vendor = (fields: Partial<VendorList> = {}): VendorList => ({
   id: '42',

@@ -8,7 +8,7 @@ import { forgotPasswordRoute, loginScreenRoute, otpRoute } from '@/core/navigati
 import { appStore } from '@/core/state/cells';
 import { hideSnackBar, snackBarCell } from '@/core/utility/snackbar';
 import { lastTypedPasswords } from '@/core/utility/validation/last_typed_passwords';
-import type { FakeConnectivity } from '@/test/fake_connectivity';
+import { fakeConnectivity } from '@/test/fake_connectivity';
 import { fakeRepository } from '@/test/fake_repository';
 import { renderApp } from '@/test/render_app';
 import { loginAnswer } from '@/test/test_service';
@@ -16,12 +16,7 @@ import { loginAnswer } from '@/test/test_service';
 import en from '../../../../assets/translations/en.json';
 import es from '../../../../assets/translations/es.json';
 
-jest.mock('@/core/platform/connectivity/connectivity', () => ({
-  connectivity: require('@/test/fake_connectivity').createFakeConnectivity(),
-}));
-const { connectivity } = jest.requireMock('@/core/platform/connectivity/connectivity') as {
-  connectivity: FakeConnectivity;
-};
+jest.mock('@/core/platform/connectivity/connectivity');
 const mockDevice = { languageCode: 'en', regionCode: 'US' };
 jest.mock('@/core/platform/locale/device_locale', () => ({ deviceLocale: () => mockDevice }));
 
@@ -43,7 +38,7 @@ const snackBar = () => appStore.get(snackBarCell)?.text;
 
 /** The login screen alone, as after a sign-out, and the route pushed on top of it. */
 async function openOverLogin(route: RouteName, argumentsData?: string) {
-  connectivity.reset();
+  fakeConnectivity.reset();
   await renderApp();
   await settle();
   await act(() => void goToNewScreenWithRouteName(loginScreenRoute, { argumentsData: '0' }));
@@ -81,7 +76,7 @@ describe('forgot-password screen', () => {
   });
 
   it.each([
-    ['offline', () => (connectivity.kind = 'none'), 0],
+    ['offline', () => (fakeConnectivity.kind = 'none'), 0],
     ['refused', () => fakeRepository.forgotPassword.mockRejectedValue(new Error('429')), 1],
   ])('%s: shows "no_internet" and keeps the screen and its e-mail', async (_, arrange, calls) => {
     await openOverLogin(forgotPasswordRoute);

@@ -12,17 +12,12 @@ import { appStore } from '@/core/state/cells';
 import { accessTokenKey } from '@/core/storage/keys';
 import { getLocalBox } from '@/core/storage/store_manager';
 import { hideSnackBar, snackBarCell } from '@/core/utility/snackbar';
-import type { FakeConnectivity } from '@/test/fake_connectivity';
+import { fakeConnectivity } from '@/test/fake_connectivity';
 import { fakeRepository } from '@/test/fake_repository';
 import { renderApp } from '@/test/render_app';
 import { loginAnswer } from '@/test/test_service';
 
-jest.mock('@/core/platform/connectivity/connectivity', () => ({
-  connectivity: require('@/test/fake_connectivity').createFakeConnectivity(),
-}));
-const { connectivity } = jest.requireMock('@/core/platform/connectivity/connectivity') as {
-  connectivity: FakeConnectivity;
-};
+jest.mock('@/core/platform/connectivity/connectivity');
 
 jest.useFakeTimers();
 
@@ -33,7 +28,7 @@ const errorLine = (id: string) => screen.queryByTestId(`${id}.error`)?.props.chi
 const signInButton = () => screen.getByTestId('login.signIn');
 
 async function open(route: RouteName, argumentsData?: LoginOriginCode, below?: RouteName) {
-  connectivity.reset();
+  fakeConnectivity.reset();
   await renderApp();
   await settle();
   if (below) await act(() => void goToNewScreenWithRouteName(below));
@@ -50,7 +45,7 @@ afterEach(() => hideSnackBar());
 
 describe('landing screen', () => {
   it('stays when opened from the address during the splash wait', async () => {
-    connectivity.reset();
+    fakeConnectivity.reset();
     await renderApp();
     await act(() => void goToNewScreenWithRouteName(landingRoute));
     await act(() => jest.advanceTimersByTimeAsync(2500));
@@ -157,7 +152,7 @@ describe('signing in', () => {
 
   it.each([
     ['a failed call', () => fakeRepository.login.mockRejectedValue(new Error('refused')), 1],
-    ['no connection', () => (connectivity.kind = 'none'), 0],
+    ['no connection', () => (fakeConnectivity.kind = 'none'), 0],
   ])('after %s shows "no_internet" and keeps the form', async (_, arrange, calls) => {
     await open(loginScreenRoute, '0');
     await typeCredentials('driver@haul.example', 'longpass');

@@ -23,19 +23,8 @@ import { catalogue, fakeRepository } from '@/test/fake_repository';
 import { renderApp } from '@/test/render_app';
 
 jest.mock('@/core/widgets/share_text_sheet', () => ({ shareApp: jest.fn(async () => undefined) }));
-jest.mock('@/core/platform/store_review/store_review', () => ({
-  openStoreReview: jest.fn(async () => undefined),
-}));
-jest.mock('@/core/config/settings', () => ({
-  appSettings: () => ({
-    siteAddress: 'https://site.example',
-    imageBaseAddress: 'https://site.example/images/',
-    playStoreLink: 'https://play.example/haulmark',
-    appStoreLink: 'https://apps.example/haulmark',
-    playStoreId: 'com.haulmark.app',
-    appStoreId: '123',
-  }),
-}));
+jest.mock('@/core/platform/store_review/store_review');
+jest.mock('@/core/config/settings');
 
 jest.useFakeTimers();
 

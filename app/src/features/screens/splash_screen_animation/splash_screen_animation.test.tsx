@@ -2,17 +2,11 @@ import { act, screen } from '@testing-library/react-native';
 
 import { connectivityHandler, internetCover } from '@/core/navigation/internet_cover';
 import { navigatorKey } from '@/core/navigation/navigator_key';
-import type { FakeConnectivity } from '@/test/fake_connectivity';
+import { fakeConnectivity } from '@/test/fake_connectivity';
 import { catalogue, fakeRepository, resetFakeRepository } from '@/test/fake_repository';
 import { renderApp } from '@/test/render_app';
 
-jest.mock('@/core/platform/connectivity/connectivity', () => ({
-  connectivity: require('@/test/fake_connectivity').createFakeConnectivity(),
-}));
-
-const { connectivity } = jest.requireMock('@/core/platform/connectivity/connectivity') as {
-  connectivity: FakeConnectivity;
-};
+jest.mock('@/core/platform/connectivity/connectivity');
 
 const stack = () => navigatorKey.getRootState()?.routes.map((route) => route.name);
 
@@ -23,9 +17,9 @@ async function advance(ms: number) {
 }
 
 async function start(kind: 'wifi' | 'none') {
-  connectivity.kind = kind;
+  fakeConnectivity.kind = kind;
   // Start-up subscribes the app-wide handler before any screen listens.
-  connectivity.subscribe(connectivityHandler);
+  fakeConnectivity.subscribe(connectivityHandler);
   await renderApp();
   await advance(0);
 }
@@ -34,7 +28,7 @@ jest.useFakeTimers();
 
 describe('splash', () => {
   beforeEach(() => {
-    connectivity.reset();
+    fakeConnectivity.reset();
     internetCover.isInternetScreenShown = false;
     resetFakeRepository();
     fakeRepository.getServicesList.mockResolvedValue(catalogue([{ id: 1, name: 'Towing' }]));
@@ -53,10 +47,10 @@ describe('splash', () => {
 
   it('stays when the connection is gone 2 s later and goes on at the next online event', async () => {
     await start('wifi');
-    connectivity.kind = 'none';
+    fakeConnectivity.kind = 'none';
     await advance(2100);
     expect(stack()).toEqual(['splashRoute']);
-    await act(() => connectivity.emit('mobile'));
+    await act(() => fakeConnectivity.emit('mobile'));
     await advance(2100);
     expect(stack()).toEqual(['dashboardRoute']);
   });
@@ -68,7 +62,7 @@ describe('splash', () => {
     await advance(5000);
     expect(stack()).toEqual(['splashRoute', 'internetRoute']);
 
-    await act(() => connectivity.emit('wifi'));
+    await act(() => fakeConnectivity.emit('wifi'));
     expect(stack()).toEqual(['splashRoute']);
     await advance(1990);
     expect(stack()).toEqual(['splashRoute']);
@@ -79,7 +73,7 @@ describe('splash', () => {
   it('opens one dashboard when waits overlap', async () => {
     await start('wifi');
     await advance(1000);
-    await act(() => connectivity.emit('mobile'));
+    await act(() => fakeConnectivity.emit('mobile'));
     await advance(1010);
     const dashboard = navigatorKey.getRootState()?.routes[0]?.key;
     expect(stack()).toEqual(['dashboardRoute']);

@@ -7,10 +7,8 @@ import { appStore } from '@/core/state/cells';
 import { currentLong } from '@/features/state/location_providers';
 import { openVendorPage, vendorAnswer } from '@/test/open_vendor_page';
 
-jest.mock('@/core/platform/links/url_launcher', () => ({ launchUrl: jest.fn(async () => undefined) }));
-jest.mock('@/core/platform/links/dialer', () => ({
-  dialer: { open: jest.fn(async () => undefined) },
-}));
+jest.mock('@/core/platform/links/url_launcher');
+jest.mock('@/core/platform/links/dialer');
 
 jest.useFakeTimers();
 

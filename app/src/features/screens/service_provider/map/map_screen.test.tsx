@@ -13,9 +13,7 @@ import { getLocationInfoData } from './custom_info_widget';
 import { MapScreen } from './map_screen';
 import { getMarkerIcon } from './marker_icon';
 
-jest.mock('@/core/platform/links/dialer', () => ({
-  dialer: { open: jest.fn(async () => undefined) },
-}));
+jest.mock('@/core/platform/links/dialer');
 jest.mock('@/core/navigation/navigation_utils', () => ({
   pushRoute: jest.fn(async () => undefined),
 }));

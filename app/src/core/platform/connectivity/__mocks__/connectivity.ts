@@ -1,0 +1,2 @@
+// Tests drive the connection through `fakeConnectivity` from the test helpers.
+export { fakeConnectivity as connectivity } from '@/test/fake_connectivity';

@@ -1,0 +1,1 @@
+export { fakeReverseGeocoder as reverseGeocoder } from '@/test/fake_geolocation';
