@@ -267,24 +267,20 @@ async function slowClients(t: Target): Promise<string[]> {
     faults.push(
       `a stalled body was held ${(waited / 1000).toFixed(1)} s (${stalled.slice(0, 12) || 'no answer'})`,
     );
+  // Connections a client opens beyond its allowance are closed unanswered: count those answered.
   const sockets: Socket[] = [];
-  let open = 0;
-  await Promise.all(
-    Array.from(
-      { length: 1500 },
-      () =>
-        new Promise<void>((resolve) => {
-          const socket = connect({ port: t.port, host: '127.0.0.1', localAddress: '127.0.0.9' }, resolve);
-          socket.on('error', () => resolve());
-          socket.on('close', () => (open -= 1));
-          socket.once('connect', () => (open += 1));
-          sockets.push(socket);
-        }),
-    ),
-  );
-  await sleep(1000);
-  // Four workers, 256 each.
-  if (open > 4 * 256) faults.push(`one client holds ${open} connections`);
+  let answered = 0;
+  for (let i = 0; i < 1500; i++) {
+    const socket = connect({ port: t.port, host: '127.0.0.1', localAddress: '127.0.0.9' }, () =>
+      socket.write('GET /api/v2/categories HTTP/1.1\r\nHost: x\r\n\r\n'),
+    );
+    socket.once('data', () => (answered += 1));
+    socket.on('error', () => undefined);
+    sockets.push(socket);
+  }
+  await sleep(3000);
+  // Four workers, 256 each; answered connections stay open (kept alive), so they keep their places.
+  if (answered > 4 * 256) faults.push(`one client holds ${answered} connections`);
   for (const socket of sockets) socket.destroy();
   return faults;
 }
@@ -422,13 +418,14 @@ async function operator(main: string, dbFile: string): Promise<string[]> {
   const lost = answers.filter((a) => a?.status !== 200).length;
   if (lost > 0) faults.push(`with its log on a full disk, ${lost} of 200 requests failed`);
   const replaced = workers.filter((pid) => !alive(pid)).length;
-  if (child.exitCode !== null || replaced > 0)
-    faults.push(`with its log on a full disk, ${replaced} of ${workers.length} workers died`);
-  await fetch(`${origin}/__dev/faults`, {
+  if (replaced > 0) faults.push(`with its log on a full disk, ${replaced} of ${workers.length} workers died`);
+  if (child.exitCode !== null) return [...faults, 'with its log on a full disk, the service stopped'];
+  const delayed = await fetch(`${origin}/__dev/faults`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ path: 'categories', delayMs: 1500 }),
-  });
+  }).catch(() => null);
+  if (delayed === null) return [...faults, 'with its log on a full disk, the service dropped a request'];
   const inFlight = fetch(`${origin}/api/v2/categories`).catch(() => null);
   await sleep(300);
   child.kill('SIGKILL');

@@ -42,6 +42,8 @@ describe('command line', () => {
       'https://trucks.example/',
       '--workers',
       '4',
+      '--password-cost',
+      '12',
     ]);
     assert.equal(cli.port, 9000);
     assert.equal(cli.host, '0.0.0.0');
@@ -57,6 +59,7 @@ describe('command line', () => {
       refreshWindowSeconds: 0,
       resetCodeTtlSeconds: 30,
       siteAddress: 'https://trucks.example',
+      passwordCost: 12,
     });
   });
 
@@ -72,6 +75,7 @@ describe('command line', () => {
       ['--site-address', 'ftp://trucks.example'],
       ['--site-address', 'trucks.example'],
       ['--workers', '0'],
+      ['--password-cost', '8'],
     ]) {
       assert.throws(() => parseCli(argv), Error, argv.join(' '));
     }

@@ -44,14 +44,18 @@ describe('the service process', () => {
     }
     throw new Error('the service did not come up');
   };
-  it('says in one line that a taken port is taken, and how to choose another', async () => {
+  it('says in one line, and no warning, that a taken port is taken and how to choose another', async () => {
     const holder = createServer();
     const port = await freePort();
     await new Promise<void>((resolve) => holder.listen(port, '127.0.0.1', resolve));
     try {
-      const { code, out, err } = await output(
-        run(['--port', String(port), '--db', join(dir, 'taken.sqlite'), '--workers', '3']),
-      );
+      // As a newcomer starts it (npm's own lines left out), with several workers.
+      const args = ['--port', String(port), '--db', join(dir, 'taken.sqlite'), '--workers', '3'];
+      const npm = spawn('npm', ['start', '--silent', '--', ...args], {
+        cwd: serviceDir,
+        stdio: ['ignore', 'pipe', 'pipe'],
+      });
+      const { code, out, err } = await output(npm);
       assert.equal(code, 1);
       assert.equal(out, '');
       assert.deepEqual(err.trim().split('\n'), [
