@@ -20,7 +20,7 @@ const featuresZone = (target) => ({
   except: ['./state'],
   message: 'core reads from features only the state layer (features/state).',
 });
-const navigationButRegistry = './app/src/core/navigation/!(route_generator).{ts,tsx}';
+const navigationButRegistry = './app/src/core/navigation/!(route_generator|lazy_screens).{ts,tsx}';
 const base = ['config', 'localisation', 'app_theme', 'state'];
 const layerZones = [
   ...[...base, 'platform'].map((target) =>
@@ -35,7 +35,8 @@ const layerZones = [
   layerZone('dialogs', ['utility', 'network', 'widgets']),
   // The overlay stack keys its entries by the top screen, which the navigator's own ref tells.
   { ...layerZone('dialogs', ['navigation']), except: ['./navigator_key.ts'] },
-  // The route registry imports the screens it opens, with the box shown when a screen's code fails.
+  // The route registry (and its table of screens loaded later) imports the screens it opens, with
+  // the box shown when a screen's code fails.
   { ...layerZone('navigation', ['utility', 'network', 'widgets']), target: navigationButRegistry },
   layerZone('utility', ['widgets']),
   // Records are plain data: any layer may hold one.

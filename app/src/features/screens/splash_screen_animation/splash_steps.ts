@@ -1,7 +1,7 @@
 import { internetCover, showInternetScreen } from '@/core/navigation/internet_cover';
+import { preloadScreen } from '@/core/navigation/lazy_screens';
 import { openAlone } from '@/core/navigation/navigation_utils';
 import { navigatorKey } from '@/core/navigation/navigator_key';
-import { RouteGenerator } from '@/core/navigation/route_generator';
 import { dashboardRoute, splashRoute } from '@/core/navigation/route_names';
 import { servicesListProvider } from '@/core/network/providers/services_list_provider';
 import { readLoader, type AppStore } from '@/core/state/cells';
@@ -31,7 +31,7 @@ async function navigatorReady(): Promise<void> {
 /** Resolves once the navigator is mounted and the dashboard's code is in, so it opens without a blank frame. */
 export async function dashboardReady(): Promise<void> {
   await navigatorReady();
-  await RouteGenerator.preload(dashboardRoute);
+  await preloadScreen(dashboardRoute);
 }
 
 /**
