@@ -1,4 +1,4 @@
-// The whole test run: lint, types, app unit tests, service tests, browser flows.
+// The whole test run: lint, import cycles, dead code, types, app unit tests, service tests, browser flows.
 // Every stage runs even when an earlier one fails; the last line sums the tests of all stages.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -34,6 +34,9 @@ function readJson(file) {
 }
 
 run('lint', 'npx', ['eslint', '.']);
+// The cycle check reads every module's imports: too slow for each save, so a stage of its own.
+run('import cycles', 'npx', ['eslint', 'app/src'], { env: { ...process.env, LINT_CYCLES: '1' } });
+run('dead code', 'npx', ['knip']);
 run('format', 'npx', ['prettier', '--check', '.']);
 run('types', 'npm', ['run', 'typecheck', '--workspaces', '--if-present']);
 run('native exports', 'node', ['scripts/export_native.mjs']);
