@@ -39,5 +39,29 @@ for (const { locale } of locales) {
       expect(await iconSize(page, 'detail.address')).toEqual([16, 16]);
       await checkScreen(`vendor-main-${locale}`);
     });
+
+    test(`the highway and exit show on the card and on the vendor page (${locale})`, async ({
+      page,
+      origin,
+      control,
+      checkScreen,
+    }) => {
+      const [withHighway, without] = roadsideVendors;
+      const highway = withHighway.location.address.highwayInfo.highway;
+      await openRoadsideResults(page, origin, control);
+      const card = page.getByTestId(`vendor.card.${withHighway.id}`);
+      await expect(card.getByTestId('vendor.highway')).toHaveText(highway);
+      await expect(page.getByTestId(`vendor.card.${without.id}`).getByTestId('vendor.highway')).toHaveCount(
+        0,
+      );
+      // The list places each card by its height: the line makes room for itself.
+      const first = (await card.boundingBox())!;
+      const next = (await page.getByTestId(`vendor.card.${without.id}`).boundingBox())!;
+      expect(next.y).toBeGreaterThanOrEqual(first.y + first.height);
+      await checkScreen(`card-highway-${locale}`);
+
+      await card.getByTestId('vendor.open').click();
+      await expect(page.getByTestId('detail.highway')).toHaveText(highway);
+    });
   });
 }

@@ -36,6 +36,10 @@ export function getLocationData(address: Address | null | undefined): string {
   return parts.length === 0 ? last : `${parts.join(', ')} ${last}`;
 }
 
+/** The highway and exit the vendor is reached from ("I-35E Exit 428"); the empty text when none. */
+export const getHighwayData = (address: Address | null | undefined): string =>
+  address?.highwayInfo?.highway?.trim() ?? '';
+
 /** A real number in its shortest form that reads back the same, with at least one decimal (5 → "5.0"). */
 function doubleText(value: number): string {
   const text = String(value);

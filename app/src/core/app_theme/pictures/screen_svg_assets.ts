@@ -104,6 +104,8 @@ const screens = {
     .default,
   'assets/images/svg_images/ic_heavy_towing.svg':
     require('../../../../assets/images/svg_images/ic_heavy_towing.svg').default,
+  'assets/images/svg_images/ic_highway.svg': require('../../../../assets/images/svg_images/ic_highway.svg')
+    .default,
   'assets/images/svg_images/ic_help.svg': require('../../../../assets/images/svg_images/ic_help.svg').default,
   'assets/images/svg_images/ic_home.svg': require('../../../../assets/images/svg_images/ic_home.svg').default,
   'assets/images/svg_images/ic_home_colored.svg':

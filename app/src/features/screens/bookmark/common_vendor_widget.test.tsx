@@ -14,6 +14,7 @@ import { fakeRepository } from '@/test/fake_repository';
 import { openTestBox } from '@/test/memory_box';
 
 import { CommonVendorWidget } from './common_vendor_widget';
+import { cardLayout, vendorCardHeight } from './vendor_card_layout';
 
 jest.mock('@/core/platform/links/dialer');
 
@@ -96,6 +97,27 @@ describe('vendor card', () => {
     expect(screen.queryByTestId('vendor.badge')).toBeNull();
     expect(screen.queryByLabelText('Open 24 hours')).toBeNull();
     expect(screen.getByTestId('image.network.fallback')).toBeTruthy();
+  });
+});
+
+describe('highway line', () => {
+  const withHighway = (highway: string) =>
+    vendor({ location: { address: { cityName: 'Austin', highwayInfo: { highway } } } });
+
+  it('shows the highway and exit under the address, and the card keeps room for the line', async () => {
+    await showCard(withHighway('I-35 Exit 234'));
+    expect(screen.getByTestId('vendor.highway')).toHaveTextContent('I-35 Exit 234');
+    const { gap, factLine } = cardLayout;
+    expect(vendorCardHeight(withHighway('I-35 Exit 234'))).toBe(vendorCardHeight(vendor()) + gap + factLine);
+  });
+
+  it.each([
+    ['a blank highway', withHighway('  ')],
+    ['no highway', vendor()],
+  ])('shows no line and takes no room for %s', async (_, record) => {
+    await showCard(record);
+    expect(screen.queryByTestId('vendor.highway')).toBeNull();
+    expect(vendorCardHeight(record)).toBe(vendorCardHeight(vendor()));
   });
 });
 

@@ -8,6 +8,7 @@ import { w } from '@/core/app_theme/scaling';
 import { showText } from '@/core/localisation/i18n';
 import type { VendorList } from '@/core/network/model/vendor_list_model';
 import {
+  getHighwayData,
   getLocationData,
   getRatingData,
   searchResultDistance,
@@ -21,7 +22,7 @@ import { CallNowWidget } from './call_now_widget';
 import { CommonWidgetForFavWidget } from './common_widget_for_fav_widget';
 import { ImageWidget } from './image_widget';
 import { openVendorDetail } from './open_vendor_detail';
-import { cardLayout } from './vendor_card_layout';
+import { cardLayout, vendorBlockHeight } from './vendor_card_layout';
 import { calculateDistance } from './vendor_distance';
 
 export interface CommonVendorWidgetProps {
@@ -42,6 +43,7 @@ export const CommonVendorWidget = memo(function CommonVendorWidget({
   const unit = useAtomValue(kmsProvider);
   const tier = (vendor?.vendorType ?? '').toLowerCase();
   const id = vendor?.id ?? '';
+  const highway = getHighwayData(vendor?.location?.address);
   const distance = isFromBookmark
     ? calculateDistance(store, vendor?.location?.geo, unit)
     : searchResultDistance(vendor?.distance);
@@ -54,7 +56,7 @@ export const CommonVendorWidget = memo(function CommonVendorWidget({
       <DebouncedButton
         onPressed={() => openVendorDetail(id, { isFresh: true })}
         interval={0}
-        style={styles.block}
+        style={[styles.block, { height: vendorBlockHeight(vendor) }]}
         testID="vendor.open"
       >
         <TextViewWidget
@@ -93,6 +95,18 @@ export const CommonVendorWidget = memo(function CommonVendorWidget({
             testID="vendor.distance"
           />
         </View>
+        {highway === '' ? null : (
+          <View style={[styles.gap, styles.rating]}>
+            <CommonWidgetForFavWidget
+              iconPath="assets/images/svg_images/ic_highway.svg"
+              text={highway}
+              textColor={notFavMessageColor}
+              fontWeight="600"
+              maxLines={1}
+              testID="vendor.highway"
+            />
+          </View>
+        )}
       </DebouncedButton>
     </View>
   );
@@ -109,7 +123,6 @@ const styles = StyleSheet.create({
   block: {
     paddingHorizontal: w(12),
     paddingVertical: cardLayout.padding,
-    height: cardLayout.block,
   },
   nameText: { height: 2 * cardLayout.nameLine, lineHeight: cardLayout.nameLine },
   gap: { marginTop: cardLayout.gap },

@@ -15,6 +15,8 @@ export interface CommonWidgetForFavWidgetProps {
   text: string;
   textColor: string;
   fontWeight: TextStyle['fontWeight'];
+  /** 2 unless given. */
+  maxLines?: number;
   testID?: string;
 }
 
@@ -24,6 +26,7 @@ export function CommonWidgetForFavWidget({
   text,
   textColor,
   fontWeight,
+  maxLines = 2,
   testID,
 }: CommonWidgetForFavWidgetProps) {
   return (
@@ -35,7 +38,7 @@ export function CommonWidgetForFavWidget({
           color={textColor}
           fontWeight={fontWeight}
           fontSize={dimens.fontSize15}
-          maxLines={2}
+          maxLines={maxLines}
           overflow="ellipsis"
           style={styles.line}
           testID={testID}

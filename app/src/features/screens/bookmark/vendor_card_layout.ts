@@ -1,7 +1,7 @@
 import { dimens } from '@/core/app_theme/dimens';
 import { h } from '@/core/app_theme/scaling';
 import type { VendorList } from '@/core/network/model/vendor_list_model';
-import { serviceProviderImageDisplay } from '@/core/utility/vendor_utility';
+import { getHighwayData, serviceProviderImageDisplay } from '@/core/utility/vendor_utility';
 
 /**
  * Every part of a vendor card has a fixed height (the name and the address keep room for their two
@@ -36,9 +36,15 @@ export const cardLayout = {
   },
 };
 
+/** The tappable block, with the highway line under the address when the vendor has one. */
+export function vendorBlockHeight(vendor: VendorList | null | undefined): number {
+  const { block, gap, factLine } = cardLayout;
+  return getHighwayData(vendor?.location?.address) === '' ? block : block + gap + factLine;
+}
+
 /** The card's height with the gap below it. */
 export function vendorCardHeight(vendor: VendorList | null | undefined): number {
-  const { logo, strip, block, below } = cardLayout;
+  const { logo, strip, below } = cardLayout;
   const header = serviceProviderImageDisplay((vendor?.vendorType ?? '').toLowerCase()) ? logo : 0;
-  return header + strip + block + below;
+  return header + strip + vendorBlockHeight(vendor) + below;
 }

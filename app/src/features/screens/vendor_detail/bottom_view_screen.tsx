@@ -8,6 +8,7 @@ import { h, r, w } from '@/core/app_theme/scaling';
 import { showText, type TextLike, type TranslationKey } from '@/core/localisation/i18n';
 import type { VendorList } from '@/core/network/model/vendor_list_model';
 import {
+  getHighwayData,
   getLocationData,
   getRatingData,
   openDialPage,
@@ -105,6 +106,7 @@ export function BottomViewScreen({ vendor }: { vendor: VendorList }) {
   const tier = (vendor.vendorType ?? '').toLowerCase();
   const badgeSize = w(vendorTypeHeight(tier));
   const phone = vendor.phones?.phone ?? '';
+  const highway = getHighwayData(vendor.location?.address);
   return (
     <View style={styles.block} testID="detail.main">
       <View style={styles.tierRow}>
@@ -141,6 +143,15 @@ export function BottomViewScreen({ vendor }: { vendor: VendorList }) {
         trailingText={calculateDistance(store, vendor.location?.geo)}
         testID="detail.address"
       />
+      {highway === '' ? null : (
+        <CommonWidgetForDetailWidget
+          iconPath="assets/images/svg_images/ic_highway.svg"
+          text={showText(highway)}
+          textColor={notFavMessageColor}
+          fontWeight="600"
+          testID="detail.highway"
+        />
+      )}
       {vendor.mobileUnit === true ? (
         <CommonWidgetForDetailWidget
           iconPath="assets/images/svg_images/ic_truck_repair.svg"
