@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../src/fixtures';
+import { handOffs, recordHandOffs } from '../src/hand_offs';
 import {
   inDallas,
   locales,
@@ -62,6 +63,23 @@ for (const { locale } of locales) {
 
       await card.getByTestId('vendor.open').click();
       await expect(page.getByTestId('detail.highway')).toHaveText(highway);
+    });
+
+    test(`every phone line is listed with its kind and calls its own number (${locale})`, async ({
+      page,
+      origin,
+      control,
+      checkScreen,
+    }) => {
+      await recordHandOffs(page);
+      const vendor = roadsideVendors[0];
+      await openVendorPage(page, origin, control, vendor);
+      const lines = page.getByTestId('detail.phones').getByRole('listitem');
+      await expect(lines).toHaveCount(vendor.phoneNumbers.length);
+      await lines.nth(1).getByRole('button').scrollIntoViewIfNeeded();
+      await checkScreen(`vendor-phones-${locale}`);
+      await lines.nth(1).getByRole('button').click();
+      await expect.poll(() => handOffs(page)).toEqual([`tel:${encodeURI(vendor.phoneNumbers[1].number)}`]);
     });
   });
 }

@@ -86,13 +86,27 @@ export interface CallOptionWidgetProps {
   iconPath: SvgPath;
   text: TranslationKey;
   onPressed?: () => void;
+  /** Spoken in place of the text where the text alone does not say which (one of several lines). */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
 /** A small white pill button with an icon and its label. */
-export function CallOptionWidget({ iconPath, text, onPressed, testID }: CallOptionWidgetProps) {
+export function CallOptionWidget({
+  iconPath,
+  text,
+  onPressed,
+  accessibilityLabel,
+  testID,
+}: CallOptionWidgetProps) {
   return (
-    <DebouncedButton interval={0} onPressed={onPressed} style={styles.pill} testID={testID}>
+    <DebouncedButton
+      interval={0}
+      onPressed={onPressed}
+      accessibilityLabel={accessibilityLabel}
+      style={styles.pill}
+      testID={testID}
+    >
       <SvgImageWidget path={iconPath} width={w(14)} height={w(14)} fit="contain" />
       <TextViewWidget text={text} fontSize={dimens.fontSize12} fontWeight="500" />
     </DebouncedButton>

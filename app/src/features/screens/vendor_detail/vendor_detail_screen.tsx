@@ -21,6 +21,7 @@ import { CategoriesListScreen } from './categories_list_screen';
 import { detailPadding } from './detail_layout';
 import { BackButton, BookmarkButton, headerButtonSize, ShareButton, useIsMember } from './header_buttons';
 import { OtherSectionWidget } from './other_section_widget';
+import { PhoneNumbersWidget } from './phone_numbers_widget';
 import { ReviewAndRatingScreen } from './review/review_rating_screen';
 import { VendorLoadFailure } from './vendor_load_failure';
 
@@ -81,6 +82,7 @@ function VendorDetailBody({ vendor, id }: { vendor: VendorList; id: string }) {
       )}
       <ScrollView style={styles.scroll} contentContainerStyle={styles.column}>
         <BottomViewScreen vendor={vendor} />
+        <PhoneNumbersWidget phoneNumbers={vendor.phoneNumbers} />
         <CategoriesListScreen vendor={vendor} />
         <OtherSectionWidget vendor={vendor} />
         <ReviewAndRatingScreen vendorId={id} />

@@ -87,6 +87,35 @@ describe('main block', () => {
   });
 });
 
+describe('phone numbers', () => {
+  it("lists every line with its kind in the driver's language and calls the one tapped; a fax gets no call", async () => {
+    await open({
+      phoneNumbers: [
+        { number: '(312) 555-0142', type: 'Main' },
+        { number: '(312) 555-0177', type: 'After Hours' },
+        { number: '(800) 555-0190', type: 'toll free' },
+        { number: '(312) 555-0150', type: 'Dispatch' },
+        { number: '(312) 555-0199', type: 'Fax' },
+      ],
+    });
+    const rows = [0, 1, 2, 3, 4].map((index) => within(screen.getByTestId(`detail.phones.${index}`)));
+    expect(rows.map((row) => row.getAllByText(/./).map((text) => text.props.children))).toEqual([
+      ['Main', '(312) 555-0142', 'Call'],
+      ['After hours', '(312) 555-0177', 'Call'],
+      ['Toll free', '(800) 555-0190', 'Call'],
+      ['Dispatch', '(312) 555-0150', 'Call'],
+      ['Fax', '(312) 555-0199'],
+    ]);
+    await fireEvent.press(screen.getByLabelText('Call: After hours (312) 555-0177'));
+    expect(dialer.open).toHaveBeenCalledWith('tel:(312)%20555-0177');
+  });
+
+  it.each([[undefined], [[]]])('shows no section for phoneNumbers %j', async (phoneNumbers) => {
+    await open({ phoneNumbers });
+    expect(screen.queryByTestId('detail.phones')).toBeNull();
+  });
+});
+
 describe('services and diagnostics', () => {
   const entry = (label: string, brands?: string[]) => ({ label, brands });
 
