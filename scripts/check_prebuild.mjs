@@ -31,7 +31,7 @@ const linkQueries = [
   ['android.intent.action.DIAL', 'tel'],
 ];
 const scheme = 'haulmark';
-const iosQueries = ['tel', 'mailto', 'http', 'https'];
+const iosQueries = ['tel', 'mailto', 'http', 'https', 'comgooglemaps'];
 const languages = ['en', 'es', 'hi'];
 const portrait = ['UIInterfaceOrientationPortrait', 'UIInterfaceOrientationPortraitUpsideDown'];
 const mapsKeyName = 'com.google.android.geo.API_KEY';

@@ -25,7 +25,7 @@ const iconSize = async (page: Page, testID: string) => {
   return box && [box.width, box.height];
 };
 
-for (const { locale } of locales) {
+for (const { locale, showOnMap } of locales) {
   test.describe(locale, () => {
     test.use({ locale });
 
@@ -80,6 +80,62 @@ for (const { locale } of locales) {
       await checkScreen(`vendor-phones-${locale}`);
       await lines.nth(1).getByRole('button').click();
       await expect.poll(() => handOffs(page)).toEqual([`tel:${encodeURI(vendor.phoneNumbers[1].number)}`]);
+    });
+
+    test(`directions open the maps site at the vendor after the truck-route reminder (${locale})`, async ({
+      page,
+      origin,
+      control,
+      checkScreen,
+    }) => {
+      await recordHandOffs(page);
+      const vendor = roadsideVendors[0];
+      const mapsAt = `https://www.google.com/maps/search/?api=1&query=${encodeURIComponent('32.78,-96.8')}`;
+      await openVendorPage(page, origin, control, vendor);
+      const askDirections = () => page.getByTestId('detail.directions').click();
+
+      await askDirections();
+      await expect(page.getByTestId('dialog.message')).toBeVisible();
+      await checkScreen(`directions-reminder-${locale}`);
+      await page.getByTestId('dialog.positive').click();
+      await expect.poll(() => handOffs(page)).toEqual([mapsAt]);
+
+      // Shown again until the driver asks not to be reminded, then no more in this run.
+      await askDirections();
+      await page.getByTestId('dialog.negative').click();
+      await askDirections();
+      await expect.poll(() => handOffs(page)).toEqual([mapsAt, mapsAt, mapsAt]);
+      await expect(page.getByTestId('dialog')).toHaveCount(0);
+    });
+
+    test(`a vendor without a position offers no directions (${locale})`, async ({
+      page,
+      origin,
+      control,
+    }) => {
+      await openVendorPage(page, origin, control, roadsideVendors[2]);
+      await expect(page.getByTestId('detail.call')).toBeVisible();
+      await expect(page.getByTestId('detail.directions')).toHaveCount(0);
+    });
+
+    test(`the map's info window hands its vendor to the maps site (${locale})`, async ({
+      page,
+      origin,
+      control,
+      checkScreen,
+    }) => {
+      await recordHandOffs(page);
+      await openRoadsideResults(page, origin, control);
+      await page.getByTestId('results.screen').getByRole('button', { name: showOnMap }).click();
+      await page.getByRole('button', { name: roadsideVendors[1].vendorName, exact: true }).click();
+      const window = page.getByTestId('map.infoWindow');
+      await expect(window.getByTestId('map.infoWindow.directions')).toBeVisible();
+      await checkScreen(`map-window-directions-${locale}`);
+      await window.getByTestId('map.infoWindow.directions').click();
+      await page.getByTestId('dialog.positive').click();
+      await expect
+        .poll(() => handOffs(page))
+        .toEqual([`https://www.google.com/maps/search/?api=1&query=${encodeURIComponent('32.75,-97.33')}`]);
     });
   });
 }

@@ -74,6 +74,8 @@ const screens = {
     require('../../../../assets/images/svg_images/ic_desc_unselect.svg').default,
   'assets/images/svg_images/ic_desc_unselect_pro.svg':
     require('../../../../assets/images/svg_images/ic_desc_unselect_pro.svg').default,
+  'assets/images/svg_images/ic_directions.svg':
+    require('../../../../assets/images/svg_images/ic_directions.svg').default,
   'assets/images/svg_images/ic_down_arrow.svg':
     require('../../../../assets/images/svg_images/ic_down_arrow.svg').default,
   'assets/images/svg_images/ic_edit.svg': require('../../../../assets/images/svg_images/ic_edit.svg').default,

@@ -4,8 +4,8 @@ import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import { dimens } from '@/core/app_theme/dimens';
 import type { SvgPath } from '@/core/app_theme/pictures/picture_paths';
-import { h, r, w } from '@/core/app_theme/scaling';
-import { showText, type TextLike, type TranslationKey } from '@/core/localisation/i18n';
+import { h, w } from '@/core/app_theme/scaling';
+import { showText, type TextLike } from '@/core/localisation/i18n';
 import type { VendorList } from '@/core/network/model/vendor_list_model';
 import {
   getHighwayData,
@@ -15,17 +15,18 @@ import {
   setVendorTypeIcon,
   vendorTypeHeight,
 } from '@/core/utility/vendor_utility';
-import { DebouncedButton } from '@/core/widgets/debounce_button';
 import { HorizontalDividerWidget } from '@/core/widgets/divider_widget/horizontal_divider_widget';
 import { SvgImageWidget } from '@/core/widgets/svg_widget';
 import { TextViewWidget } from '@/core/widgets/text_view_widgets/text_view_widget';
 import { calculateDistance } from '@/features/screens/bookmark/vendor_distance';
 
+import { CallOptionWidget } from './call_option_widget';
+import { RoadsideActions } from './hand_offs/roadside_actions';
 import { useIsMember } from './header_buttons';
 import { postVendorReview } from './review/post_review';
 import { openRatingBottomDialog } from './review/rating_bottom_sheet';
 
-const { loginBackgroundColor, notFavMessageColor, whiteColor, callStrokeColor } = ColorSchemeExtension;
+const { loginBackgroundColor, notFavMessageColor } = ColorSchemeExtension;
 
 export interface CommonWidgetForDetailWidgetProps {
   iconPath: SvgPath;
@@ -79,37 +80,6 @@ export function CommonWidgetForDetailWidget({
         />
       )}
     </View>
-  );
-}
-
-export interface CallOptionWidgetProps {
-  iconPath: SvgPath;
-  text: TranslationKey;
-  onPressed?: () => void;
-  /** Spoken in place of the text where the text alone does not say which (one of several lines). */
-  accessibilityLabel?: string;
-  testID?: string;
-}
-
-/** A small white pill button with an icon and its label. */
-export function CallOptionWidget({
-  iconPath,
-  text,
-  onPressed,
-  accessibilityLabel,
-  testID,
-}: CallOptionWidgetProps) {
-  return (
-    <DebouncedButton
-      interval={0}
-      onPressed={onPressed}
-      accessibilityLabel={accessibilityLabel}
-      style={styles.pill}
-      testID={testID}
-    >
-      <SvgImageWidget path={iconPath} width={w(14)} height={w(14)} fit="contain" />
-      <TextViewWidget text={text} fontSize={dimens.fontSize12} fontWeight="500" />
-    </DebouncedButton>
   );
 }
 
@@ -194,6 +164,7 @@ export function BottomViewScreen({ vendor }: { vendor: VendorList }) {
           />
         ) : null}
       </View>
+      <RoadsideActions vendor={vendor} scope="detail" />
       <HorizontalDividerWidget />
     </View>
   );
@@ -207,15 +178,4 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   trailing: { marginLeft: w(2) },
   buttons: { flexDirection: 'row', gap: w(10) },
-  pill: {
-    height: h(25),
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: w(5),
-    paddingHorizontal: w(12),
-    borderRadius: r(8),
-    borderWidth: 1,
-    borderColor: callStrokeColor,
-    backgroundColor: whiteColor,
-  },
 });

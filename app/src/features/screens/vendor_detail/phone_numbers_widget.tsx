@@ -9,7 +9,7 @@ import { openDialPage } from '@/core/utility/vendor_utility';
 import { HorizontalDividerWidget } from '@/core/widgets/divider_widget/horizontal_divider_widget';
 import { TextViewWidget } from '@/core/widgets/text_view_widgets/text_view_widget';
 
-import { CallOptionWidget } from './bottom_view_screen';
+import { CallOptionWidget } from './call_option_widget';
 import { DetailHeading } from './detail_layout';
 
 // The line kinds the service sends, in the driver's language; any other kind shows as sent.

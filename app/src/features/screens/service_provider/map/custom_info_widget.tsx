@@ -18,6 +18,7 @@ import { DebouncedButton } from '@/core/widgets/debounce_button';
 import { HorizontalDividerWidget } from '@/core/widgets/divider_widget/horizontal_divider_widget';
 import { SvgImageWidget } from '@/core/widgets/svg_widget';
 import { TextViewWidget } from '@/core/widgets/text_view_widgets/text_view_widget';
+import { RoadsideActions } from '@/features/screens/vendor_detail/hand_offs/roadside_actions';
 
 /** The place of an address: its city, else its state, else nothing. */
 export function getLocationInfoData(address: Address | null | undefined): string {
@@ -98,6 +99,9 @@ export function CustomInfoWidget({ vendor }: { vendor: VendorList | null }) {
             fontSize={dimens.fontSize15}
           />
         </DebouncedButton>
+        <View style={styles.actions}>
+          <RoadsideActions vendor={vendor} scope="map.infoWindow" />
+        </View>
       </View>
       <View style={styles.pointer} />
     </View>
@@ -127,6 +131,7 @@ const styles = StyleSheet.create({
   place: { flex: 1 },
   placeRow: { flexDirection: 'row', alignItems: 'center', gap: w(4) },
   phoneRow: { flexDirection: 'row', alignItems: 'center', gap: w(8), paddingVertical: w(10) },
+  actions: { paddingBottom: w(8) },
   pointer: {
     width: 0,
     height: 0,
