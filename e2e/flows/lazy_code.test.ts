@@ -15,13 +15,12 @@ for (const { locale, showOnMap } of locales) {
       page,
       context,
       origin,
-      control,
       checkScreen,
     }) => {
       // The connection drops as the answer comes in: the map's screen and library cannot be fetched.
       await page.route(mapScreenChunk, (route) => route.abort('internetdisconnected'));
       await page.route(mapLibraryChunk, (route) => route.abort('internetdisconnected'));
-      await openRoadsideResults(page, origin, control);
+      await openRoadsideResults(page, origin);
       await page.getByTestId('results.screen').getByRole('button', { name: showOnMap }).click();
       await expect(page.getByTestId('results.map.failure')).toBeVisible();
       await checkScreen(`lazy-map-failed-${locale}`);
@@ -45,11 +44,10 @@ for (const { locale, showOnMap } of locales) {
     test(`a screen whose code failed offers "Try again" and opens with it (${locale})`, async ({
       page,
       origin,
-      control,
       checkScreen,
     }) => {
       await page.route(vendorPageChunk, (route) => route.abort('internetdisconnected'));
-      await openRoadsideResults(page, origin, control);
+      await openRoadsideResults(page, origin);
       await page.getByText(roadsideVendors[0].vendorName).first().click();
       await expect(page.getByTestId('screen.failure')).toBeVisible();
       await checkScreen(`lazy-screen-failed-${locale}`);

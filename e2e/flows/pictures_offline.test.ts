@@ -28,11 +28,10 @@ for (const { locale } of locales) {
       page,
       context,
       origin,
-      control,
       checkScreen,
     }) => {
       await page.route(stripPicture, (route) => route.abort('internetdisconnected'));
-      await openRoadsideResults(page, origin, control);
+      await openRoadsideResults(page, origin);
       await expect.poll(() => drawnStripPictures(page)).toBe(0);
 
       await page.unroute(stripPicture);

@@ -9,13 +9,12 @@ import {
   roadsideVendors,
   type RoadsideVendor,
 } from '../src/roadside_vendors';
-import type { ServiceControl } from '../src/service_control';
 
 test.use(inDallas);
 
 /** The results, then the vendor's page from its card. */
-async function openVendorPage(page: Page, origin: string, control: ServiceControl, vendor: RoadsideVendor) {
-  await openRoadsideResults(page, origin, control);
+async function openVendorPage(page: Page, origin: string, vendor: RoadsideVendor) {
+  await openRoadsideResults(page, origin);
   await page.getByTestId(`vendor.card.${vendor.id}`).getByTestId('vendor.open').click();
   await expect(page.getByRole('heading', { name: vendor.vendorName, level: 1 })).toBeVisible();
 }
@@ -32,10 +31,9 @@ for (const { locale, showOnMap } of locales) {
     test(`the vendor page's heart and pin are drawn at their own size (${locale})`, async ({
       page,
       origin,
-      control,
       checkScreen,
     }) => {
-      await openVendorPage(page, origin, control, roadsideVendors[0]);
+      await openVendorPage(page, origin, roadsideVendors[0]);
       expect(await iconSize(page, 'detail.rating')).toEqual([16, 16]);
       expect(await iconSize(page, 'detail.address')).toEqual([16, 16]);
       await checkScreen(`vendor-main-${locale}`);
@@ -44,12 +42,11 @@ for (const { locale, showOnMap } of locales) {
     test(`the highway and exit show on the card and on the vendor page (${locale})`, async ({
       page,
       origin,
-      control,
       checkScreen,
     }) => {
       const [withHighway, without] = roadsideVendors;
       const highway = withHighway.location.address.highwayInfo.highway;
-      await openRoadsideResults(page, origin, control);
+      await openRoadsideResults(page, origin);
       const card = page.getByTestId(`vendor.card.${withHighway.id}`);
       await expect(card.getByTestId('vendor.highway')).toHaveText(highway);
       await expect(page.getByTestId(`vendor.card.${without.id}`).getByTestId('vendor.highway')).toHaveCount(
@@ -68,12 +65,11 @@ for (const { locale, showOnMap } of locales) {
     test(`every phone line is listed with its kind and calls its own number (${locale})`, async ({
       page,
       origin,
-      control,
       checkScreen,
     }) => {
       await recordHandOffs(page);
       const vendor = roadsideVendors[0];
-      await openVendorPage(page, origin, control, vendor);
+      await openVendorPage(page, origin, vendor);
       const lines = page.getByTestId('detail.phones').getByRole('listitem');
       await expect(lines).toHaveCount(vendor.phoneNumbers.length);
       await lines.nth(1).getByRole('button').scrollIntoViewIfNeeded();
@@ -85,13 +81,12 @@ for (const { locale, showOnMap } of locales) {
     test(`directions open the maps site at the vendor after the truck-route reminder (${locale})`, async ({
       page,
       origin,
-      control,
       checkScreen,
     }) => {
       await recordHandOffs(page);
       const vendor = roadsideVendors[0];
       const mapsAt = `https://www.google.com/maps/search/?api=1&query=${encodeURIComponent('32.78,-96.8')}`;
-      await openVendorPage(page, origin, control, vendor);
+      await openVendorPage(page, origin, vendor);
       const askDirections = () => page.getByTestId('detail.directions').click();
 
       await askDirections();
@@ -108,12 +103,8 @@ for (const { locale, showOnMap } of locales) {
       await expect(page.getByTestId('dialog')).toHaveCount(0);
     });
 
-    test(`a vendor without a position offers no directions (${locale})`, async ({
-      page,
-      origin,
-      control,
-    }) => {
-      await openVendorPage(page, origin, control, roadsideVendors[2]);
+    test(`a vendor without a position offers no directions (${locale})`, async ({ page, origin }) => {
+      await openVendorPage(page, origin, roadsideVendors[2]);
       await expect(page.getByTestId('detail.call')).toBeVisible();
       await expect(page.getByTestId('detail.directions')).toHaveCount(0);
     });
@@ -121,11 +112,10 @@ for (const { locale, showOnMap } of locales) {
     test(`the map's info window hands its vendor to the maps site (${locale})`, async ({
       page,
       origin,
-      control,
       checkScreen,
     }) => {
       await recordHandOffs(page);
-      await openRoadsideResults(page, origin, control);
+      await openRoadsideResults(page, origin);
       await page.getByTestId('results.screen').getByRole('button', { name: showOnMap }).click();
       await page.getByRole('button', { name: roadsideVendors[1].vendorName, exact: true }).click();
       const window = page.getByTestId('map.infoWindow');

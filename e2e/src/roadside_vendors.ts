@@ -1,7 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
 import { openApp } from './app';
-import type { ServiceControl } from './service_control';
 
 /** Three vendors around Dallas: the first open all hours with every phone line, the last without a position. */
 export const roadsideVendors = [
@@ -43,24 +42,26 @@ export const roadsideVendors = [
 
 export type RoadsideVendor = (typeof roadsideVendors)[number];
 
-/** The service answers every search and vendor page with these vendors. */
-export async function serveRoadsideVendors(control: ServiceControl, total: number = roadsideVendors.length) {
-  await control.injectFault({
-    path: 'vendors',
-    status: 200,
-    body: { success: true, data: { vendors: { total, vendorList: roadsideVendors } } },
-  });
+/**
+ * Every search and vendor page is answered with these vendors, by the page's own network layer: the
+ * records nest deeper than the service's development endpoint takes.
+ */
+export async function serveRoadsideVendors(page: Page, total: number = roadsideVendors.length) {
+  const answer = (data: unknown) => ({ json: { success: true, data } });
+  await page.route(
+    (url) => url.pathname.endsWith('/api/v2/vendors'),
+    (route) => route.fulfill(answer({ vendors: { total, vendorList: roadsideVendors } })),
+  );
   for (const vendor of roadsideVendors)
-    await control.injectFault({
-      path: `vendor/${vendor.id}`,
-      status: 200,
-      body: { success: true, data: { vendor } },
-    });
+    await page.route(
+      (url) => url.pathname.endsWith(`/api/v2/vendor/${vendor.id}`),
+      (route) => route.fulfill(answer({ vendor })),
+    );
 }
 
 /** Opens the app and the first category's results, once their first card shows. */
-export async function openRoadsideResults(page: Page, origin: string, control: ServiceControl) {
-  await serveRoadsideVendors(control);
+export async function openRoadsideResults(page: Page, origin: string) {
+  await serveRoadsideVendors(page);
   await openApp(page, origin);
   await page.getByTestId('home.category.0').click();
   await expect(page.getByText(roadsideVendors[0].vendorName).first()).toBeVisible();
