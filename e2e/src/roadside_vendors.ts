@@ -60,8 +60,8 @@ export async function serveRoadsideVendors(page: Page, total: number = roadsideV
 }
 
 /** Opens the app and the first category's results, once their first card shows. */
-export async function openRoadsideResults(page: Page, origin: string) {
-  await serveRoadsideVendors(page);
+export async function openRoadsideResults(page: Page, origin: string, total?: number) {
+  await serveRoadsideVendors(page, total);
   await openApp(page, origin);
   await page.getByTestId('home.category.0').click();
   await expect(page.getByText(roadsideVendors[0].vendorName).first()).toBeVisible();
@@ -75,7 +75,19 @@ export const inDallas = {
 
 /** The three locales with a few of their texts the flows look for. */
 export const locales = [
-  { locale: 'en-US', showOnMap: 'Show on map' },
-  { locale: 'es-ES', showOnMap: 'Ver en el mapa' },
-  { locale: 'hi-IN', showOnMap: 'मानचित्र पर देखें' },
+  {
+    locale: 'en-US',
+    showOnMap: 'Show on map',
+    nearbySummary: (count: string) => `${count} within 50 miles of you`,
+  },
+  {
+    locale: 'es-ES',
+    showOnMap: 'Ver en el mapa',
+    nearbySummary: (count: string) => `${count} a menos de 50 millas de ti`,
+  },
+  {
+    locale: 'hi-IN',
+    showOnMap: 'मानचित्र पर देखें',
+    nearbySummary: (count: string) => `आपसे 50 मील के भीतर ${count}`,
+  },
 ] as const;

@@ -46,3 +46,9 @@ export type TextLike = TranslationKey | ShownText;
 /** Looks a key up in the current table; a text that is not a key shows unchanged. */
 export const tr = (key: TextLike): string =>
   current && Object.hasOwn(current, key) ? current[key as TranslationKey] : key;
+
+/** A key's text with each `{name}` in it replaced by its value ("{count} within {radius}"). */
+export const trFilled = (key: TranslationKey, values: Readonly<Record<string, string | number>>): string =>
+  tr(key).replace(/\{(\w+)\}/g, (whole, name: string) =>
+    Object.hasOwn(values, name) ? String(values[name]) : whole,
+  );

@@ -17,14 +17,18 @@ import {
 } from '@/features/state/service_provider_notifier';
 
 import { HeadingUpperWidget } from './heading_upper_widget';
+import { ResultsSummary } from './results_summary';
 import { SearchListingScreen } from './search_listing_screen';
 
 const locationIcon = 'assets/images/svg_images/ic_locatin_white.svg';
 
-function ResultsHeader({ routeArgument }: { routeArgument: string }) {
+function ResultsHeader({ routeArgument, shownCount }: { routeArgument: string; shownCount: number }) {
   return (
     <View style={cornerRoundedBottomWithShadowDecoration(0)}>
       <HeadingUpperWidget routeArgument={routeArgument} locationIconPath={locationIcon} />
+      <View style={styles.summary}>
+        <ResultsSummary shownCount={shownCount} />
+      </View>
       <View style={{ height: h(getDeviceTypeTablet() ? 10 : 4) }} />
     </View>
   );
@@ -71,12 +75,12 @@ export function ServiceProvider({ route }: { route?: { params?: object } }) {
       {/* The drawn header comes first in the document, so the keyboard and screen readers meet it
           before the cards; its z-index keeps it over the list that follows. */}
       <View style={styles.overlay} pointerEvents="box-none">
-        <ResultsHeader routeArgument={routeArgument} />
+        <ResultsHeader routeArgument={routeArgument} shownCount={vendors.length} />
         <View style={styles.band} />
       </View>
       <View style={styles.column}>
         <View {...layoutOnly}>
-          <ResultsHeader routeArgument={routeArgument} />
+          <ResultsHeader routeArgument={routeArgument} shownCount={vendors.length} />
         </View>
         <SearchListingScreen />
       </View>
@@ -86,6 +90,7 @@ export function ServiceProvider({ route }: { route?: { params?: object } }) {
 
 const styles = StyleSheet.create({
   column: { flex: 1 },
+  summary: { paddingHorizontal: w(20), paddingTop: h(6) },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   band: {
     height: h(18),
