@@ -1,7 +1,8 @@
 import type { VendorList } from '@/core/network/model/vendor_list_model';
+import { startNewSearch } from '@/core/network/providers/search_services_list';
 import { appStore } from '@/core/state/cells';
 
-import { searchVendorListProvider } from './service_provider_notifier';
+import { openAllHoursOnly, searchVendorListProvider, shownVendorList } from './service_provider_notifier';
 
 const favourites = () => appStore.get(searchVendorListProvider.cell).map((vendor) => vendor?.isFav);
 
@@ -32,5 +33,31 @@ describe('bookmark flag of a found vendor', () => {
   it('takes a missing list as an empty one', () => {
     searchVendorListProvider.addValue(appStore, null);
     expect(appStore.get(searchVendorListProvider.cell)).toEqual([]);
+  });
+});
+
+describe('open 24 hours only', () => {
+  const list: (VendorList | null)[] = [
+    { id: '1', is24Hour: true },
+    null,
+    { id: '2', is24Hour: false },
+    { id: '3' },
+  ];
+  const shownIds = () => appStore.get(shownVendorList).map((vendor) => vendor?.id);
+
+  beforeEach(() => searchVendorListProvider.addValue(appStore, list));
+
+  it('keeps only the vendors marked open 24 hours from the loaded list, and all of them again when off', () => {
+    expect(shownIds()).toEqual(['1', undefined, '2', '3']);
+    appStore.set(openAllHoursOnly, true);
+    expect(shownIds()).toEqual(['1']);
+    appStore.set(openAllHoursOnly, false);
+    expect(shownIds()).toEqual(['1', undefined, '2', '3']);
+  });
+
+  it('is off again for a new search', () => {
+    appStore.set(openAllHoursOnly, true);
+    startNewSearch(appStore);
+    expect(appStore.get(openAllHoursOnly)).toBe(false);
   });
 });

@@ -1,3 +1,5 @@
+import { atom } from 'jotai';
+
 import type { VendorList } from '@/core/network/model/vendor_list_model';
 import { autoResetCell, valueCell } from '@/core/state/cells';
 import { notifierCell } from '@/core/state/notifier_cell';
@@ -34,6 +36,15 @@ export const searchVendorListProvider = notifierCell<SearchVendorList, typeof Se
   SearchVendorListState,
   { autoReset: true },
 );
+
+/** "Open 24 hours only" in the results; every new search starts with it off. */
+export const openAllHoursOnly = autoResetCell(false);
+
+/** The results as shown: every vendor found, or only those marked open 24 hours. */
+export const shownVendorList = atom((get): SearchVendorList => {
+  const vendors = get(searchVendorListProvider.cell);
+  return get(openAllHoursOnly) ? vendors.filter((vendor) => vendor?.is24Hour === true) : vendors;
+});
 
 /** True once the last search has finished, false while one is pending. */
 export const loaderShowingProvider = autoResetCell(false);

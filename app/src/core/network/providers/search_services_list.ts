@@ -10,6 +10,7 @@ import { selectedCityId } from '@/features/state/location_providers';
 import {
   isSortingSelected,
   loaderShowingProvider,
+  openAllHoursOnly,
   searchFailedProvider,
   searchVendorListProvider,
   selectedAscOrDescOrder,
@@ -108,6 +109,7 @@ searchServicesList.load.onMount = (refresh) => {
 export function startNewSearch(store: AppStore): void {
   store.set(loaderShowingProvider, false);
   store.set(searchFailedProvider, false);
+  store.set(openAllHoursOnly, false);
   invalidate(store, searchServicesList);
   invalidate(store, searchVendorListProvider);
 }

@@ -13,7 +13,8 @@ import { TextViewWidget } from '@/core/widgets/text_view_widgets/text_view_widge
 import {
   loaderShowingProvider,
   searchFailedProvider,
-  searchVendorListProvider,
+  shownVendorList,
+  openAllHoursOnly,
   SelectedTab,
   selectedTabBgColor,
 } from '@/features/state/service_provider_notifier';
@@ -23,10 +24,14 @@ import { ResultsList } from './results_list';
 
 type MapScreenCode = typeof mapScreenModule;
 
-/** A finished search without vendors: "no results" for an empty answer, a retry after a failed one. */
+/**
+ * A finished search without vendors to show: "no results" for an empty answer, a retry after a
+ * failed one, and a word of its own when only the 24-hour choice leaves none.
+ */
 function NoResults({ heightShare }: { heightShare: number }) {
   const store = useStore();
   const isFailed = useAtomValue(searchFailedProvider);
+  const isAllHoursOnly = useAtomValue(openAllHoursOnly);
   return (
     <View
       style={[styles.centre, { height: getScreenHeight() * heightShare }]}
@@ -41,7 +46,7 @@ function NoResults({ heightShare }: { heightShare: number }) {
         />
       ) : (
         <TextViewWidget
-          text="modifySearch"
+          text={isAllHoursOnly ? 'noneOpen24Hours' : 'modifySearch'}
           fontWeight="600"
           fontSize={dimens.fontSize15}
           textAlign="center"
@@ -87,7 +92,8 @@ function useMapScreenAfterPaint(hasResults: boolean): LazyCodeView<MapScreenCode
  * keeps its state), and over it the list layer in the list tab.
  */
 export function SearchListingScreen() {
-  const vendors = useAtomValue(searchVendorListProvider.cell);
+  const vendors = useAtomValue(shownVendorList);
+  const isAllHoursOnly = useAtomValue(openAllHoursOnly);
   const tab = useAtomValue(selectedTabBgColor);
   const isFinished = useAtomValue(loaderShowingProvider);
   const isList = tab === SelectedTab.list;
@@ -102,7 +108,7 @@ export function SearchListingScreen() {
         testID="results.mapLayer"
       >
         {MapScreen ? (
-          <MapScreen />
+          <MapScreen key={isAllHoursOnly ? 'allHoursOnly' : 'all'} />
         ) : mapScreen.isFailed ? (
           <LoadFailureWidget text="mapNotLoaded" onRetry={mapScreen.retry} scope="results.map" />
         ) : isFinished && !hasResults ? (

@@ -11,11 +11,12 @@ import { cornerRoundedBottomWithShadowDecoration } from '@/core/widgets/decorati
 import { ScaffoldWidget } from '@/core/widgets/scaffold_widget';
 import {
   loaderShowingProvider,
-  searchVendorListProvider,
+  shownVendorList,
   SelectedTab,
   selectedTabBgColor,
 } from '@/features/state/service_provider_notifier';
 
+import { AllHoursToggle } from './all_hours_toggle';
 import { HeadingUpperWidget } from './heading_upper_widget';
 import { ResultsSummary } from './results_summary';
 import { SearchListingScreen } from './search_listing_screen';
@@ -27,7 +28,10 @@ function ResultsHeader({ routeArgument, shownCount }: { routeArgument: string; s
     <View style={cornerRoundedBottomWithShadowDecoration(0)}>
       <HeadingUpperWidget routeArgument={routeArgument} locationIconPath={locationIcon} />
       <View style={styles.summary}>
-        <ResultsSummary shownCount={shownCount} />
+        <View style={styles.summaryText}>
+          <ResultsSummary shownCount={shownCount} />
+        </View>
+        <AllHoursToggle />
       </View>
       <View style={{ height: h(getDeviceTypeTablet() ? 10 : 4) }} />
     </View>
@@ -42,7 +46,7 @@ export function ServiceProvider({ route }: { route?: { params?: object } }) {
   const store = useStore();
   const routeArgument = getNavigateArguments(route);
   useLoader(searchServicesList);
-  const vendors = useAtomValue(searchVendorListProvider.cell);
+  const vendors = useAtomValue(shownVendorList);
   const tab = useAtomValue(selectedTabBgColor);
   const isList = tab === SelectedTab.list;
   const floating = isList
@@ -90,7 +94,14 @@ export function ServiceProvider({ route }: { route?: { params?: object } }) {
 
 const styles = StyleSheet.create({
   column: { flex: 1 },
-  summary: { paddingHorizontal: w(20), paddingTop: h(6) },
+  summary: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: w(8),
+    paddingHorizontal: w(20),
+    paddingTop: h(6),
+  },
+  summaryText: { flex: 1 },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   band: {
     height: h(18),

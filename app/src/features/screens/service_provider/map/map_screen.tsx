@@ -7,7 +7,7 @@ import { h, w } from '@/core/app_theme/scaling';
 import { PlatformMapView } from '@/core/platform/map/map_view';
 import type { MapMarker, MarkerBitmap } from '@/core/platform/map/map_view_types';
 import { LoadFailureWidget } from '@/core/widgets/load_failure_widget';
-import { searchVendorListProvider } from '@/features/state/service_provider_notifier';
+import { shownVendorList } from '@/features/state/service_provider_notifier';
 
 import { CustomInfoWidget } from './custom_info_widget';
 import { CustomInfoWindow } from './custom_info_window';
@@ -20,10 +20,11 @@ const initialZoom = 7;
 
 /**
  * The results on a map: one marker per vendor, the info window of the tapped one. Markers are made
- * once, when the map screen is first built; a later change of the list (a bookmark) keeps them.
+ * once, when the map screen is first built; a later change of the list (a bookmark) keeps them,
+ * and the results build a new map for the 24-hour choice.
  */
 export function MapScreen() {
-  const list = useAtomValue(searchVendorListProvider.cell);
+  const list = useAtomValue(shownVendorList);
   const [state] = useState(() => new MapScreenState());
   const [initialCamera] = useState(() => ({ target: markerPosition(list[0]), zoom: initialZoom }));
   const [padding] = useState(() => ({ top: h(10), right: w(10), bottom: h(10), left: w(10) }));
