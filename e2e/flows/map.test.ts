@@ -40,6 +40,8 @@ async function switchToMap(page: Page, origin: string, control: ServiceControl, 
     body: { success: true, data: { vendors: { total: vendors.length, vendorList: vendors } } },
   });
   await openApp(page, origin);
+  // The search waits for the device position to be placed.
+  await expect(page.getByTestId('header.location')).toHaveAccessibleName(/^Select location: ./);
   await page.getByTestId('home.category.0').click();
   await expect(page.getByText(vendors[0]!.vendorName).first()).toBeVisible();
   await page.getByTestId('results.screen').getByRole('button', { name: showOnMap }).click();
