@@ -3,8 +3,10 @@ import { configs as typescriptConfigs } from 'typescript-eslint';
 
 const typescriptFiles = ['**/*.{ts,tsx,mts}'];
 
-// The app's layers, lowest first. A layer imports only from layers below it; the base (theme, state
-// cells, config, localisation) and platform read each other (the locale asks the device's language).
+// The app's layers in core, lowest first: the base (theme, state cells, config, localisation) with
+// platform, then storage, dialogs (the overlay stack), navigation, utility, widgets, network; the
+// features on top. A layer imports only from layers below it; the base and platform read each other
+// (the locale asks the device's language).
 const core = (folder) => `./app/src/core/${folder}`;
 const features = './app/src/features';
 const layerZone = (target, from, extra = {}) => ({
@@ -41,7 +43,8 @@ const layerZones = [
   layerZone('utility', ['widgets']),
   // Records are plain data: any layer may hold one.
   { ...layerZone('utility', ['network']), except: ['./model'] },
-  layerZone('network', ['widgets']),
+  // The service layer drives the app's feedback (progress, snackbars): widgets sit below it.
+  layerZone('widgets', ['network'], { except: ['./model'] }),
   ...['storage', 'dialogs', 'utility', 'network', 'widgets'].map((folder) => featuresZone(core(folder))),
   featuresZone(navigationButRegistry),
   {

@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { clearOverlays, overlayStackCell, pushOverlay } from '@/core/dialogs/overlay_stack';
-import { hideProgress, showProgress } from '@/core/dialogs/progress';
 import { appStore } from '@/core/state/cells';
 import { commonBottomSheetDialog } from '@/core/widgets/common_bottom_sheet_dialog';
+import { hideProgress, showProgress } from '@/core/widgets/dialog/progress';
 import { showAlertDialog } from '@/core/widgets/dialog/show_dialog';
 import { renderApp } from '@/test/render_app';
 

@@ -2,10 +2,10 @@ import { useRef, type ComponentRef, type ReactNode } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, type View } from 'react-native';
 
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
-import { useModalFocus } from '@/core/dialogs/modal_focus';
 import { OverlayBarrier, useEnterAnimation } from '@/core/dialogs/overlay_barrier';
 import { pushOverlay, removeOverlay } from '@/core/dialogs/overlay_stack';
 import { tr, type TextLike } from '@/core/localisation/i18n';
+import { useModalFocus } from '@/core/widgets/dialog/modal_focus';
 
 import { rectangleRoundedBorder } from './decoration';
 

@@ -1,6 +1,5 @@
 import { dimens } from '@/core/app_theme/dimens';
 import { w } from '@/core/app_theme/scaling';
-import { hideProgress, showProgress } from '@/core/dialogs/progress';
 import { showText } from '@/core/localisation/i18n';
 import { goToBack } from '@/core/navigation/navigation_utils';
 import { withProgress } from '@/core/network/client/with_progress';
@@ -8,6 +7,7 @@ import { repoProvider } from '@/core/network/services/base_providers';
 import { appStore } from '@/core/state/cells';
 import { showSuccessSnackBar, showErrorSnackBar } from '@/core/utility/snackbar';
 import { commonBottomSheetDialog } from '@/core/widgets/common_bottom_sheet_dialog';
+import { hideProgress, showProgress } from '@/core/widgets/dialog/progress';
 import { showAlertDialog } from '@/core/widgets/dialog/show_dialog';
 import { ElevatedButtonWidget } from '@/core/widgets/elevated_button_widget';
 import { FavListShimmerWidget } from '@/core/widgets/shimmer_widget/fav_list_shimmer_widget';

@@ -1,10 +1,10 @@
 import { isAxiosError, type AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 
-import { hideProgress } from '@/core/dialogs/progress';
 import type { TextLike } from '@/core/localisation/i18n';
 import { logger } from '@/core/platform/log/logger';
 import { closeKeyboard } from '@/core/utility/close_keyboard';
 import { displaySnackBar, showErrorSnackBar, snackBarErrorColor } from '@/core/utility/snackbar';
+import { hideProgress } from '@/core/widgets/dialog/progress';
 
 import { apiPaths } from './api_paths';
 import { RequestEndedError } from './request_errors';

@@ -1,6 +1,5 @@
 /** @jest-environment node */
 import { clearOverlays, overlayStackCell } from '@/core/dialogs/overlay_stack';
-import { showProgress } from '@/core/dialogs/progress';
 import { initLocalisation, tr, type TranslationKey } from '@/core/localisation/i18n';
 import * as navigation from '@/core/navigation/navigation_utils';
 import { setLogSink } from '@/core/platform/log/logger';
@@ -8,6 +7,7 @@ import { appStore } from '@/core/state/cells';
 import { accessTokenKey, isLoggedKey } from '@/core/storage/keys';
 import { getLocalBox } from '@/core/storage/store_manager';
 import { hideSnackBar, snackBarCell } from '@/core/utility/snackbar';
+import { showProgress } from '@/core/widgets/dialog/progress';
 import { fakeConnectivity } from '@/test/fake_connectivity';
 import { openTestBox } from '@/test/memory_box';
 import { testPlatform } from '@/test/test_platform';

@@ -1,8 +1,8 @@
 import { overlayStackCell, pushOverlay } from '@/core/dialogs/overlay_stack';
-import * as progress from '@/core/dialogs/progress';
 import { initLocalisation, tr } from '@/core/localisation/i18n';
 import { appStore } from '@/core/state/cells';
 import { hideSnackBar, snackBarCell } from '@/core/utility/snackbar';
+import * as progress from '@/core/widgets/dialog/progress';
 
 import { RequestEndedError } from './request_errors';
 import { withProgress } from './with_progress';

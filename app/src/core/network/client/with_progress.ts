@@ -1,5 +1,5 @@
-import { hideProgress, showProgress } from '@/core/dialogs/progress';
 import { showErrorSnackBar } from '@/core/utility/snackbar';
+import { hideProgress, showProgress } from '@/core/widgets/dialog/progress';
 
 import { isRequestEnded } from './request_errors';
 

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import { dimens } from '@/core/app_theme/dimens';
 import { h, w } from '@/core/app_theme/scaling';
-import { useModalFocus } from '@/core/dialogs/modal_focus';
 import { showText, type TextLike } from '@/core/localisation/i18n';
+import { useModalFocus } from '@/core/widgets/dialog/modal_focus';
 import { ElevatedButtonWidget, type ElevatedButtonWidgetProps } from '@/core/widgets/elevated_button_widget';
 import { TextViewWidget } from '@/core/widgets/text_view_widgets/text_view_widget';
 

@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, BackHandler, Text } from 'react-native';
 
 import { clearOverlays, hasOverlay } from '@/core/dialogs/overlay_stack';
-import { hideProgress, showProgress } from '@/core/dialogs/progress';
 import { goToBack, goToNewScreenWithRouteName } from '@/core/navigation/navigation_utils';
 import { navigatorKey } from '@/core/navigation/navigator_key';
 import { commonBottomSheetDialog } from '@/core/widgets/common_bottom_sheet_dialog';
+import { hideProgress, showProgress } from '@/core/widgets/dialog/progress';
 import { renderApp } from '@/test/render_app';
 
 import { showAlertDialog } from './show_dialog';

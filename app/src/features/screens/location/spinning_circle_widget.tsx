@@ -1,8 +1,8 @@
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { ColorSchemeExtension, withOpacity } from '@/core/app_theme/colors_scheme';
-import { useTurn } from '@/core/dialogs/use_turn';
 import { tr } from '@/core/localisation/i18n';
+import { useTurn } from '@/core/widgets/use_turn';
 
 const size = 50;
 const cycleMs = 1200;

@@ -5,13 +5,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import { h, w } from '@/core/app_theme/scaling';
 import { appSettings } from '@/core/config/settings';
-import { DotSpinner } from '@/core/dialogs/progress_overlay';
 import { getNavigateArguments } from '@/core/navigation/navigation_utils';
 import type { VendorList } from '@/core/network/model/vendor_list_model';
 import { getVendorDetailResponse } from '@/core/network/providers/vendor_detail_provider';
 import { SystemStatusBar } from '@/core/platform/system_bars/status_bar';
 import { useLoader } from '@/core/state/hooks';
 import { serviceProviderImageDisplay } from '@/core/utility/vendor_utility';
+import { DotSpinner } from '@/core/widgets/dialog/progress_overlay';
 import { NetworkImageWidget } from '@/core/widgets/network_image_widget';
 import { ScaffoldWidget } from '@/core/widgets/scaffold_widget';
 

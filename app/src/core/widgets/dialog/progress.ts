@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 
-import { popOverlay, pushOverlay } from './overlay_stack';
+import { popOverlay, pushOverlay } from '@/core/dialogs/overlay_stack';
+
 import { Progress } from './progress_overlay';
 
 /** Opens the blocking progress overlay; taps and back are refused until `hideProgress`. */

@@ -2,11 +2,11 @@ import { useRef, type ComponentRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
+import { OverlayBarrier } from '@/core/dialogs/overlay_barrier';
 import { tr } from '@/core/localisation/i18n';
+import { useTurn } from '@/core/widgets/use_turn';
 
 import { useModalFocus } from './modal_focus';
-import { OverlayBarrier } from './overlay_barrier';
-import { useTurn } from './use_turn';
 
 const size = 50;
 const dots = 8;

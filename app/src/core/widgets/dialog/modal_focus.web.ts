@@ -1,7 +1,6 @@
 import { useEffect, type ComponentRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
-// eslint-disable-next-line import/no-restricted-paths -- Escape in a modal is the back button: to go through core/platform's back button (issue 28).
 import { pressBack } from '@/core/navigation/back_navigation';
 
 const focusableSelector =
