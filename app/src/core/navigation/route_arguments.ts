@@ -86,3 +86,12 @@ export interface RouteParams<A = RouteArgumentMap[RouteName]> {
 export type RootStackParamList = { [R in RouteName]: RouteParams<RouteArgumentMap[R]> } & {
   [errorPageRoute]: undefined;
 };
+
+// Hooks such as useNavigation() take the stack's parameters without being told.
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace -- React Navigation's own way to type its hooks
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the interface only names the list
+    interface RootParamList extends RootStackParamList {}
+  }
+}
