@@ -53,6 +53,11 @@ describe('development endpoints', () => {
     assert.equal(chosen.status, 200);
     assert.deepEqual(chosen.body, { success: false, message: 'no' });
 
+    // A canned answer nests like the service's own and may hold text the API itself refuses.
+    const answer = { success: true, data: { a: { b: { c: { d: { e: { f: { g: ['x\u0007'] } } } } } } } };
+    assert.equal((await fault({ path: 'vendors', body: answer, times: 1 })).status, 201);
+    assert.deepEqual((await s.call('GET', 'vendors')).body, answer);
+
     await fault({ path: 'categories', malformed: true, times: 1 });
     const broken = await s.call('GET', 'categories');
     assert.equal(broken.status, 200);

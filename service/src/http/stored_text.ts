@@ -28,6 +28,11 @@ export function textFault(text: string): string | null {
 
 /** Deeper than any form of the service: the app's bodies are one or two levels deep. */
 export const MAX_BODY_DEPTH = 8;
+/**
+ * The development endpoints (loopback only, with --dev) take a fault's canned answer, which nests like
+ * the service's own answers and may carry any text the app must cope with: only a runaway depth is refused.
+ */
+const MAX_DEV_BODY_DEPTH = 64;
 
 /** Whether the value nests objects and lists deeper than `limit`; walked with a list, not by recursion. */
 function nestedDeeper(value: unknown, limit: number): boolean {
@@ -63,8 +68,11 @@ function firstFault(value: unknown, field: string): [string, string] | null {
 export async function refuseBadText(request: FastifyRequest, reply: FastifyReply) {
   const body = request.body;
   if (typeof body !== 'object' || body === null) return undefined;
-  if (nestedDeeper(body, MAX_BODY_DEPTH))
-    return badRequest(reply, `The request body may not be nested more than ${MAX_BODY_DEPTH} levels deep.`);
+  const dev = request.url.startsWith('/__dev/');
+  const limit = dev ? MAX_DEV_BODY_DEPTH : MAX_BODY_DEPTH;
+  if (nestedDeeper(body, limit))
+    return badRequest(reply, `The request body may not be nested more than ${limit} levels deep.`);
+  if (dev) return undefined;
   for (const [key, value] of Object.entries(body)) {
     const fault = firstFault(key, key) ?? firstFault(value, key);
     if (fault !== null) {
