@@ -13,6 +13,7 @@ export interface Answer {
   /** An object is sent as JSON; a text as it is (HTML pages, broken JSON). */
   body?: unknown;
   contentType?: string;
+  headers?: Record<string, string>;
   /** Never answers (time-outs), or drops the connection. */
   hang?: boolean;
   drop?: boolean;
@@ -73,7 +74,10 @@ export class TestService {
             : answer.body === undefined
               ? ''
               : JSON.stringify(answer.body);
-        res.writeHead(answer.status, { 'Content-Type': answer.contentType ?? 'application/json' });
+        res.writeHead(answer.status, {
+          'Content-Type': answer.contentType ?? 'application/json',
+          ...answer.headers,
+        });
         res.end(text);
       });
     });

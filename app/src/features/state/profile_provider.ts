@@ -10,6 +10,9 @@ export const isClickOnProfile = autoResetCell(false);
 /** The nickname sheet's error line, written 500 ms after each change of its field. */
 export const emailValidation = autoResetCell('');
 
+/** Why the service refused the nickname last sent; shown under the field until it is changed. */
+export const nicknameRefusal = autoResetCell('');
+
 /** Sets `isClickOnProfile`; resolves 10 ms later, and callers do not wait for it. */
 export function profileStatusColorChange(store: AppStore, flag: boolean): Promise<void> {
   store.set(isClickOnProfile, flag);

@@ -6,13 +6,14 @@ import { isConnectedToInternet } from '@/core/utility/internet_utility';
 import { apiPaths } from './api_paths';
 import { HttpClientUtil } from './http_client_utils';
 import type { QueryMap } from './query_string';
+import { serviceFailureOf } from './service_failure';
 
 export type JsonBody = Readonly<Record<string, unknown>>;
 
 /**
  * One method per HTTP verb. Each resolves with the answer's body, or with nothing when the
- * device is offline (nothing is sent), or rejects with an Error whose message is the failure
- * text. Requests the error handler ended reject with its `RequestEndedError` unchanged.
+ * device is offline (nothing is sent), or rejects with a `ServiceFailure` whose message is the
+ * failure text. Requests the error handler ended reject with its `RequestEndedError` unchanged.
  */
 export class ApiProvider {
   readonly client: AxiosInstance = HttpClientUtil.createClientInstance();
@@ -47,7 +48,7 @@ export class ApiProvider {
     try {
       response = await request();
     } catch (error) {
-      if (isAxiosError(error)) throw new Error(failureText(error));
+      if (isAxiosError(error)) throw serviceFailureOf(error, failureText(error));
       throw error;
     }
     if (response.status === 200 || response.status === 201) return response.data as unknown;

@@ -1,13 +1,13 @@
 import { isAxiosError, type AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 
-import type { TextLike } from '@/core/localisation/i18n';
+import { showText, type TextLike } from '@/core/localisation/i18n';
 import { logger } from '@/core/platform/log/logger';
 import { closeKeyboard } from '@/core/utility/close_keyboard';
 import { displaySnackBar, showErrorSnackBar, snackBarErrorColor } from '@/core/utility/snackbar';
 import { hideProgress } from '@/core/widgets/dialog/progress';
 
 import { apiPaths } from './api_paths';
-import { RequestEndedError } from './request_errors';
+import { RequestEndedError, sessionEndedReason } from './request_errors';
 import { serviceBaseAddress, setRequestHeaders } from './request_headers';
 import { refreshTokenApi, refreshTokenClient, sessionExpire } from './token_renewal';
 
@@ -73,7 +73,7 @@ async function handleUnauthorizedError(error: AxiosError, client: AxiosInstance)
     renewals < maxRenewals && (await refreshTokenApi(await refreshTokenClient(serviceBaseAddress())));
   if (!renewed) {
     sessionExpire();
-    throw new RequestEndedError('session ended', true);
+    throw new RequestEndedError(sessionEndedReason, true);
   }
   await setRequestHeaders(config);
   const response = await client.request({ ...config, renewals: renewals + 1 });
@@ -82,18 +82,36 @@ async function handleUnauthorizedError(error: AxiosError, client: AxiosInstance)
   return response;
 }
 
+/** The first field named in a 422's "errors" (the e-mail, then the nickname, then the rest) and its reason. */
+function refusedField(errors: unknown): { field: string; reason: string | undefined } | undefined {
+  if (typeof errors !== 'object' || errors === null) return undefined;
+  const fields = errors as Record<string, unknown>;
+  const names = Object.keys(fields).sort((a, b) => fieldRank(a) - fieldRank(b));
+  const field = names[0];
+  if (field === undefined) return undefined;
+  const reasons = fields[field];
+  const first: unknown = Array.isArray(reasons) ? reasons[0] : reasons;
+  return { field, reason: typeof first === 'string' && first !== '' ? first : undefined };
+}
+
+const fieldRank = (name: string) => (name === 'email' ? 0 : name === 'nickname' ? 1 : 2);
+
+/**
+ * A refused input: an e-mail can only be refused as taken (the form's pattern lets no other fault
+ * through), so it gets the app's text; any other field gets the service's own reason, which is
+ * also handed to the caller for the field's error line. Without any reason, the answer's message.
+ */
 function handleValidationError(error: AxiosError): never {
-  const errors = bodyOf(error).errors;
-  const fields = typeof errors === 'object' && errors !== null ? errors : {};
-  if ('email' in fields) {
+  const body = bodyOf(error);
+  const refused = refusedField(body.errors);
+  if (refused?.field === 'email') {
     displayErrorMessage('emailAlreadyUse');
     throw new RequestEndedError('e-mail refused', true);
   }
-  if ('nickname' in fields) {
-    displayErrorMessage('nickName');
-    throw new RequestEndedError('nickname refused', true);
-  }
-  throw new RequestEndedError('input refused', false);
+  const reason = refused?.reason ?? textIn(body, 'message');
+  if (reason === undefined) throw new RequestEndedError('input refused', false);
+  displayErrorMessage(showText(reason));
+  throw new RequestEndedError('input refused', true, refused && { field: refused.field, reason });
 }
 
 function handleOtherErrors(error: AxiosError): never {
@@ -107,7 +125,7 @@ function handleOtherErrors(error: AxiosError): never {
   if (error.response?.status === 412) {
     logger.debug(`Session refused: ${error.config?.url ?? ''}`);
     sessionExpire();
-    throw new RequestEndedError('session ended', true);
+    throw new RequestEndedError(sessionEndedReason, true);
   }
   if (!error.response && error.message === 'Software caused connection abort') {
     showErrorSnackBar('no_internet');

@@ -14,7 +14,8 @@ import { testPlatform } from '@/test/test_platform';
 import { loginAnswer, TestService, type SeenRequest } from '@/test/test_service';
 
 import { ApiProvider } from './api_provider';
-import { RequestEndedError } from './request_errors';
+import { NotSentError, RequestEndedError } from './request_errors';
+import { failureMessage } from './service_failure';
 import { sessionProvider } from './session';
 import { sessionTokens } from './session_tokens';
 
@@ -184,26 +185,78 @@ describe('token renewal on 401', () => {
 });
 
 describe('other statuses', () => {
+  const controlCharacter = 'The nickname contains a control character.';
+  // Texts are looked up when the test runs, once the tables are loaded.
+  const key = (name: TranslationKey) => () => tr(name);
+  const literal = (text: string) => () => text;
+  const inMinutes = (n: number) => () => tr('tooManyAttemptsMinutes').replace('{minutes}', String(n));
+
   it.each([
-    ['an e-mail', { email: ['taken'] }, 'emailAlreadyUse', true],
-    ['a nickname', { nickname: ['taken'] }, 'nickName', true],
-    ['neither', { password: ['short'] }, undefined, false],
-  ])('422 refusing %s', async (_, errors, key, progressClosed) => {
-    service.on('POST register', { status: 422, body: { errors } });
+    // An e-mail passes the form's pattern only to be refused as taken: the app's own text.
+    [
+      'an e-mail and a nickname',
+      { errors: { nickname: ['taken'], email: ['taken'] } },
+      key('emailAlreadyUse'),
+      undefined,
+    ],
+    ['a nickname', { errors: { nickname: [controlCharacter] } }, literal(controlCharacter), 'nickname'],
+    [
+      'a field the form has no message for',
+      { errors: { password: ['Too long.'] } },
+      literal('Too long.'),
+      'password',
+    ],
+    ['with a message only', { errors: {}, message: 'Invalid data.' }, literal('Invalid data.'), undefined],
+  ])('422 refusing %s shows the reason and ends the request', async (_, body, shown, field) => {
+    showProgress();
+    service.on('POST register', { status: 422, body });
     const failure = await api.postApiJson('register', {}).catch((error: unknown) => error);
-    expect(failure).toMatchObject({ name: 'RequestEndedError', progressClosed });
-    expect(snack()).toBe(key && tr(key as TranslationKey));
+    expect(failure).toMatchObject({ name: 'RequestEndedError', progressClosed: true });
+    expect((failure as RequestEndedError).refusal).toEqual(field && { field, reason: shown() });
+    expect(snack()).toBe(shown());
+    expect(appStore.get(overlayStackCell)).toEqual([]);
+  });
+
+  it('422 without any reason shows nothing and leaves the overlay to the caller', async () => {
+    service.on('POST register', { status: 422, body: { errors: { password: [] } } });
+    const failure = await api.postApiJson('register', {}).catch((error: unknown) => error);
+    expect(failure).toMatchObject({ name: 'RequestEndedError', progressClosed: false });
+    expect(snack()).toBeUndefined();
   });
 
   it.each([
-    ['400 with a message shows it unchanged', 400, { message: 'Email is invalid.' }, 'Email is invalid.'],
-    ['400 without a message shows nothing', 400, { error: 'x' }, undefined],
-    ['404 shows nothing', 404, { message: 'No such vendor' }, undefined],
-    ['500 shows nothing', 500, { message: 'Boom' }, undefined],
-  ])('%s and fails with the client description', async (_, status, body, shown) => {
-    service.on('GET vendor/9', { status, body });
-    await expect(api.getApi('vendor/9')).rejects.toThrow(`Request failed with status code ${status}`);
-    expect(snack()).toBe(shown);
+    ['a dropped connection', { status: 0, drop: true }, key('no_internet')],
+    ['a 429 with Retry-After in seconds', { status: 429, headers: { 'Retry-After': '900' } }, inMinutes(15)],
+    [
+      'a 429 with under a minute left',
+      { status: 429, headers: { 'Retry-After': '20' } },
+      key('tooManyAttemptsOneMinute'),
+    ],
+    [
+      'a 429 with Retry-After as a date',
+      { status: 429, headers: { 'Retry-After': new Date(Date.now() + 150_000).toUTCString() } },
+      inMinutes(3),
+    ],
+    ['a 429 without Retry-After', { status: 429, body: { message: 'Too many.' } }, key('tooManyAttempts')],
+    ['a 500', { status: 500, body: { message: 'Boom' } }, key('serviceProblem')],
+    ['a 503 without a body', { status: 503 }, key('serviceProblem')],
+    [
+      'a 400 with its message',
+      { status: 400, body: { message: 'The comment is too long.' } },
+      literal('The comment is too long.'),
+    ],
+    ['a 404 without a message', { status: 404, body: {} }, key('serviceProblem')],
+  ])('a member action failed by %s says so', async (_, answer, said) => {
+    service.on('POST login', answer);
+    const failure = await api.postApiJson('login', {}).catch((error: unknown) => error);
+    expect(tr(failureMessage(failure))).toBe(said());
+  });
+
+  it.each([
+    ['nothing sent while offline', new NotSentError(), key('no_internet')],
+    ['an answer that could not be read', new Error('success: expected boolean'), key('serviceProblem')],
+  ])('a member action failed by %s says so', (_, failure, said) => {
+    expect(tr(failureMessage(failure))).toBe(said());
   });
 
   it('412 ends the session', async () => {

@@ -7,6 +7,8 @@ export class RequestEndedError extends Error {
   constructor(
     readonly reason: string,
     readonly progressClosed: boolean,
+    /** A 422's refused field and the service's reason for it, which a form may show under it. */
+    readonly refusal?: { field: string; reason: string },
   ) {
     super(`The request was ended by the client: ${reason}`);
     this.name = 'RequestEndedError';
@@ -15,6 +17,12 @@ export class RequestEndedError extends Error {
 
 export const isRequestEnded = (error: unknown): error is RequestEndedError =>
   error instanceof RequestEndedError;
+
+export const sessionEndedReason = 'session ended';
+
+/** The request ended the member's session (a refused renewal, a 412). */
+export const isSessionEnd = (error: unknown): boolean =>
+  isRequestEnded(error) && error.reason === sessionEndedReason;
 
 /** The device had no mobile data or Wi-Fi, so the request was never sent. */
 export class NotSentError extends Error {

@@ -41,7 +41,7 @@ describe('withProgress', () => {
     expect(onFailure).not.toHaveBeenCalled();
   });
 
-  it('on a failure closes the overlay once, shows "no_internet" and then runs the failure step', async () => {
+  it('on a failure closes the overlay once, says what failed and then runs the failure step', async () => {
     const failure = new Error('Request failed with status code 500');
     const onSuccess = jest.fn();
     const seen: unknown[] = [];
@@ -49,7 +49,7 @@ describe('withProgress', () => {
       onSuccess,
       onFailure: (error) => seen.push(error, snack(), overlays()),
     });
-    expect(seen).toEqual([failure, tr('no_internet'), 1]);
+    expect(seen).toEqual([failure, tr('serviceProblem'), 1]);
     expect(hide).toHaveBeenCalledTimes(1);
     expect(onSuccess).not.toHaveBeenCalled();
   });

@@ -2,7 +2,6 @@ import type { ProfileResponse } from '@/core/network/model/profile_response';
 import type { UpdateProfileBody } from '@/core/network/repository/request_bodies';
 import { repoProvider } from '@/core/network/services/base_providers';
 import { loaderCell } from '@/core/state/cells';
-import { loaderFamily } from '@/core/state/loader_family';
 
 /** The signed-in user's profile; a failed load counts as none. */
 export const profileResponse = loaderCell(
@@ -33,14 +32,3 @@ export function updateProfileBody({ data }: ProfileResponse): UpdateProfileBody 
     postalcode: data.postalcode,
   };
 }
-
-/** Sends the keyed profile as the update; its answer is not shown, so a failure counts as none. */
-export const updateNickNameProvider = loaderFamily(
-  async (profile: ProfileResponse, get): Promise<ProfileResponse | null> => {
-    try {
-      return await get(repoProvider).updateUserNickName(updateProfileBody(profile));
-    } catch {
-      return null;
-    }
-  },
-);

@@ -144,7 +144,8 @@ export class ApiRepository {
       if (answer.success === true) return answer;
       throw new Error((refusal ?? somethingWentWrong)(answer));
     } catch (error) {
-      if (!wrapFailures || error instanceof RequestEndedError) throw error;
+      // Nothing sent stays a connection failure: its message says so.
+      if (!wrapFailures || error instanceof RequestEndedError || error instanceof NotSentError) throw error;
       throw new Error(error instanceof Error ? error.message : String(error));
     }
   }

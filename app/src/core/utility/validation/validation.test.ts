@@ -10,10 +10,15 @@ import { lastTypedPasswords } from './last_typed_passwords';
 import {
   ConfirmPasswordForm,
   ConfirmPasswordValidationError,
+  ResetConfirmPasswordForm,
 } from './sign_in_validator/confirm_password_validate';
 import { EmailForm, EmailValidationError } from './sign_in_validator/email_validate';
 import { OtpForm, OtpValidatorError } from './sign_in_validator/otp_validate';
-import { PasswordForm, PasswordValidationError } from './sign_in_validator/password_validate';
+import {
+  PasswordForm,
+  PasswordValidationError,
+  ResetPasswordForm,
+} from './sign_in_validator/password_validate';
 import { UserNameForm, UserNameValidatorError } from './sign_in_validator/user_name_validate';
 
 beforeAll(() => initLocalisation());
@@ -88,38 +93,44 @@ describe('PasswordForm and ConfirmPasswordForm', () => {
     expect(errorOf(PasswordForm.of(value))).toBe(expected);
   });
 
-  it('holds a password to a confirmation typed in either form, exactly', () => {
+  it("holds a password to its own form's confirmation, exactly", () => {
     lastTypedPasswords.lastSignInConfirmPassword = 'abcdefgh';
     expect(errorOf(PasswordForm.of('abcdefgX'))).toBe('emptyValue');
     expect(PasswordForm.of('abcdefgX').error?.getMessage()).toBe('');
     expect(errorOf(PasswordForm.of('abcdefgh'))).toBe('valid');
     expect(errorOf(PasswordForm.of('abcdefgh '))).toBe('emptyValue');
-    lastTypedPasswords.lastSignInConfirmPassword = '   ';
-    lastTypedPasswords.lastResetConfirmPassword = 'resetpass';
-    expect(errorOf(PasswordForm.of('abcdefgh'))).toBe('emptyValue');
-    expect(errorOf(PasswordForm.of('resetpass'))).toBe('valid');
     // The length rules come first.
     expect(errorOf(PasswordForm.of('abc'))).toBe('tooShort');
   });
 
+  // A confirmation left on an abandoned reset once kept "Sign in" disabled until a restart.
   it.each([
-    ['', '', '', 'empty'],
-    ['abc', 'abc', '', 'tooShort'],
-    ['abcd', '', '', 'valid'],
-    ['abcdefgh ', 'abcdefgh', '', 'confirmPasswordAndPasswordMatch'],
-    ['abcdefgh', 'abcdefgh', '', 'valid'],
-    ['abcdefgh', '', 'resetpass', 'confirmPasswordAndPasswordMatch'],
-    ['resetpass', '', 'resetpass', 'valid'],
-    ['abcdefgh', 'abcdefgh', 'resetpass', 'confirmPasswordAndPasswordMatch'],
-    ['abcdefgh', ' ', '', 'confirmPasswordAndPasswordMatch'],
-  ])(
-    'confirmation %j with sign-in password %j and reset password %j gives %s',
-    (value, signIn, reset, expected) => {
-      lastTypedPasswords.lastSignInPassword = signIn;
-      lastTypedPasswords.lastResetPassword = reset;
-      expect(errorOf(ConfirmPasswordForm.of(value))).toBe(expected);
-    },
-  );
+    ['a sign-in password', PasswordForm.of('abcdefgh'), { lastResetConfirmPassword: 'resetpass' }],
+    [
+      'a new password of a reset',
+      ResetPasswordForm.of('resetpass'),
+      { lastSignInConfirmPassword: 'abcdefgh' },
+    ],
+    ['a sign-in confirmation', ConfirmPasswordForm.of('abcdefgh'), { lastResetPassword: 'resetpass' }],
+    ['a reset confirmation', ResetConfirmPasswordForm.of('resetpass'), { lastSignInPassword: 'abcdefgh' }],
+  ])("%s is not judged by the other form's texts", (_, input, otherForm) => {
+    Object.assign(lastTypedPasswords, otherForm);
+    expect(errorOf(input)).toBe('valid');
+  });
+
+  it.each([
+    ['', '', 'empty'],
+    ['abc', 'abc', 'tooShort'],
+    ['abcd', '', 'valid'],
+    ['abcdefgh ', 'abcdefgh', 'confirmPasswordAndPasswordMatch'],
+    ['abcdefgh', 'abcdefgh', 'valid'],
+    ['abcdefgh', ' ', 'confirmPasswordAndPasswordMatch'],
+  ])('confirmation %j with the password %j gives %s, in either form', (value, password, expected) => {
+    lastTypedPasswords.lastSignInPassword = password;
+    lastTypedPasswords.lastResetPassword = password;
+    expect(errorOf(ConfirmPasswordForm.of(value))).toBe(expected);
+    expect(errorOf(ResetConfirmPasswordForm.of(value))).toBe(expected);
+  });
 });
 
 describe('OtpForm and UserNameForm', () => {

@@ -10,6 +10,8 @@ import { CommonHeadingWidget } from '@/core/widgets/common_heading_widget';
 import { LoadFailureWidget } from '@/core/widgets/load_failure_widget';
 import { FavListShimmerWidget } from '@/core/widgets/shimmer_widget/fav_list_shimmer_widget';
 import {
+  bookMarkListProvider,
+  bookMarkQueryProvider,
   bookMarkSearchProvider,
   isFavListLoading,
   scrollController,
@@ -57,6 +59,8 @@ export function BookMarkListScreen({ isLoadFailed }: { isLoadFailed: boolean }) 
   const isLoading = useAtomValue(isFavListLoading);
   const found = useLoader(bookMarkSearchProvider);
   const vendors = found.state === 'value' ? found.value : [];
+  const hasBookmarks = useAtomValue(bookMarkListProvider.cell).length > 0;
+  const isSearching = useAtomValue(bookMarkQueryProvider) !== '';
   const body = isLoading ? (
     isLoadFailed ? (
       <BookMarkLoadFailure />
@@ -67,7 +71,7 @@ export function BookMarkListScreen({ isLoadFailed }: { isLoadFailed: boolean }) 
     <FoundBookMarks vendors={vendors} />
   ) : (
     <ScrollView style={{ maxHeight: h(320) }} contentContainerStyle={styles.centre}>
-      <NoFavWidget isMember />
+      <NoFavWidget isMember isNoMatch={hasBookmarks && isSearching} />
     </ScrollView>
   );
   return (

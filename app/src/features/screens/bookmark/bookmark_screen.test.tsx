@@ -101,6 +101,18 @@ describe('bookmark page for a member', () => {
     expect(cardIds()).toHaveLength(3);
   });
 
+  it.each([
+    ['with bookmarks', three, 'bookmark.noMatch', 'noBookmarkMatches'],
+    ['without any', answer(), 'bookmark.empty', 'no_fav'],
+  ] as const)('a search matching none %s says %s', async (_, bookmarks, shown, title) => {
+    fakeRepository.getFavouriteList.mockResolvedValue(bookmarks);
+    await openBookmarks({ member: true });
+    await type('kettle');
+    expect(cardIds()).toEqual([]);
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(screen.getByText(tr(title))).toBeTruthy();
+  });
+
   it('takes a card off at once when its bookmark is removed', async () => {
     fakeRepository.getFavouriteList.mockResolvedValue(three);
     fakeRepository.removeFavouriteList.mockResolvedValue({ success: true } as never);

@@ -118,14 +118,14 @@ describe('a refused toggle', () => {
     ['removal', vendor('4', true), 'removeFavouriteList'],
     ['addition', vendor('4', false), 'addedFavouriteList'],
   ] as const)(
-    '%s: progress closed, "no_internet" shown, everything as it was',
+    '%s: progress closed, the failure said, everything as it was',
     async (_case, record, operation) => {
       fakeRepository[operation].mockRejectedValue(new Error('The vendor is not in the list'));
       searchVendorListProvider.addValue(appStore, [record]);
       bookMarkListProvider.addValue(appStore, [vendor('4', true)]);
       const before = [results(), appStore.get(bookMarkListProvider.cell)];
       await updateBookMarkIcon(appStore, record, detail);
-      expect(appStore.get(snackBarCell)?.text).toBe(tr('no_internet'));
+      expect(appStore.get(snackBarCell)?.text).toBe(tr('serviceProblem'));
       expect(overlays()).toBe(0);
       expect([results(), appStore.get(bookMarkListProvider.cell)]).toEqual(before);
       expect(appStore.get(detailIsFavProvider).size).toBe(0);

@@ -9,16 +9,31 @@ import { TextViewWidget } from '@/core/widgets/text_view_widgets/text_view_widge
 
 import { SignInButton } from './sign_in_button';
 
-/** No bookmarks to show: for a member the empty picture, for a guest the way to sign in. */
-export function NoFavWidget({ isMember }: { isMember: boolean }) {
+export interface NoFavWidgetProps {
+  isMember: boolean;
+  /** A member's bookmarks are there, but none matches the search. */
+  isNoMatch?: boolean;
+}
+
+/**
+ * No bookmarks to show: for a member the empty picture (and, when a search found none of them,
+ * that nothing matches), for a guest the way to sign in.
+ */
+export function NoFavWidget({ isMember, isNoMatch = false }: NoFavWidgetProps) {
+  const testID = isNoMatch ? 'bookmark.noMatch' : isMember ? 'bookmark.empty' : 'bookmark.guest';
   return (
-    <View style={styles.column} testID={isMember ? 'bookmark.empty' : 'bookmark.guest'}>
+    <View style={styles.column} testID={testID}>
       {isMember ? (
         <SvgImageWidget path="assets/images/svg_images/ic_no_fav.svg" width={w(140)} height={w(110)} />
       ) : null}
-      <TextViewWidget text="no_fav" fontSize={dimens.fontSize18} fontWeight="700" textAlign="center" />
       <TextViewWidget
-        text={isMember ? 'no_fav_message' : 'createAccount'}
+        text={isNoMatch ? 'noBookmarkMatches' : 'no_fav'}
+        fontSize={dimens.fontSize18}
+        fontWeight="700"
+        textAlign="center"
+      />
+      <TextViewWidget
+        text={isNoMatch ? 'noBookmarkMatchesMessage' : isMember ? 'no_fav_message' : 'createAccount'}
         color={ColorSchemeExtension.notFavMessageColor}
         fontSize={dimens.fontSize14}
         textAlign="center"

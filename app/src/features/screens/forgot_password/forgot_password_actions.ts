@@ -1,6 +1,6 @@
 import { showText, textsInEveryLocale } from '@/core/localisation/i18n';
-import { goToBack, openAlone } from '@/core/navigation/navigation_utils';
-import { loginScreenRoute } from '@/core/navigation/route_names';
+import { goToBack, openAlone, pushRoute } from '@/core/navigation/navigation_utils';
+import { loginScreenRoute, otpRoute } from '@/core/navigation/route_names';
 import { withProgress } from '@/core/network/client/with_progress';
 import type { LoginResponse } from '@/core/network/model/login_response';
 import { repoProvider } from '@/core/network/services/base_providers';
@@ -9,28 +9,34 @@ import { closeKeyboard } from '@/core/utility/close_keyboard';
 import { showAlertDialog } from '@/core/widgets/dialog/show_dialog';
 
 import { forgotPasswordNotifierProvider } from './forgot_password_controller';
-import { resetForgotData } from './reset_forgot_data';
 
 /** Asks the service to e-mail a reset code to the typed address, trimmed. */
 export function callForgotPasswordApi(store: AppStore): Promise<void> {
-  const { email } = store.get(forgotPasswordNotifierProvider.cell);
-  return withProgress(() => store.get(repoProvider).forgotPassword({ email: email.value.trim() }), {
+  const email = store.get(forgotPasswordNotifierProvider.cell).email.value.trim();
+  return withProgress(() => store.get(repoProvider).forgotPassword({ email }), {
     onSuccess: (response) => {
       closeKeyboard();
-      void openDialog(response, store);
+      void openDialog(response, email);
     },
   });
 }
 
-/** The service's answer; "ok" empties the e-mail and returns to the login screen below. */
-export function openDialog(response: LoginResponse, store: AppStore): Promise<void> {
-  return showAlertDialog('forgotPasswordWithoutMark', showText(response.message), 'ok', {
+/**
+ * The service's answer. "ok" returns to the login screen below; "enterCode" opens the code screen
+ * for the address instead, over the login screen. Leaving the forgot-password screen empties it.
+ */
+export function openDialog(response: LoginResponse, email: string): Promise<void> {
+  const closeDialogAndScreen = () => {
+    goToBack();
+    goToBack();
+  };
+  return showAlertDialog('forgotPasswordWithoutMark', showText(response.message), 'enterCode', {
     isDismiss: false,
-    isShowSingleButton: true,
-    okListener: () => {
-      resetForgotData(store);
-      goToBack();
-      goToBack();
+    negText: 'ok',
+    negListener: closeDialogAndScreen,
+    posListener: () => {
+      closeDialogAndScreen();
+      void pushRoute(otpRoute, email);
     },
   });
 }

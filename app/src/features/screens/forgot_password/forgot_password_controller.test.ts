@@ -8,7 +8,7 @@ import {
   userEnterForgotEmail,
 } from './forgot_password_controller';
 import { ForgotPasswordState } from './forgot_password_state';
-import { resetForgotData } from './reset_forgot_data';
+import { resetCodeData, resetForgotData } from './reset_forgot_data';
 
 const controller = () => new ForgotPasswordController(appStore);
 const state = () => appStore.get(forgotPasswordNotifierProvider.cell);
@@ -72,30 +72,37 @@ describe('ForgotPasswordController', () => {
     expect(controller().isAllFieldValid()).toBe(valid);
   });
 
-  it('puts the new password in error while a sign-in confirmation is left over', () => {
+  it('judges the new password by its own confirmation only, not one left on the sign-in forms', () => {
     lastTypedPasswords.lastSignInConfirmPassword = 'registered1';
     fill('123456', 'longpass1', 'longpass1');
+    expect(state().password.error).toBeNull();
+    expect(controller().isAllFieldValid()).toBe(true);
+    controller().updateConfirmPassword('longpass2');
     expect(state().password.error).toBe(PasswordValidationError.emptyValue);
-    expect(controller().isAllFieldValid()).toBe(false);
   });
 });
 
-describe('resetForgotData', () => {
-  it('empties the e-mail and the last typed passwords, keeping the code screen inputs and eyes', () => {
+describe('leaving the screens', () => {
+  it('the forgot-password screen empties its e-mail; the code screen keeps its own fields', () => {
     appStore.set(userEnterForgotEmail, true);
     controller().updateEmail('driver@haul.example');
     fill('123456', 'longpass1', 'longpass1');
-    controller().toggleLoginPasswordVisibility();
     resetForgotData(appStore);
     expect(appStore.get(userEnterForgotEmail)).toBe(false);
     expect(state().email.value).toBe('');
-    expect(lastTypedPasswords.lastResetPassword).toBe('');
-    expect(lastTypedPasswords.lastResetConfirmPassword).toBe('');
-    expect([state().otpForm.value, state().password.value, state().confirmPasswordForm.value]).toEqual([
-      '123456',
-      'longpass1',
-      'longpass1',
-    ]);
+    expect(state().otpForm.value).toBe('123456');
+  });
+
+  it('the code screen empties the code, both passwords and their last typed texts, keeping the eyes', () => {
+    controller().updateEmail('driver@haul.example');
+    fill('123456', 'longpass1', 'longpass1');
+    controller().toggleLoginPasswordVisibility();
+    resetCodeData(appStore);
+    expect(
+      [state().otpForm, state().password, state().confirmPasswordForm].map((input) => input.isPure),
+    ).toEqual([true, true, true]);
+    expect(lastTypedPasswords).toMatchObject({ lastResetPassword: '', lastResetConfirmPassword: '' });
+    expect(state().email.value).toBe('driver@haul.example');
     expect(state().isLoginPasswordVisible).toBe(false);
   });
 });

@@ -4,10 +4,10 @@ import { useMemo } from 'react';
 import { autoResetCell, type AppStore } from '@/core/state/cells';
 import { notifierCell } from '@/core/state/notifier_cell';
 import { lastTypedPasswords } from '@/core/utility/validation/last_typed_passwords';
-import { ConfirmPasswordForm } from '@/core/utility/validation/sign_in_validator/confirm_password_validate';
+import { ResetConfirmPasswordForm } from '@/core/utility/validation/sign_in_validator/confirm_password_validate';
 import { EmailForm } from '@/core/utility/validation/sign_in_validator/email_validate';
 import { OtpForm } from '@/core/utility/validation/sign_in_validator/otp_validate';
-import { PasswordForm } from '@/core/utility/validation/sign_in_validator/password_validate';
+import { ResetPasswordForm } from '@/core/utility/validation/sign_in_validator/password_validate';
 
 import { ForgotPasswordState, type ForgotPasswordFields } from './forgot_password_state';
 
@@ -38,12 +38,12 @@ export class ForgotPasswordController {
 
   updatePassword(text: string): void {
     lastTypedPasswords.lastResetPassword = text;
-    this.replace({ password: PasswordForm.of(text) });
+    this.replace({ password: ResetPasswordForm.of(text) });
   }
 
   updateConfirmPassword(text: string): void {
     lastTypedPasswords.lastResetConfirmPassword = text;
-    this.replace({ confirmPasswordForm: ConfirmPasswordForm.of(text) });
+    this.replace({ confirmPasswordForm: ResetConfirmPasswordForm.of(text) });
   }
 
   updateOtp(text: string): void {

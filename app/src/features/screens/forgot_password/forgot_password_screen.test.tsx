@@ -66,7 +66,7 @@ describe('forgot-password screen', () => {
     expect(fakeRepository.forgotPassword).toHaveBeenCalledWith({ email: 'driver@haul.example' });
     expect(screen.getByTestId('dialog.message')).toHaveTextContent('Check your mail.');
 
-    await press('dialog.ok');
+    await press('dialog.negative');
     expect(stack()).toEqual([loginScreenRoute]);
     expect(screen.queryByTestId('dialog')).toBeNull();
     await act(() => void goToNewScreenWithRouteName(forgotPasswordRoute, { isBackDisable: true }));
@@ -75,16 +75,48 @@ describe('forgot-password screen', () => {
     expect(screen.queryByTestId('forgot.email.error')).toBeNull();
   });
 
+  it('"enterCode" opens the code screen for the address over the login; leaving it empties it', async () => {
+    await openOverLogin(forgotPasswordRoute);
+    await type('forgot.email', ' driver@haul.example ');
+    fakeRepository.forgotPassword.mockResolvedValue(loginAnswer(null, true, 'Check your mail.'));
+    await press('forgot.sentCode');
+    await press('dialog.positive');
+    expect(stack()).toEqual([loginScreenRoute, otpRoute]);
+    expect(topArgument()).toBe('driver@haul.example');
+    expect(screen.getByTestId('otp.email')).toHaveTextContent('driver@haul.example');
+    await type('otp.code', '123456');
+    await type('otp.password', 'longpass1');
+    await type('otp.confirmPassword', 'longpass1');
+    await press('logo.back');
+    expect(stack()).toEqual([loginScreenRoute]);
+    // Nothing typed on the code screen judges the login's password.
+    await type('login.email', 'driver@haul.example');
+    await type('login.password', 'the old one');
+    expect(field('login.signIn')).toBeEnabled();
+    await act(
+      () => void goToNewScreenWithRouteName(otpRoute, { argumentsData: 'a@b.example', isBackDisable: true }),
+    );
+    await settle();
+    expect(
+      [field('otp.code'), field('otp.password'), field('otp.confirmPassword')].map((box) => box.props.value),
+    ).toEqual(['', '', '']);
+  });
+
   it.each([
-    ['offline', () => (fakeConnectivity.kind = 'none'), 0],
-    ['refused', () => fakeRepository.forgotPassword.mockRejectedValue(new Error('429')), 1],
-  ])('%s: shows "no_internet" and keeps the screen and its e-mail', async (_, arrange, calls) => {
+    ['offline', (): unknown => (fakeConnectivity.kind = 'none'), 0, 'no_internet'],
+    [
+      'refused',
+      (): unknown => fakeRepository.forgotPassword.mockRejectedValue(new Error('500')),
+      1,
+      'serviceProblem',
+    ],
+  ] as const)('%s: says so and keeps the screen and its e-mail', async (_, arrange, calls, message) => {
     await openOverLogin(forgotPasswordRoute);
     await type('forgot.email', 'driver@haul.example');
     arrange();
     await press('forgot.sentCode');
     expect(fakeRepository.forgotPassword).toHaveBeenCalledTimes(calls);
-    expect(snackBar()).toBe(tr('no_internet'));
+    expect(snackBar()).toBe(tr(message));
     expect(stack()).toEqual([loginScreenRoute, forgotPasswordRoute]);
     expect(field('forgot.email').props.value).toBe('driver@haul.example');
   });
@@ -118,7 +150,7 @@ describe('code screen', () => {
     expect(field('otp.password').props.secureTextEntry).toBe(false);
   });
 
-  it('sends the inputs trimmed with the route argument as the e-mail, and the empty text without one', async () => {
+  it('sends the inputs trimmed with the route argument as the e-mail', async () => {
     fakeRepository.resetPassword.mockResolvedValue(loginAnswer(null, true, en.resetTokenValid));
     await openOverLogin(otpRoute, 'driver@haul.example');
     await fillCodeForm();
@@ -129,13 +161,15 @@ describe('code screen', () => {
       token: '123456',
       email: 'driver@haul.example',
     });
-    // The form lives as long as the app: opened again without an argument, it is still filled in.
-    await press('dialog.ok');
-    await act(() => void goToNewScreenWithRouteName(otpRoute, { isBackDisable: true }));
-    await settle();
-    expect(field('otp.code').props.value).toBe(' 123456 ');
+  });
+
+  it('opened by a link without an address, says the link is incomplete and sends nothing', async () => {
+    await openOverLogin(otpRoute);
+    expect(screen.getByTestId('otp.linkIncomplete')).toHaveTextContent(tr('resetLinkIncomplete'));
+    await fillCodeForm();
     await press('otp.submit');
-    expect(fakeRepository.resetPassword).toHaveBeenLastCalledWith(expect.objectContaining({ email: '' }));
+    expect(snackBar()).toBe(tr('resetLinkIncomplete'));
+    expect(fakeRepository.resetPassword).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -164,12 +198,12 @@ describe('code screen', () => {
     },
   );
 
-  it('shows "no_internet" for a refused reset and keeps the form', async () => {
-    fakeRepository.resetPassword.mockRejectedValue(new Error('429'));
+  it('says the service had a problem for a failed reset and keeps the form', async () => {
+    fakeRepository.resetPassword.mockRejectedValue(new Error('500'));
     await openOverLogin(otpRoute, 'driver@haul.example');
     await fillCodeForm();
     await press('otp.submit');
-    expect(snackBar()).toBe(tr('no_internet'));
+    expect(snackBar()).toBe(tr('serviceProblem'));
     expect(stack()).toEqual([loginScreenRoute, otpRoute]);
     expect(field('otp.submit')).toBeEnabled();
   });

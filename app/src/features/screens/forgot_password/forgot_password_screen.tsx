@@ -6,6 +6,7 @@ import { submitWhenConnected } from '@/features/screens/login/login_actions';
 import { AccountFrameWidget } from '@/features/screens/login/widgets/account_frame_widget';
 import { SignInFieldWidget } from '@/features/screens/login/widgets/sign_in_field_widget';
 
+import { useClearedOnLeave } from './cleared_on_leave';
 import { callForgotPasswordApi } from './forgot_password_actions';
 import {
   forgotPasswordNotifierProvider,
@@ -19,14 +20,12 @@ export function ForgotPasswordScreen() {
   const store = useStore();
   const state = useAtomValue(forgotPasswordNotifierProvider.cell);
   const controller = useForgotPasswordController();
+  useClearedOnLeave(resetForgotData);
 
   return (
     <AccountFrameWidget
       isBackArrow
-      onBack={() => {
-        goToBack();
-        resetForgotData(store);
-      }}
+      onBack={goToBack}
       heading="forgotPasswordWithoutMark"
       subHeading="linkMessage"
       testID="forgot.screen"

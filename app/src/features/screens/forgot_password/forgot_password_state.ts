@@ -1,14 +1,14 @@
 import { formFields } from '@/core/utility/validation/form_state';
-import { ConfirmPasswordForm } from '@/core/utility/validation/sign_in_validator/confirm_password_validate';
+import { ResetConfirmPasswordForm } from '@/core/utility/validation/sign_in_validator/confirm_password_validate';
 import { EmailForm } from '@/core/utility/validation/sign_in_validator/email_validate';
 import { OtpForm } from '@/core/utility/validation/sign_in_validator/otp_validate';
-import { PasswordForm } from '@/core/utility/validation/sign_in_validator/password_validate';
+import { ResetPasswordForm } from '@/core/utility/validation/sign_in_validator/password_validate';
 
 export interface ForgotPasswordFields {
   /** As typed, untrimmed: the rule trims when judging, the request trims when sending. */
   email: EmailForm;
-  password: PasswordForm;
-  confirmPasswordForm: ConfirmPasswordForm;
+  password: ResetPasswordForm;
+  confirmPasswordForm: ResetConfirmPasswordForm;
   otpForm: OtpForm;
   /** New-password field: true hides the text. */
   isLoginPasswordVisible: boolean;
@@ -28,16 +28,16 @@ const fieldNames = [
 /** The content of the forgot-password and code screens; the controller replaces it with copies. */
 export class ForgotPasswordState implements ForgotPasswordFields {
   readonly email: EmailForm;
-  readonly password: PasswordForm;
-  readonly confirmPasswordForm: ConfirmPasswordForm;
+  readonly password: ResetPasswordForm;
+  readonly confirmPasswordForm: ResetConfirmPasswordForm;
   readonly otpForm: OtpForm;
   readonly isLoginPasswordVisible: boolean;
   readonly isConfirmPasswordVisible: boolean;
 
   constructor({
     email = EmailForm.pure(),
-    password = PasswordForm.pure(),
-    confirmPasswordForm = ConfirmPasswordForm.pure(),
+    password = ResetPasswordForm.pure(),
+    confirmPasswordForm = ResetConfirmPasswordForm.pure(),
     otpForm = OtpForm.pure(),
     isLoginPasswordVisible = true,
     isConfirmPasswordVisible = true,

@@ -1,13 +1,20 @@
 import { useRoute } from '@react-navigation/native';
 import { useAtomValue, useStore } from 'jotai';
+import { View } from 'react-native';
 
+import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
+import { dimens } from '@/core/app_theme/dimens';
+import { showText } from '@/core/localisation/i18n';
 import { getNavigateArguments, goToBack } from '@/core/navigation/navigation_utils';
+import { showErrorSnackBar } from '@/core/utility/snackbar';
 import { ElevatedButtonWidget } from '@/core/widgets/elevated_button_widget';
 import { useNextFieldChain } from '@/core/widgets/next_field_chain';
+import { TextViewWidget } from '@/core/widgets/text_view_widgets/text_view_widget';
 import { PasswordFieldWidget } from '@/features/screens/login/widgets/account_fields';
 import { AccountFrameWidget } from '@/features/screens/login/widgets/account_frame_widget';
 import { SignInFieldWidget } from '@/features/screens/login/widgets/sign_in_field_widget';
 
+import { useClearedOnLeave } from './cleared_on_leave';
 import { callForgotPasswordWithOtpApi } from './forgot_password_actions';
 import {
   forgotPasswordNotifierProvider,
@@ -16,6 +23,29 @@ import {
   userEnterNewPassword,
   userEnterOtp,
 } from './forgot_password_controller';
+import { resetCodeData } from './reset_forgot_data';
+
+const { whiteColor } = ColorSchemeExtension;
+
+/** The account the code resets; a link that names none cannot reset anything, and says so. */
+function ResetAccount({ email }: { email: string }) {
+  if (email === '') {
+    return (
+      <TextViewWidget
+        text="resetLinkIncomplete"
+        color={whiteColor}
+        fontWeight="600"
+        testID="otp.linkIncomplete"
+      />
+    );
+  }
+  return (
+    <View testID="otp.account">
+      <TextViewWidget text="resetAccountFor" color={whiteColor} fontSize={dimens.fontSize13} />
+      <TextViewWidget text={showText(email)} color={whiteColor} fontWeight="700" testID="otp.email" />
+    </View>
+  );
+}
 
 /** Sets a new password with the code e-mailed to the address that is the route's argument. */
 export function OtpScreen() {
@@ -24,6 +54,19 @@ export function OtpScreen() {
   const state = useAtomValue(forgotPasswordNotifierProvider.cell);
   const controller = useForgotPasswordController();
   const { code, password, confirmPassword } = useNextFieldChain(['code', 'password', 'confirmPassword']);
+  useClearedOnLeave(resetCodeData);
+  const submit = () => {
+    if (email === '') showErrorSnackBar('resetLinkIncomplete');
+    else {
+      void callForgotPasswordWithOtpApi(
+        store,
+        state.password.value,
+        state.confirmPasswordForm.value,
+        state.otpForm.value,
+        email,
+      );
+    }
+  };
 
   return (
     <AccountFrameWidget
@@ -33,6 +76,7 @@ export function OtpScreen() {
       subHeading="verificationHeaderMessage"
       testID="otp.screen"
     >
+      <ResetAccount email={email} />
       <SignInFieldWidget
         {...code}
         input={state.otpForm}
@@ -69,15 +113,7 @@ export function OtpScreen() {
         text="submit"
         width="100%"
         isEnabled={controller.isAllFieldValid()}
-        onPressed={() =>
-          void callForgotPasswordWithOtpApi(
-            store,
-            state.password.value,
-            state.confirmPasswordForm.value,
-            state.otpForm.value,
-            email,
-          )
-        }
+        onPressed={submit}
         testID="otp.submit"
       />
     </AccountFrameWidget>

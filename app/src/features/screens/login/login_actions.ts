@@ -18,6 +18,7 @@ import { isConnectedToInternet } from '@/core/utility/internet_utility';
 import { showErrorSnackBar } from '@/core/utility/snackbar';
 import { resetLoginData } from '@/core/utility/validation/sign_in_validator/reset_login_data';
 import { signInNotifierProvider } from '@/core/utility/validation/sign_in_validator/sign_in_controller';
+import { reopenReviewDraft, signedInMember } from '@/features/screens/vendor_detail/review/review_draft';
 import { refreshProvider } from '@/features/state/provider_bookmark';
 
 /** The login screen's origin code; empty when it was opened alone at the end of a password reset. */
@@ -70,6 +71,9 @@ export function callLoginApi(store: AppStore, origin: LoginCode): Promise<void> 
     onSuccess: (response) => {
       storeSession(response);
       goToNextScreen(store, origin);
+      // Signed in again after a session end: back to the review that was being sent.
+      if (!returnsToAsker(origin)) reopenReviewDraft(store, body.email);
+      signedInMember.email = body.email;
     },
   });
 }

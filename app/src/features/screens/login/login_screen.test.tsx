@@ -151,15 +151,20 @@ describe('signing in', () => {
   });
 
   it.each([
-    ['a failed call', () => fakeRepository.login.mockRejectedValue(new Error('refused')), 1],
-    ['no connection', () => (fakeConnectivity.kind = 'none'), 0],
-  ])('after %s shows "no_internet" and keeps the form', async (_, arrange, calls) => {
+    [
+      'a failed call',
+      (): unknown => fakeRepository.login.mockRejectedValue(new Error('refused')),
+      1,
+      'serviceProblem',
+    ],
+    ['no connection', (): unknown => (fakeConnectivity.kind = 'none'), 0, 'no_internet'],
+  ] as const)('after %s says so and keeps the form', async (_, arrange, calls, message) => {
     await open(loginScreenRoute, '0');
     await typeCredentials('driver@haul.example', 'longpass');
     arrange();
     await fireEvent.press(signInButton());
     await settle();
-    expect(appStore.get(snackBarCell)?.text).toBe(tr('no_internet'));
+    expect(appStore.get(snackBarCell)?.text).toBe(tr(message));
     expect(fakeRepository.login).toHaveBeenCalledTimes(calls);
     expect(stack()).toEqual([loginScreenRoute]);
     expect(field('login.email').props.value).toBe('driver@haul.example');

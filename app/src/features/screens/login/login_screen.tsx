@@ -1,5 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useAtomValue, useStore } from 'jotai';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
@@ -18,6 +19,7 @@ import { ElevatedButtonWidget } from '@/core/widgets/elevated_button_widget';
 import { useNextFieldChain } from '@/core/widgets/next_field_chain';
 import { TextSpanWidget } from '@/core/widgets/text_span_widget/text_span';
 import { TextViewWidget } from '@/core/widgets/text_view_widgets/text_view_widget';
+import { dropReviewDraft } from '@/features/screens/vendor_detail/review/review_draft';
 import { useProfileStripRestoredOnLeave } from '@/features/state/profile_provider';
 
 import { backButtonToNextScreen, callLoginApi, navigateToLogin, submitWhenConnected } from './login_actions';
@@ -33,6 +35,8 @@ export function LoginScreen() {
   const { email, password } = useNextFieldChain(['email', 'password']);
   // The profile darkens its strip before opening this screen; every way out restores it.
   useProfileStripRestoredOnLeave();
+  // A review kept across a session end waits for this sign-in only.
+  useEffect(() => () => dropReviewDraft(store), [store]);
 
   const signIn = () => void submitWhenConnected(() => callLoginApi(store, origin));
 

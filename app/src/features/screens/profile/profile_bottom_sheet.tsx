@@ -10,7 +10,7 @@ import { commonBottomSheetDialog } from '@/core/widgets/common_bottom_sheet_dial
 import { ElevatedButtonWidget } from '@/core/widgets/elevated_button_widget';
 import { TextFieldWidget } from '@/core/widgets/text_field_widget';
 import { TextViewWidget } from '@/core/widgets/text_view_widgets/text_view_widget';
-import { emailValidation } from '@/features/state/profile_provider';
+import { emailValidation, nicknameRefusal } from '@/features/state/profile_provider';
 
 export const nicknameCheckDelayMs = 500;
 
@@ -28,6 +28,7 @@ export interface FormAndButtonWidgetProps {
 export function FormAndButtonWidget({ nickname, onUpdate }: FormAndButtonWidgetProps) {
   const store = useStore();
   const error = useAtomValue(emailValidation);
+  const refusal = useAtomValue(nicknameRefusal);
   const text = useRef(nickname);
   const [canUpdate, setCanUpdate] = useState(nickname.trim() !== '');
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -40,6 +41,8 @@ export function FormAndButtonWidget({ nickname, onUpdate }: FormAndButtonWidgetP
 
   const changed = (next: string) => {
     text.current = next;
+    // A refusal speaks of the text that was sent, not of this one.
+    store.set(nicknameRefusal, '');
     const isBlank = next.trim() === '';
     const timer = setTimeout(() => {
       timers.current.delete(timer);
@@ -67,7 +70,7 @@ export function FormAndButtonWidget({ nickname, onUpdate }: FormAndButtonWidgetP
         hintColor={buttonDisableBackgroundColor}
         fillColor={fixedColors.transparent}
         borderColor={buttonDisableBackgroundColor}
-        errorText={showText(error)}
+        errorText={showText(refusal || error)}
         errorTextColor={fixedColors.snackBarError}
         label="nickname"
         testID="profile.nickname"

@@ -6,6 +6,8 @@ import { pressBack } from '@/core/navigation/back_navigation';
 import { goToNewScreenWithRouteName } from '@/core/navigation/navigation_utils';
 import { navigatorKey } from '@/core/navigation/navigator_key';
 import { dashboardRoute, loginScreenRoute, webViewRoute } from '@/core/navigation/route_names';
+import { RequestEndedError } from '@/core/network/client/request_errors';
+import { ServiceFailure } from '@/core/network/client/service_failure';
 import { sessionProvider, startSession } from '@/core/network/client/session';
 import { sessionTokens } from '@/core/network/client/session_tokens';
 import type { ProfileResponse } from '@/core/network/model/profile_response';
@@ -161,11 +163,21 @@ describe('nickname sheet', () => {
     expect(screen.getByTestId('profile.update')).toBeEnabled();
   });
 
-  it('sends the trimmed nickname with every other field as loaded, and shows it at once', async () => {
-    fakeRepository.updateUserNickName.mockReturnValue(new Promise(() => undefined));
+  it("sends the trimmed nickname with every other field as loaded; once taken, shows the service's", async () => {
+    const taken = profile();
+    taken.data.nickname = 'Night Owl';
+    let answer = (_: ProfileResponse) => undefined as unknown;
+    fakeRepository.updateUserNickName.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     await openSheet(Promise.resolve(profile()));
     await fireEvent.changeText(field(), '  Night Owl  ');
     await press('profile.update');
+    // Nothing shows as saved before the service has said so.
+    expect(screen.getByTestId('profile.sheet')).toBeTruthy();
+    expect(screen.getByTestId('profile.nicknameText', { includeHiddenElements: true })).toHaveTextContent(
+      'Road Runner',
+    );
+    await act(async () => void answer(taken));
+    await settle();
     expect(screen.queryByTestId('profile.sheet')).toBeNull();
     expect(screen.getByTestId('profile.nicknameText')).toHaveTextContent('Night Owl');
     const [body] = fakeRepository.updateUserNickName.mock.calls[0] ?? [];
@@ -183,6 +195,35 @@ describe('nickname sheet', () => {
       ['stateprov', 'TX'],
       ['postalcode', 75001],
     ]);
+  });
+
+  const controlCharacter = 'The nickname contains a control character.';
+  it.each([
+    [
+      'refused with a reason',
+      new RequestEndedError('input refused', false, { field: 'nickname', reason: controlCharacter }),
+      (): string => controlCharacter,
+    ],
+    [
+      'failed by the service',
+      new ServiceFailure('Request failed with status code 500', 'service'),
+      () => tr('serviceProblem'),
+    ],
+  ])('a nickname %s keeps the sheet open with why, and the profile as it was', async (_, failure, reason) => {
+    fakeRepository.updateUserNickName.mockRejectedValue(failure);
+    await openSheet(Promise.resolve(profile()));
+    await fireEvent.changeText(field(), 'Night\u0007Owl');
+    await press('profile.update');
+    expect(screen.getByTestId('profile.sheet')).toBeTruthy();
+    expect(errorLine()).toHaveTextContent(reason());
+    expect(screen.getByTestId('profile.nicknameText', { includeHiddenElements: true })).toHaveTextContent(
+      'Road Runner',
+    );
+    await settle(500);
+    expect(errorLine()).toHaveTextContent(reason());
+    // The reason speaks of the text that was sent: the next edit takes it away.
+    await fireEvent.changeText(field(), 'Night Owl');
+    expect(errorLine()).toBeNull();
   });
 
   it('after a failed profile load opens empty, and an update sends nothing', async () => {
@@ -249,14 +290,14 @@ describe('ending the session', () => {
   );
 
   it.each(actions)(
-    '%s that fails keeps the session and the page, with "no_internet"',
+    '%s that fails keeps the session and the page, saying the service had a problem',
     async (_, entry, operation) => {
       fakeRepository.getUserProfile.mockResolvedValue(profile());
       fakeRepository[operation].mockRejectedValue(new Error('refused'));
       await openProfile({ member: true });
       await press(entry);
       await press('dialog.positive');
-      expect(appStore.get(snackBarCell)?.text).toBe(tr('no_internet'));
+      expect(appStore.get(snackBarCell)?.text).toBe(tr('serviceProblem'));
       expect(stack()).toEqual([dashboardRoute]);
       expect(appStore.get(sessionProvider).isLogged).toBe(true);
       expect(screen.queryByTestId('progress.overlay')).toBeNull();

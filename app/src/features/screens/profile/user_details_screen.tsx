@@ -5,13 +5,11 @@ import { StyleSheet, View } from 'react-native';
 import { dimens } from '@/core/app_theme/dimens';
 import { h, r, w } from '@/core/app_theme/scaling';
 import { showText, tr } from '@/core/localisation/i18n';
-import { goToBack, pushRoute } from '@/core/navigation/navigation_utils';
+import { pushRoute } from '@/core/navigation/navigation_utils';
 import { LoginOrigin } from '@/core/navigation/route_arguments';
 import { loginScreenRoute } from '@/core/navigation/route_names';
 import { sessionProvider } from '@/core/network/client/session';
-import type { ProfileResponse } from '@/core/network/model/profile_response';
-import { profileResponse, updateNickNameProvider } from '@/core/network/providers/profile_response_provider';
-import { invalidate, readLoader, type AppStore } from '@/core/state/cells';
+import { profileResponse } from '@/core/network/providers/profile_response_provider';
 import { useLoader } from '@/core/state/hooks';
 import { DebouncedButton } from '@/core/widgets/debounce_button';
 import { ElevatedButtonWidget } from '@/core/widgets/elevated_button_widget';
@@ -20,22 +18,10 @@ import { TextViewWidget } from '@/core/widgets/text_view_widgets/text_view_widge
 import { profileStatusColorChange } from '@/features/state/profile_provider';
 import { refreshProvider } from '@/features/state/provider_bookmark';
 
+import { updateNickname } from './nickname_update';
 import { openProfileBottomDialog } from './profile_bottom_sheet';
 
 const avatarSize = w(56);
-
-/**
- * The new nickname goes into the loaded record itself, so it shows at once; the sheet closes and
- * the record is sent. Without a loaded profile nothing is sent.
- */
-export function updateNickname(store: AppStore, profile: ProfileResponse | null, nickname: string): void {
-  if (profile) profile.data.nickname = nickname;
-  goToBack();
-  if (!profile) return;
-  const update = updateNickNameProvider(profile);
-  invalidate(store, update);
-  void readLoader(store, update);
-}
 
 function Avatar({ onPressed }: { onPressed?: () => void }) {
   const isMember = onPressed !== undefined;
@@ -68,10 +54,10 @@ function MemberDetails() {
   const [, shown] = useReducer((count: number) => count + 1, 0);
   const profile = loaded.state === 'value' ? loaded.value : null;
   const edit = () =>
-    void openProfileBottomDialog(profile?.data.nickname ?? '', (nickname) => {
-      updateNickname(store, profile, nickname);
-      shown();
-    });
+    void openProfileBottomDialog(
+      profile?.data.nickname ?? '',
+      (nickname) => void updateNickname(store, profile, nickname, shown),
+    );
   return (
     <View style={styles.row}>
       <Avatar onPressed={edit} />

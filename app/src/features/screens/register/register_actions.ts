@@ -10,6 +10,7 @@ import { showSuccessSnackBar } from '@/core/utility/snackbar';
 import { signInNotifierProvider } from '@/core/utility/validation/sign_in_validator/sign_in_controller';
 import { handleLocationPermission, locationFlags } from '@/features/screens/location/location_utility';
 import { storeSession } from '@/features/screens/login/login_actions';
+import { signedInMember } from '@/features/screens/vendor_detail/review/review_draft';
 
 export function callRegisterApi(store: AppStore, policies: boolean): Promise<void> {
   const { email, password, confirmPasswordForm, userName } = store.get(signInNotifierProvider.cell);
@@ -23,6 +24,7 @@ export function callRegisterApi(store: AppStore, policies: boolean): Promise<voi
   return withProgress(() => store.get(repoProvider).register(body), {
     onSuccess: async (response) => {
       storeSession(response);
+      signedInMember.email = body.email;
       showSuccessSnackBar(showText(response.message));
       // A new member is asked again, quietly: without a position the first-run location screen follows.
       locationFlags.isPermissionDialogShown = false;

@@ -167,14 +167,14 @@ describe('registering', () => {
     expect(stack()).toEqual([dashboardRoute]);
   });
 
-  it('stays on the form with "no_internet" when the service refuses', async () => {
+  it('stays on the form, saying the service had a problem, when the service fails', async () => {
     await openSignup();
     fakeRepository.register.mockRejectedValue(new Error('taken'));
     await fill();
     await tickTerms();
     await fireEvent.press(signupButton());
     await settle();
-    expect(appStore.get(snackBarCell)?.text).toBe(tr('no_internet'));
+    expect(appStore.get(snackBarCell)?.text).toBe(tr('serviceProblem'));
     expect(stack()).toEqual([landingRoute, signupRoute]);
     expect(field('register.nickname').props.value).toBe('Road Runner');
   });

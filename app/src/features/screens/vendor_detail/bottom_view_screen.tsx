@@ -23,8 +23,7 @@ import { calculateDistance } from '@/features/screens/bookmark/vendor_distance';
 import { CallOptionWidget } from './call_option_widget';
 import { RoadsideActions } from './hand_offs/roadside_actions';
 import { useIsMember } from './header_buttons';
-import { postVendorReview } from './review/post_review';
-import { openRatingBottomDialog } from './review/rating_bottom_sheet';
+import { openReviewSheet } from './review/post_review';
 
 const { loginBackgroundColor, notFavMessageColor } = ColorSchemeExtension;
 
@@ -157,9 +156,7 @@ export function BottomViewScreen({ vendor }: { vendor: VendorList }) {
           <CallOptionWidget
             iconPath="assets/images/svg_images/ic_rating.svg"
             text="rating"
-            onPressed={() =>
-              void openRatingBottomDialog((comment) => void postVendorReview(store, vendor, comment))
-            }
+            onPressed={() => openReviewSheet(store, vendor)}
             testID="detail.rate"
           />
         ) : null}

@@ -1,4 +1,6 @@
 import { useRoute } from '@react-navigation/native';
+import { useStore } from 'jotai';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -22,6 +24,8 @@ import { detailPadding } from './detail_layout';
 import { BackButton, BookmarkButton, headerButtonSize, ShareButton, useIsMember } from './header_buttons';
 import { OtherSectionWidget } from './other_section_widget';
 import { PhoneNumbersWidget } from './phone_numbers_widget';
+import { openReviewSheet } from './review/post_review';
+import { takeReviewToReopen } from './review/review_draft';
 import { ReviewAndRatingScreen } from './review/review_rating_screen';
 import { VendorLoadFailure } from './vendor_load_failure';
 
@@ -71,8 +75,18 @@ export function DetailImageWidget({ vendor }: { vendor: VendorList }) {
   );
 }
 
+/** Opened again after a session end: the rating sheet comes back with what was typed in it. */
+function useReopenedReview(vendor: VendorList, id: string): void {
+  const store = useStore();
+  useEffect(() => {
+    const draft = takeReviewToReopen(store, id);
+    if (draft) openReviewSheet(store, vendor, draft);
+  }, [store, vendor, id]);
+}
+
 function VendorDetailBody({ vendor, id }: { vendor: VendorList; id: string }) {
   const tier = (vendor.vendorType ?? '').toLowerCase();
+  useReopenedReview(vendor, id);
   return (
     <>
       {serviceProviderImageDisplay(tier) ? (

@@ -13,25 +13,36 @@ export type ConfirmPasswordValidationError = ValidationError<
   'empty' | 'tooShort' | 'confirmPasswordAndPasswordMatch'
 >;
 
-/** Differs from a password typed in either form, compared exactly as stored (untrimmed). */
+/** Differs from the form's typed password, compared exactly as stored (untrimmed). */
 const differsFromPassword = (value: string, password: string) => password !== '' && value !== password;
 
 const nonEmpty = new NonEmptyStringValidator();
 const atLeastFour = new MinLengthStringValidator(4);
 
-/** No rule of eight here: the comparison holds it to the password. */
+/** The sign-in form's confirmation; no rule of eight here: the comparison holds it to the password. */
 export class ConfirmPasswordForm extends FormInput<ConfirmPasswordValidationError> {
   validator(value: string): ConfirmPasswordValidationError | null {
     if (!nonEmpty.isValid(value)) return ConfirmPasswordValidationError.empty;
     if (!atLeastFour.isValid(value)) return ConfirmPasswordValidationError.tooShort;
-    const { lastSignInPassword, lastResetPassword } = lastTypedPasswords;
-    if (differsFromPassword(value, lastSignInPassword) || differsFromPassword(value, lastResetPassword)) {
+    if (differsFromPassword(value, this.typedPassword())) {
       return ConfirmPasswordValidationError.confirmPasswordAndPasswordMatch;
     }
     return null;
   }
 
+  /** Each form compares with its own pair only, as the password does. */
+  protected typedPassword(): string {
+    return lastTypedPasswords.lastSignInPassword;
+  }
+
   protected shownValue(): string {
     return hiddenValue(this.value);
+  }
+}
+
+/** The reset form's confirmation, held to the reset password only. */
+export class ResetConfirmPasswordForm extends ConfirmPasswordForm {
+  protected typedPassword(): string {
+    return lastTypedPasswords.lastResetPassword;
   }
 }

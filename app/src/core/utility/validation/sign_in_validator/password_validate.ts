@@ -13,7 +13,7 @@ export const PasswordValidationError = errorEnumeration({
 });
 export type PasswordValidationError = ValidationError<'empty' | 'tooShort' | 'invalid' | 'emptyValue'>;
 
-/** Differs from a confirmation typed in either form; the comparison is exact. */
+/** Differs from the form's typed confirmation; the comparison is exact. */
 const differsFromConfirmation = (value: string, confirmation: string) =>
   confirmation.trim() !== '' && value !== confirmation;
 
@@ -21,18 +21,32 @@ const nonEmpty = new NonEmptyStringValidator();
 const atLeastFour = new MinLengthStringValidator(4);
 const atLeastEight = new MinLengthStringValidator(8);
 
+/** The sign-in form's password, held to that form's confirmation only. */
 export class PasswordForm extends FormInput<PasswordValidationError> {
   validator(value: string): PasswordValidationError | null {
     if (!nonEmpty.isValid(value)) return PasswordValidationError.empty;
     if (!atLeastFour.isValid(value)) return PasswordValidationError.tooShort;
     if (!atLeastEight.isValid(value)) return PasswordValidationError.invalid;
-    const { lastSignInConfirmPassword, lastResetConfirmPassword } = lastTypedPasswords;
-    if (differsFromConfirmation(value, lastSignInConfirmPassword)) return PasswordValidationError.emptyValue;
-    if (differsFromConfirmation(value, lastResetConfirmPassword)) return PasswordValidationError.emptyValue;
+    if (differsFromConfirmation(value, this.typedConfirmation())) return PasswordValidationError.emptyValue;
     return null;
+  }
+
+  /**
+   * Each form compares with its own pair: a confirmation left on an abandoned reset must never
+   * lock the sign-in, nor the reverse.
+   */
+  protected typedConfirmation(): string {
+    return lastTypedPasswords.lastSignInConfirmPassword;
   }
 
   protected shownValue(): string {
     return hiddenValue(this.value);
+  }
+}
+
+/** The reset form's new password, held to the reset confirmation only. */
+export class ResetPasswordForm extends PasswordForm {
+  protected typedConfirmation(): string {
+    return lastTypedPasswords.lastResetConfirmPassword;
   }
 }

@@ -31,9 +31,14 @@ function useKeyboardHeight(): number {
   return height;
 }
 
-function RatingSheet({ onSubmit }: { onSubmit: (comment: string) => void }) {
+interface RatingSheetProps {
+  onSubmit: (comment: string) => void;
+  comment: string;
+}
+
+function RatingSheet({ onSubmit, comment: first }: RatingSheetProps) {
   const [rating, setRating] = useAtom(ratingValueUpdate);
-  const [comment, setComment] = useState('');
+  const [comment, setComment] = useState(first);
   const { width, height } = useWindowDimensions();
   const keyboard = useKeyboardHeight();
   return (
@@ -75,10 +80,13 @@ function RatingSheet({ onSubmit }: { onSubmit: (comment: string) => void }) {
 /**
  * Opens the rating sheet: five stars, a comment of up to 300 characters and "update", which is
  * enabled once a star is chosen and hands the trimmed comment to `onSubmit`. The action closes the
- * sheet itself, after it has read the stars.
+ * sheet itself, after it has read the stars. The comment field starts empty, or with `comment`.
  */
-export function openRatingBottomDialog(onSubmit: (comment: string) => void): Promise<undefined> {
-  return commonBottomSheetDialog(<RatingSheet onSubmit={onSubmit} />, {
+export function openRatingBottomDialog(
+  onSubmit: (comment: string) => void,
+  comment = '',
+): Promise<undefined> {
+  return commonBottomSheetDialog(<RatingSheet onSubmit={onSubmit} comment={comment} />, {
     label: 'rateAndFeedback',
     isScrollControlled: true,
   });

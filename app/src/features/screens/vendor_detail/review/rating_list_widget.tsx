@@ -16,13 +16,22 @@ export interface RatingListWidgetProps {
   /** The name line as given, for the guest's sample, which has an empty one. */
   author?: TextLike;
   commentLines?: number;
+  /** A line under the author, such as that the review awaits approval. */
+  note?: TextLike;
+  testID?: string;
 }
 
 /** One review: the avatar, the author ("N/A" without one), the stars and the comment if any. */
-export function RatingListWidget({ review, author, commentLines = 8 }: RatingListWidgetProps) {
+export function RatingListWidget({
+  review,
+  author,
+  commentLines = 8,
+  note,
+  testID = 'review.row',
+}: RatingListWidgetProps) {
   const comment = review.comment ?? '';
   return (
-    <View style={styles.row} testID="review.row">
+    <View style={styles.row} testID={testID}>
       <View style={styles.avatar}>
         <SvgImageWidget path="assets/images/svg_images/ic_default_user.svg" width={r(25)} height={r(25)} />
       </View>
@@ -33,6 +42,15 @@ export function RatingListWidget({ review, author, commentLines = 8 }: RatingLis
           fontSize={dimens.fontSize14}
           testID="review.author"
         />
+        {note ? (
+          <TextViewWidget
+            text={note}
+            fontWeight="600"
+            fontSize={dimens.fontSize12}
+            color={ColorSchemeExtension.loginBackgroundColor}
+            testID="review.note"
+          />
+        ) : null}
         <ReadOnlyStarBar rating={review.rating ?? 0} size={w(20)} />
         {comment === '' ? null : (
           <TextViewWidget

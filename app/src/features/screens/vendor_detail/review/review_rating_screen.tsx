@@ -1,4 +1,4 @@
-import { useAtom, useStore } from 'jotai';
+import { useAtom, useAtomValue, useStore } from 'jotai';
 import { StyleSheet, View } from 'react-native';
 
 import { dimens } from '@/core/app_theme/dimens';
@@ -17,7 +17,7 @@ import { useIsMember } from '@/features/screens/vendor_detail/header_buttons';
 import { BlurWidget } from './blur_widget';
 import { FoldingList } from './folding_list';
 import { RatingListWidget } from './rating_list_widget';
-import { ratingWidgetOpenClose } from './review_cells';
+import { pendingReviews, ratingWidgetOpenClose, type PendingReview } from './review_cells';
 import { ReviewHeading } from './review_heading';
 
 /** The summary line: the rating with two decimals and the count, "4.50 (12)". */
@@ -45,12 +45,25 @@ function ReviewsNotLoaded({ id }: { id: string }) {
   );
 }
 
+/** The member's own review the service has not listed yet; once it is listed it is approved. */
+function usePendingReview(id: string, answer: GetReviewList): PendingReview | undefined {
+  const pending = useAtomValue(pendingReviews).get(id);
+  const listed = answer.data?.reviews?.reviewList?.ratingRef ?? [];
+  return pending && !listed.some((review) => review.id === pending.id) ? pending : undefined;
+}
+
 function MemberReviews({ id }: { id: string }) {
   const loaded = useLoader(getReviewResponse(id));
-  const [isOpen, setOpen] = useAtom(ratingWidgetOpenClose);
   if (loaded.state === 'error') return <ReviewsNotLoaded id={id} />;
-  if (loaded.state !== 'value' || !checkReviewEmptyOrNot(loaded.value)) return null;
-  const reviews = loaded.value.data?.reviews;
+  if (loaded.state !== 'value') return null;
+  return <LoadedReviews id={id} answer={loaded.value} />;
+}
+
+function LoadedReviews({ id, answer }: { id: string; answer: GetReviewList }) {
+  const [isOpen, setOpen] = useAtom(ratingWidgetOpenClose);
+  const pending = usePendingReview(id, answer);
+  if (!checkReviewEmptyOrNot(answer) && !pending) return null;
+  const reviews = answer.data?.reviews;
   return (
     <View style={styles.block} testID="reviews">
       <ReviewHeading isOpen={isOpen} onToggle={() => setOpen(!isOpen)} />
@@ -60,6 +73,15 @@ function MemberReviews({ id }: { id: string }) {
           text={showText(getTotalReviewRating(reviews.rating))}
           fontWeight="600"
           testID="reviews.summary"
+        />
+      ) : null}
+      {/* Not counted in the summary yet, and shown to its author whether the list is open or not. */}
+      {pending ? (
+        <RatingListWidget
+          review={pending}
+          author="yourReview"
+          note="awaitingApproval"
+          testID="reviews.pending"
         />
       ) : null}
       <FoldingList isOpen={isOpen}>

@@ -3,6 +3,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { overlayStackCell } from '@/core/dialogs/overlay_stack';
 import { tr } from '@/core/localisation/i18n';
 import { navigatorKey } from '@/core/navigation/navigator_key';
+import { sessionEndedReason, RequestEndedError } from '@/core/network/client/request_errors';
+import { endSession, startSession } from '@/core/network/client/session';
+import { sessionExpire } from '@/core/network/client/token_renewal';
 import type { ReviewPostResponse } from '@/core/network/model/add_review_response';
 import type { GetReviewList, RatingRef } from '@/core/network/model/get_review_list';
 import type { VendorList } from '@/core/network/model/vendor_list_model';
@@ -12,6 +15,7 @@ import { fakeRepository } from '@/test/fake_repository';
 import { openVendorPage, vendorAnswer } from '@/test/open_vendor_page';
 import { loginAnswer } from '@/test/test_service';
 
+import { signedInMember } from './review_draft';
 import { getTotalReviewRating } from './review_rating_screen';
 
 jest.useFakeTimers();
@@ -164,15 +168,102 @@ describe('rating a vendor', () => {
     expect(screen.getByTestId('rating.comment').props.value).toBe('');
   });
 
-  it('posts a rating without a comment; a refused post shows "no_internet" and loads nothing again', async () => {
+  it('posts a rating without a comment; a refused post says the service had a problem and loads nothing again', async () => {
     fakeRepository.postReview.mockRejectedValue(new Error('The rating must be a whole number'));
     await openAsMember(Promise.resolve(reviewsOf()));
     await press('detail.rate');
     await press('stars.1');
     await press('rating.update');
     expect(fakeRepository.postReview).toHaveBeenCalledWith('12', { rating: 1, comment: '' });
-    expect(snack()).toBe(tr('no_internet'));
+    expect(snack()).toBe(tr('serviceProblem'));
     expect(appStore.get(overlayStackCell)).toHaveLength(0);
     expect(fakeRepository.getReview).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the author's pending review", () => {
+  it('shows under the summary as awaiting approval until the list has it, loaded with every opening of the page', async () => {
+    fakeRepository.postReview.mockResolvedValue(posted('Pending'));
+    await openAsMember(Promise.resolve(reviewsOf({ id: 1, rating: 4, author: 'Owl', comment: 'Quick tow' })));
+    await press('detail.rate');
+    await press('stars.5');
+    await fireEvent.changeText(screen.getByTestId('rating.comment'), 'Fixed my reefer');
+    await press('rating.update');
+    const pending = screen.getByTestId('reviews.pending');
+    expect(within(pending).getByTestId('review.author')).toHaveTextContent(tr('yourReview'));
+    expect(within(pending).getByTestId('review.note')).toHaveTextContent(tr('awaitingApproval'));
+    expect(within(pending).getByText('Fixed my reefer')).toBeTruthy();
+    expect(screen.getByText('4.50 (12)')).toBeTruthy();
+
+    // Approved: the page opened again loads the list, which now holds it under its author's name.
+    fakeRepository.getReview.mockResolvedValue(
+      reviewsOf({ id: 3, rating: 5, author: 'Road Runner', comment: 'Fixed my reefer' }),
+    );
+    await act(async () => {
+      navigatorKey.goBack();
+      await jest.advanceTimersByTimeAsync(300);
+    });
+    await act(async () => {
+      navigatorKey.navigate('vendorDetailRoute', { argumentsData: '12' });
+      await jest.advanceTimersByTimeAsync(300);
+    });
+    expect(fakeRepository.getReview).toHaveBeenCalledTimes(3);
+    expect(screen.queryByTestId('reviews.pending')).toBeNull();
+    await press('reviews.toggle');
+    expect(screen.getByText('Road Runner')).toBeTruthy();
+  });
+
+  it('is shown with no approved review yet, and not to the next member', async () => {
+    fakeRepository.postReview.mockResolvedValue(posted('Pending'));
+    await openAsMember(Promise.resolve(reviewsOf()));
+    await press('detail.rate');
+    await press('stars.2');
+    await press('rating.update');
+    expect(screen.getByTestId('reviews.pending')).toBeTruthy();
+    await act(() => endSession());
+    await act(() => startSession('other-token'));
+    await settle(300);
+    expect(screen.queryByTestId('reviews.pending')).toBeNull();
+  });
+});
+
+describe('a review sent as the session ends', () => {
+  afterEach(() => (signedInMember.email = ''));
+
+  it.each([
+    ['its author', 'driver@haul.example', true],
+    ['another member', 'other@haul.example', false],
+  ])('comes back with the page and the sheet when %s signs in: %s', async (_, email, isKept) => {
+    signedInMember.email = 'driver@haul.example';
+    fakeRepository.postReview.mockImplementation(async () => {
+      sessionExpire();
+      throw new RequestEndedError(sessionEndedReason, true);
+    });
+    await openAsMember(Promise.resolve(reviewsOf()));
+    await press('detail.rate');
+    await press('stars.4');
+    await fireEvent.changeText(screen.getByTestId('rating.comment'), 'Towed me at 3 am');
+    await press('rating.update');
+    expect(navigatorKey.getRootState()?.routes.map((route) => route.name)).toEqual(['loginScreenRoute']);
+
+    fakeRepository.login.mockResolvedValue(loginAnswer('new-token'));
+    await fireEvent.changeText(screen.getByTestId('login.email'), email);
+    await fireEvent.changeText(screen.getByTestId('login.password'), 'longpass');
+    await press('login.signIn');
+    await settle(300);
+    const stack = navigatorKey.getRootState()?.routes.map((route) => route.name);
+    if (!isKept) {
+      expect(stack).toEqual(['dashboardRoute']);
+      return;
+    }
+    expect(stack).toEqual(['dashboardRoute', 'vendorDetailRoute']);
+    expect(screen.getByTestId('rating.comment').props.value).toBe('Towed me at 3 am');
+    expect(litStars()).toEqual(['stars.4']);
+    fakeRepository.postReview.mockResolvedValue(posted('Pending'));
+    await press('rating.update');
+    expect(fakeRepository.postReview).toHaveBeenLastCalledWith('12', {
+      rating: 4,
+      comment: 'Towed me at 3 am',
+    });
   });
 });
