@@ -1,5 +1,6 @@
 import { useState, type Ref } from 'react';
 import {
+  Platform,
   StyleSheet,
   TextInput,
   View,
@@ -59,6 +60,13 @@ export interface TextFieldWidgetProps {
 }
 
 const white = ColorSchemeExtension.whiteColor;
+
+/**
+ * A browser's e-mail input strips blanks from its value and says nothing, so the form would never
+ * see them typed: on the web an e-mail field is a plain text input (the phones keep their keyboard).
+ */
+const webSafeKeyboard = (keyboard: KeyboardTypeOptions | undefined) =>
+  Platform.OS === 'web' && keyboard === 'email-address' ? 'default' : keyboard;
 
 /** The common text box with outline borders, optional icons and an error line under it. */
 export function TextFieldWidget({
@@ -134,7 +142,7 @@ export function TextFieldWidget({
           placeholderTextColor={hintColor}
           cursorColor={cursorColor}
           selectionColor={cursorColor}
-          keyboardType={keyboardType}
+          keyboardType={webSafeKeyboard(keyboardType)}
           returnKeyType={returnKeyType}
           onSubmitEditing={onSubmitEditing}
           onFocus={() => setFocused(true)}

@@ -62,7 +62,8 @@ describe('text validators', () => {
 describe('EmailForm', () => {
   it.each([
     ['', 'empty'],
-    ['    ', 'empty'],
+    // Blanks typed are an address, and not a valid one.
+    ['    ', 'invalid'],
     ['  driver@haul.example  ', 'valid'],
     ['driver@haulexample', 'invalid'],
     ['driver@haul.', 'invalid'],

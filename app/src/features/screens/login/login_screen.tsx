@@ -54,11 +54,7 @@ export function LoginScreen() {
       subHeading="letLogIn"
       testID="login.screen"
     >
-      <EmailFieldWidget
-        {...email}
-        onChanged={(text) => controller.updateEmail(text.trim())}
-        testID="login.email"
-      />
+      <EmailFieldWidget {...email} onChanged={(text) => controller.updateEmail(text)} testID="login.email" />
       <View>
         <PasswordFieldWidget
           {...password}

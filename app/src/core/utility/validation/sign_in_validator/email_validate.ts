@@ -13,10 +13,10 @@ export type EmailValidationError = ValidationError<'empty' | 'invalid'>;
 const emailRule = new EmailSubmitRegexValidator();
 
 export class EmailForm extends FormInput<EmailValidationError> {
+  /** Only the empty text is "empty": blanks typed are an address, and not a valid one. */
   validator(value: string): EmailValidationError | null {
-    const trimmed = value.trim();
-    if (trimmed === '') return EmailValidationError.empty;
-    if (!emailRule.isValid(trimmed)) return EmailValidationError.invalid;
+    if (value === '') return EmailValidationError.empty;
+    if (!emailRule.isValid(value.trim())) return EmailValidationError.invalid;
     return null;
   }
 }

@@ -61,6 +61,14 @@ describe('SignInController', () => {
     expect(lastTypedPasswords.lastSignInPassword).toBe('  abc  ');
   });
 
+  it('keeps blanks typed as the e-mail, so they are an invalid address rather than none', () => {
+    controller.updateEmail('   ');
+    expect(controller.state.email.value).toBe('   ');
+    expect(controller.state.email.error?.name).toBe('invalid');
+    controller.updateEmail('');
+    expect(controller.state.email.error?.name).toBe('empty');
+  });
+
   it('tells watchers on every update, even one that changes nothing', () => {
     const seen: SignInState[] = [];
     const stop = appStore.sub(signInNotifierProvider.cell, () => seen.push(controller.state));

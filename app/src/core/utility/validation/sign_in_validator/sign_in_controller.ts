@@ -34,8 +34,10 @@ export class SignInController {
     return this.store.get(signInNotifierProvider.cell);
   }
 
+  /** Stored trimmed, but blanks stay as typed, so the rule can tell them from an empty field. */
   updateEmail(text: string): void {
-    this.replace({ email: EmailForm.of(text.trim()) });
+    const trimmed = text.trim();
+    this.replace({ email: EmailForm.of(trimmed === '' ? text : trimmed) });
   }
 
   updatePassword(text: string): void {
