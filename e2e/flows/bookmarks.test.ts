@@ -124,7 +124,7 @@ test('a bookmark from the vendor page reloads the page with the filled mark; rem
   await expect(card.getByTestId('vendor.bookmark')).toHaveAccessibleName(appText('en-US', 'bookmarkVendor'));
 });
 
-test('a failed first load says so and loads on retry; a refused removal keeps the card and says "no_internet"', async ({
+test('a failed first load says so and loads on retry; a failed removal keeps the card and says the service had a problem', async ({
   page,
   origin,
   control,
@@ -149,7 +149,7 @@ test('a failed first load says so and loads on retry; a refused removal keeps th
 
   await control.injectFault({ path: `preferred/${vendor.id}`, method: 'DELETE', status: 500, times: 1 });
   await card.getByTestId('vendor.bookmark').click();
-  await expect(page.getByText(appText('en-US', 'no_internet'))).toBeVisible();
+  await expect(page.getByText(appText('en-US', 'serviceProblem'))).toBeVisible();
   await expect(card).toBeVisible();
   await expect(card.getByTestId('vendor.bookmark')).toHaveAccessibleName(appText('en-US', 'removeBookmark'));
 });

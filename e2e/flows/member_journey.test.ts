@@ -9,7 +9,7 @@ import {
   newMember,
   signInHere,
   signInNewMember,
-  type Locale,
+  waitText,
 } from '../src/member';
 import { settle } from '../src/settle';
 import { openReviewedVendor } from '../src/vendor_pages';
@@ -33,14 +33,6 @@ async function openLogin(page: Page, origin: string): Promise<void> {
   await expect(page.getByTestId('login.screen')).toBeVisible();
   // Fields are filled once the screen has come to rest, as a driver would.
   await settle(page);
-}
-
-/** The minutes a 429 answer asks to wait, as the app rounds them. */
-const minutesToWait = (retryAfter: string | undefined) => Math.max(1, Math.ceil(Number(retryAfter) / 60));
-
-function waitText(locale: Locale, minutes: number): string {
-  if (minutes === 1) return appText(locale, 'tooManyAttemptsOneMinute');
-  return appText(locale, 'tooManyAttemptsMinutes').replace('{minutes}', String(minutes));
 }
 
 /** Opens the profile's nickname sheet for the member signed in from the landing screen. */
@@ -114,10 +106,7 @@ for (const locale of locales) {
       const refused = page.waitForResponse((response) => response.url().endsWith('/api/v2/login'));
       await page.getByTestId('login.signIn').click();
       const answer = await refused;
-      expect(answer.status()).toBe(429);
-      await expect(snackBar(page)).toHaveText(
-        waitText(locale, minutesToWait(answer.headers()['retry-after'])),
-      );
+      await expect(snackBar(page)).toHaveText(waitText(locale, answer));
       await checkScreen(`failure-too-many-${locale}`);
 
       await control.reset();

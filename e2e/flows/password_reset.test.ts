@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { openApp } from '../src/app';
 import { expect, test } from '../src/fixtures';
-import { apiRequests, appText, newMember, signInHere, type Locale } from '../src/member';
+import { apiRequests, appText, newMember, signInHere, waitText, type Locale } from '../src/member';
 import type { ServiceControl } from '../src/service_control';
 import { settle } from '../src/settle';
 
@@ -73,7 +73,7 @@ for (const { locale, linkIn } of runs) {
       const webLink = await askForResetMail(page, control, member.email, `  ${member.email} `);
       expect(forgotCalls.map((request) => request.postDataJSON())).toEqual([{ email: member.email }]);
       await checkScreen(`forgot-password-sent-${locale}`);
-      await page.getByTestId('dialog.ok').click();
+      await page.getByTestId('dialog.negative').click();
       await expect(page.getByTestId('forgot.screen')).toHaveCount(0);
       await expect(page.getByTestId('login.screen')).toBeVisible();
 
@@ -119,7 +119,7 @@ for (const { locale, linkIn } of runs) {
   });
 }
 
-test('too many reset mails or codes are refused with "no_internet", and nothing changes', async ({
+test('too many reset mails or codes say how long to wait, and nothing changes', async ({
   page,
   origin,
   control,
@@ -129,11 +129,12 @@ test('too many reset mails or codes are refused with "no_internet", and nothing 
   await control.setRateLimits({ forgot: { perAddress: 1 }, reset: { perAddress: 2 } });
   await openForgotPassword(page, origin);
   const webLink = await askForResetMail(page, control, member.email);
-  await page.getByTestId('dialog.ok').click();
+  await page.getByTestId('dialog.negative').click();
   await page.getByTestId('login.forgotPassword').click();
   await page.getByTestId('forgot.email').fill(member.email);
+  const mailRefused = page.waitForResponse((response) => response.url().endsWith('/api/v2/forgot-password'));
   await page.getByTestId('forgot.sentCode').click();
-  await expect(snackBar(page)).toHaveText(appText('en-US', 'no_internet'));
+  await expect(snackBar(page)).toHaveText(waitText('en-US', await mailRefused));
   await expect(page.getByTestId('forgot.screen')).toBeVisible();
   expect(await control.outbox(member.email)).toHaveLength(1);
   await checkScreen('forgot-password-refused');
@@ -152,8 +153,9 @@ test('too many reset mails or codes are refused with "no_internet", and nothing 
   await page.getByTestId('otp.submit').click();
   await page.getByTestId('dialog.ok').click();
   await page.getByTestId('otp.code').fill(code);
+  const codeRefused = page.waitForResponse((response) => response.url().endsWith('/api/v2/reset-password'));
   await page.getByTestId('otp.submit').click();
-  await expect(snackBar(page)).toHaveText(appText('en-US', 'no_internet'));
+  await expect(snackBar(page)).toHaveText(waitText('en-US', await codeRefused));
   await expect(page.getByTestId('otp.screen')).toBeVisible();
   await checkScreen('otp-refused');
 

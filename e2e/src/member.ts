@@ -1,4 +1,4 @@
-import { expect, type Page, type Request } from '@playwright/test';
+import { expect, type Page, type Request, type Response } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -23,6 +23,14 @@ export function appText(locale: Locale, key: string): string {
   const text = table[key];
   if (text === undefined) throw new Error(`No text "${key}" in ${language}.json`);
   return text;
+}
+
+/** What the app says to a 429 answer: the minutes of its `Retry-After`, rounded up, at least one. */
+export function waitText(locale: Locale, answer: Response): string {
+  expect(answer.status()).toBe(429);
+  const minutes = Math.max(1, Math.ceil(Number(answer.headers()['retry-after']) / 60));
+  if (minutes === 1) return appText(locale, 'tooManyAttemptsOneMinute');
+  return appText(locale, 'tooManyAttemptsMinutes').replace('{minutes}', String(minutes));
 }
 
 export interface FoundVendor {
