@@ -97,7 +97,8 @@ for (const locale of locales) {
       checkScreen,
     }) => {
       const member = await newMember(page, origin);
-      await control.setRateLimits({ login: { perAddress: 1 } });
+      // Per client: the address limit spares a client the account has signed in from, as this machine.
+      await control.setRateLimits({ login: { perClient: 1 } });
       await openLogin(page, origin);
       await page.getByTestId('login.email').fill(member.email);
       await page.getByTestId('login.password').fill('not the password');

@@ -126,7 +126,8 @@ test('too many reset mails or codes say how long to wait, and nothing changes', 
   checkScreen,
 }) => {
   const member = await newMember(page, origin);
-  await control.setRateLimits({ forgot: { perAddress: 1 }, reset: { perAddress: 2 } });
+  // Per client: the address limits spare a client the account has signed in from, as the flows' own machine.
+  await control.setRateLimits({ forgot: { perClient: 1 }, reset: { perClient: 2 } });
   await openForgotPassword(page, origin);
   const webLink = await askForResetMail(page, control, member.email);
   await page.getByTestId('dialog.negative').click();
