@@ -102,7 +102,8 @@ for (const { locale, linkIn } of runs) {
       await checkScreen(`otp-${locale}`);
       const resetCalls = apiRequests(page, /^reset-password$/);
       await page.getByTestId('otp.submit').click();
-      await expect(page.getByTestId('dialog.message')).toHaveText(appText('en-US', 'resetTokenValid'));
+      // The service answers in the app's own text of the locale.
+      await expect(page.getByTestId('dialog.message')).toHaveText(appText(locale, 'resetTokenValid'));
       expect(resetCalls.map((request) => request.postDataJSON())).toEqual([
         { password: newPassword, password_confirmation: newPassword, token: code, email: member.email },
       ]);
