@@ -80,16 +80,19 @@ export const locales = [
   {
     locale: 'en-US',
     showOnMap: 'Show on map',
+    ownPosition: 'Your position',
     nearbySummary: (count: string) => `${count} within 50 miles of you`,
   },
   {
     locale: 'es-ES',
     showOnMap: 'Ver en el mapa',
+    ownPosition: 'Tu posición',
     nearbySummary: (count: string) => `${count} a menos de 50 millas de ti`,
   },
   {
     locale: 'hi-IN',
     showOnMap: 'मानचित्र पर देखें',
+    ownPosition: 'आपकी स्थिति',
     nearbySummary: (count: string) => `आपसे 50 मील के भीतर ${count}`,
   },
 ] as const;

@@ -1,6 +1,6 @@
 import type { MapProjection } from './flat_camera.web';
 import type { MapLabel, MapLabelKind } from './map_basemap.web';
-import { markerDrawnWidth, type MapMarker, type MarkerBitmap } from './map_view_types';
+import { type LatLng, markerDrawnWidth, type MapMarker, type MarkerBitmap } from './map_view_types';
 
 // How each kind of place name is drawn: the style sheet and the measuring both read it.
 const labelLook: Record<MapLabelKind, { size: number; spacing: number; color: string; upper: boolean }> = {
@@ -19,6 +19,7 @@ export const overlayCss = `
 .map-layer{position:absolute;left:0;top:0;width:100%;height:100%;pointer-events:none;will-change:transform}
 .map-marker{position:absolute;left:0;top:0;width:var(--marker-width);height:var(--marker-height);padding:0;margin:0;border:0;background:var(--marker-picture) center/100% 100% no-repeat;cursor:pointer;pointer-events:auto}
 .map-marker:focus-visible{outline:2px solid #1A1528;outline-offset:2px}
+.map-own-position{position:absolute;left:0;top:0;width:18px;height:18px;box-sizing:border-box;border-radius:50%;border:3px solid #fff;background:#1A73E8;box-shadow:0 0 0 1px rgba(0,0,0,.3)}
 .map-label{position:absolute;left:0;top:0;white-space:nowrap;text-shadow:0 0 2px #fff,0 0 2px #fff}
 ${Object.entries(labelLook)
   // After the font shorthand, which resets the line height.
@@ -157,6 +158,44 @@ export class MarkerLayer {
     });
     this.element.append(button);
     return button;
+  }
+}
+
+const ownPositionSize = 18;
+
+/** The device's position: a dot under the markers that the camera carries like them. */
+export class OwnPositionLayer {
+  readonly element = document.createElement('div');
+  private readonly dot = document.createElement('div');
+  private position: [number, number] | undefined;
+
+  constructor(private map: MapProjection) {
+    this.element.className = 'map-layer';
+    this.dot.className = 'map-own-position';
+    this.dot.setAttribute('role', 'img');
+    this.dot.setAttribute('data-own-position', '');
+    this.dot.hidden = true;
+    this.element.append(this.dot);
+  }
+
+  useCamera(map: MapProjection): void {
+    this.map = map;
+    this.place();
+  }
+
+  /** Shows the dot at the position, named for screen readers; none hides it. */
+  set(position: LatLng | undefined, label: string): void {
+    this.position = position && [position.longitude, position.latitude];
+    this.dot.hidden = !position;
+    this.dot.setAttribute('aria-label', label);
+    this.place();
+  }
+
+  place(): void {
+    if (!this.position) return;
+    const { x, y } = this.map.project(this.position);
+    const half = ownPositionSize / 2;
+    this.dot.style.transform = `translate(${Math.round(x - half)}px,${Math.round(y - half)}px)`;
   }
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ComponentRef } from 'react';
+import { useEffect, useRef, useState, type ComponentRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/core/app_theme/app_text';
@@ -37,7 +37,12 @@ export function PlatformMapView(props: MapViewProps) {
     return () => webMap.remove();
   }, []);
 
-  const { markers, markerBitmap, tappedMarkerRoom } = props;
+  const { markers, markerBitmap, tappedMarkerRoom, ownPosition } = props;
+  const { latitude, longitude } = ownPosition ?? {};
+  useEffect(() => {
+    const position = latitude === undefined || longitude === undefined ? undefined : { latitude, longitude };
+    map?.setOwnPosition(position, tr('map_own_position'));
+  }, [map, latitude, longitude]);
   useEffect(
     () => map?.setMarkers(markers, markerBitmap, tappedMarkerRoom),
     [map, markers, markerBitmap, tappedMarkerRoom],
@@ -55,6 +60,17 @@ export function PlatformMapView(props: MapViewProps) {
       <View ref={container} style={styles.fill} />
       {map && (
         <View style={styles.zoom}>
+          {ownPosition && (
+            <MapButton
+              label="map_my_location"
+              onPress={() => map.showPosition(ownPosition)}
+              testID="map.myLocation"
+            >
+              <View style={styles.target}>
+                <View style={styles.targetDot} />
+              </View>
+            </MapButton>
+          )}
           <MapButton label="map_zoom_in" text="+" onPress={() => map.zoomBy(1)} />
           <MapButton label="map_zoom_out" text="−" onPress={() => map.zoomBy(-1)} />
         </View>
@@ -86,10 +102,15 @@ function MapButton({
   label,
   text,
   onPress,
+  children,
+  testID,
 }: {
   label: Parameters<typeof tr>[0];
-  text: string;
+  text?: string;
   onPress: () => void;
+  /** Drawn in place of the text. */
+  children?: ReactNode;
+  testID?: string;
 }) {
   return (
     <Pressable
@@ -97,10 +118,13 @@ function MapButton({
       accessibilityLabel={tr(label)}
       onPress={onPress}
       style={styles.button}
+      testID={testID}
     >
-      <AppText weight="700" style={styles.buttonText}>
-        {text}
-      </AppText>
+      {children ?? (
+        <AppText weight="700" style={styles.buttonText}>
+          {text}
+        </AppText>
+      )}
     </Pressable>
   );
 }
@@ -120,6 +144,21 @@ const styles = StyleSheet.create({
     shadowColor: ColorSchemeExtension.blackColor,
     shadowOpacity: 0.25,
     shadowRadius: 3,
+  },
+  target: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: ColorSchemeExtension.loginBackgroundColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  targetDot: {
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: ColorSchemeExtension.loginBackgroundColor,
   },
   buttonText: { fontSize: dimens.fontSize20, color: ColorSchemeExtension.loginBackgroundColor },
 });

@@ -60,6 +60,11 @@ export interface MapViewProps {
    * the caller draws it, since the map layer draws no app controls.
    */
   renderLoadFailure: (retry: () => void) => ReactNode;
+  /**
+   * The device's position when one is stored. The phones' maps draw their own dot and button from
+   * the location service; the web draws this one and a button that brings it into view.
+   */
+  ownPosition?: LatLng;
   /** Drawn over the map (the info window). */
   children?: ReactNode;
   testID?: string;

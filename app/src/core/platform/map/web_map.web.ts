@@ -5,8 +5,15 @@ import type { LazyCode } from '@/core/platform/lazy_code/lazy_code';
 import { FlatCamera } from './flat_camera.web';
 import { basemap, basemapStyle, type Basemap, landColor } from './map_basemap.web';
 import { mapLibrary, type MapLibrary } from './map_library.web';
-import { isOnMarker, LabelLayer, MarkerLayer, overlayCss } from './map_overlay.web';
-import type { MapCamera, MapController, MapMarker, MapViewProps, MarkerBitmap } from './map_view_types';
+import { isOnMarker, LabelLayer, MarkerLayer, overlayCss, OwnPositionLayer } from './map_overlay.web';
+import type {
+  LatLng,
+  MapCamera,
+  MapController,
+  MapMarker,
+  MapViewProps,
+  MarkerBitmap,
+} from './map_view_types';
 
 export interface WebMapEvents {
   onCameraMove: () => void;
@@ -69,6 +76,7 @@ export class WebMap {
   private map: MapLibreMap | undefined;
   private readonly flat: FlatCamera;
   private readonly markerLayer: MarkerLayer;
+  private readonly ownPositionLayer: OwnPositionLayer;
   private library: 'waiting' | 'asked' | 'removed' = 'waiting';
   private labelLayer: LabelLayer | undefined;
   private readonly stopWaiting = new Set<() => void>();
@@ -92,7 +100,8 @@ export class WebMap {
       () => this.moved(),
     );
     this.markerLayer = new MarkerLayer(this.flat);
-    container.append(this.markerLayer.element);
+    this.ownPositionLayer = new OwnPositionLayer(this.flat);
+    container.append(this.ownPositionLayer.element, this.markerLayer.element);
     // Until the library's map handles taps: nothing can be dragged yet, so a click is a tap.
     container.addEventListener('click', this.onTap);
   }
@@ -110,6 +119,7 @@ export class WebMap {
 
   private moved(): void {
     this.labelLayer?.place();
+    this.ownPositionLayer.place();
     this.markerLayer.place();
     this.events.onCameraMove();
   }
@@ -120,6 +130,7 @@ export class WebMap {
     const { lng, lat } = this.flat.getCenter();
     // The library's map wants its container empty: the markers go into its own layer.
     this.markerLayer.element.remove();
+    this.ownPositionLayer.element.remove();
     this.leaveFlat();
     // Without a style until the place names are in: both come in one go.
     const map = new Map({
@@ -136,9 +147,10 @@ export class WebMap {
       fadeDuration: 0,
     });
     map.setPadding(this.padding);
-    map.getCanvasContainer().append(this.markerLayer.element);
+    map.getCanvasContainer().append(this.ownPositionLayer.element, this.markerLayer.element);
     this.map = map;
     this.markerLayer.useCamera(map);
+    this.ownPositionLayer.useCamera(map);
     map.on('move', () => this.moved());
     map.on('moveend', () => this.labelLayer?.place(true));
     map.on('rotate', () => this.events.onRotate(Math.round(map.getBearing())));
@@ -212,7 +224,7 @@ export class WebMap {
     map.setStyle(basemapStyle(shapesUrl));
     map.once('idle', () => finishDrawing(map.getCanvas(), this.events.onBasemapDrawn));
     this.labelLayer = new LabelLayer(map, labels);
-    this.markerLayer.element.before(this.labelLayer.element);
+    this.ownPositionLayer.element.before(this.labelLayer.element);
     this.labelLayer.place(true);
   }
 
@@ -226,6 +238,15 @@ export class WebMap {
     camera.zoomTo(camera.getZoom() + step);
   }
 
+  setOwnPosition(position: LatLng | undefined, label: string): void {
+    this.ownPositionLayer.set(position, label);
+  }
+
+  /** Centres the camera on the device's position, at the zoom it has. */
+  showPosition({ latitude, longitude }: LatLng): void {
+    (this.map ?? this.flat).easeTo({ center: [longitude, latitude], offset: [0, 0] });
+  }
+
   resetNorth(): void {
     this.map?.resetNorth();
   }
@@ -236,5 +257,6 @@ export class WebMap {
     this.leaveFlat();
     this.map?.remove();
     this.markerLayer.element.remove();
+    this.ownPositionLayer.element.remove();
   }
 }

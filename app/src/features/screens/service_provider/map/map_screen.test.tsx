@@ -6,6 +6,7 @@ import { pushRoute } from '@/core/navigation/navigation_utils';
 import type { VendorList } from '@/core/network/model/vendor_list_model';
 import { dialer } from '@/core/platform/links/dialer';
 import { appStore } from '@/core/state/cells';
+import { currentLat, currentLong } from '@/features/state/location_providers';
 import { searchVendorListProvider } from '@/features/state/service_provider_notifier';
 import { fakeMap } from '@/test/fake_map_view';
 
@@ -118,6 +119,18 @@ describe('results map', () => {
     await fireEvent.press(screen.getByTestId('map.infoWindow.phone'));
     expect(dialer.open).not.toHaveBeenCalled();
     expect(screen.queryByTestId('map.infoWindow.badge')).toBeNull();
+  });
+});
+
+describe('own position', () => {
+  it('gives the map the stored device position, and none while latitude and longitude are both 0', async () => {
+    await showMap([dallas]);
+    expect(fakeMap.props?.ownPosition).toBeUndefined();
+    await act(async () => {
+      appStore.set(currentLat, 32.7767);
+      appStore.set(currentLong, 0);
+    });
+    expect(fakeMap.props?.ownPosition).toEqual({ latitude: 32.7767, longitude: 0 });
   });
 });
 

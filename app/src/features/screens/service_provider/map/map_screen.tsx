@@ -1,12 +1,13 @@
 import { useAtomValue } from 'jotai';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import { h, w } from '@/core/app_theme/scaling';
 import { PlatformMapView } from '@/core/platform/map/map_view';
-import type { MapMarker, MarkerBitmap } from '@/core/platform/map/map_view_types';
+import type { LatLng, MapMarker, MarkerBitmap } from '@/core/platform/map/map_view_types';
 import { LoadFailureWidget } from '@/core/widgets/load_failure_widget';
+import { currentLat, currentLong } from '@/features/state/location_providers';
 import { shownVendorList } from '@/features/state/service_provider_notifier';
 
 import { CustomInfoWidget } from './custom_info_widget';
@@ -18,6 +19,16 @@ import { getMarkerIcon } from './marker_icon';
 
 const initialZoom = 7;
 
+/** The device's position once one is stored; latitude and longitude 0 stand for none. */
+function useStoredPosition(): LatLng | undefined {
+  const latitude = useAtomValue(currentLat);
+  const longitude = useAtomValue(currentLong);
+  return useMemo(
+    () => (latitude === 0 && longitude === 0 ? undefined : { latitude, longitude }),
+    [latitude, longitude],
+  );
+}
+
 /**
  * The results on a map: one marker per vendor, the info window of the tapped one. Markers are made
  * once, when the map screen is first built; a later change of the list (a bookmark) keeps them,
@@ -25,6 +36,7 @@ const initialZoom = 7;
  */
 export function MapScreen() {
   const list = useAtomValue(shownVendorList);
+  const ownPosition = useStoredPosition();
   const [state] = useState(() => new MapScreenState());
   const [initialCamera] = useState(() => ({ target: markerPosition(list[0]), zoom: initialZoom }));
   const [padding] = useState(() => ({ top: h(10), right: w(10), bottom: h(10), left: w(10) }));
@@ -66,6 +78,7 @@ export function MapScreen() {
         onCameraMove={() => controller.onCameraMove()}
         onPress={() => controller.hideInfoWindow()}
         padding={padding}
+        ownPosition={ownPosition}
         tappedMarkerRoom={setInfoHeight() + setOffSet()}
         renderLoadFailure={(retry) => (
           <LoadFailureWidget text="mapNotLoaded" scope="map" style={styles.failure} onRetry={retry} />
