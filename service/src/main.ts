@@ -1,10 +1,10 @@
 import cluster, { type Worker } from 'node:cluster';
-import { createServer } from 'node:net';
 import { availableParallelism } from 'node:os';
 
 import { parseCli } from './cli.ts';
 import { startCheckpoints } from './db/checkpoint.ts';
 import type { ServiceOptions } from './options.ts';
+import { checkPort, freePort, PortTaken } from './ports.ts';
 import { buildServer } from './server.ts';
 
 /** What a worker is started with (functions stay behind: each process adds its own log). */
@@ -28,39 +28,8 @@ const log = (line: string) => {
   }
 };
 
-/** Says, in one line, that the port is taken and how to choose another. */
-class PortTaken extends Error {
-  constructor(host: string, port: number) {
-    super(
-      `port ${port} on ${host} is already in use (EADDRINUSE): stop what holds it, or choose another port with npm start -- --port N`,
-    );
-  }
-}
-
 /** A worker ended while starting, after printing why. */
 class WorkerFailed extends Error {}
-
-/** Fails with `PortTaken` when the port cannot be bound, before any worker is started on it. */
-function checkPort(host: string, port: number): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', (error: NodeJS.ErrnoException) =>
-      reject(error.code === 'EADDRINUSE' ? new PortTaken(host, port) : error),
-    );
-    server.listen(port, host, () => server.close(() => resolve()));
-  });
-}
-
-function freePort(host: string): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, host, () => {
-      const address = server.address();
-      server.close(() => (typeof address === 'object' && address ? resolve(address.port) : reject()));
-    });
-  });
-}
 
 // Requests still being answered when the process is asked to stop get this long to finish.
 const DRAIN_MS = 5_000;

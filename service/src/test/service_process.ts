@@ -1,19 +1,11 @@
 import { execFileSync, spawn } from 'node:child_process';
-import { createServer } from 'node:net';
 import { dirname, join } from 'node:path';
 
 import { serviceDir } from '../options.ts';
+import { freePort as freePortOn } from '../ports.ts';
 
-export function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      server.close(() => (typeof address === 'object' && address ? resolve(address.port) : reject()));
-    });
-  });
-}
+/** A port free on loopback now (another process may take it before it is used). */
+export const freePort = (): Promise<number> => freePortOn('127.0.0.1');
 
 /** How `npm start` runs the service: TypeScript through tsx, without SQLite's experimental warning. */
 export const nodeFlags = ['--import', 'tsx', '--disable-warning=ExperimentalWarning'];
