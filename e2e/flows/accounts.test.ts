@@ -2,6 +2,8 @@ import type { Page, Request } from '@playwright/test';
 
 import { openApp } from '../src/app';
 import { expect, test } from '../src/fixtures';
+import { locales } from '../src/member';
+import { serviceMessage } from '../src/service_text';
 import { settle } from '../src/settle';
 
 const password = 'long enough 1';
@@ -64,7 +66,7 @@ async function fillRegistration(page: Page, account: { email: string; nickname: 
   await page.getByTestId('register.terms').click();
 }
 
-for (const locale of ['en-US', 'es-ES', 'hi-IN']) {
+for (const locale of locales) {
   test.describe(locale, () => {
     test.use({ locale, permissions: ['geolocation'], geolocation: { latitude: 32.78, longitude: -96.8 } });
 
@@ -82,7 +84,9 @@ for (const locale of ['en-US', 'es-ES', 'hi-IN']) {
       await checkScreen(`register-filled-${locale}`);
       await page.getByTestId('register.signup').click();
 
-      await expect(page.getByText('Welcome to Haulmark! Your account is ready.')).toBeVisible();
+      await expect(
+        page.getByText(serviceMessage(locale, 'Welcome to Haulmark! Your account is ready.')),
+      ).toBeVisible();
       await expect(page.getByTestId('dashboard.screen')).toBeVisible();
       expect(await sessionBox(page)).toMatchObject({
         isLogged: 'true',

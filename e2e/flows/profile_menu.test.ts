@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { openApp } from '../src/app';
 import { expect, test } from '../src/fixtures';
 import { appText, locales, newMember, signInHere, type Locale } from '../src/member';
+import { servicePageTitle } from '../src/service_text';
 import { recordVendorSearches } from '../src/vendor_searches';
 
 interface Account {
@@ -131,7 +132,9 @@ for (const locale of locales) {
       await expect(page.getByTestId('web.heading')).toHaveText(appText(locale, 'terms_use'));
       await expect(page.getByTestId('profile.strip.dark')).toHaveCount(1);
       await expect(
-        page.frameLocator('iframe').getByRole('heading', { name: 'Terms of use', level: 1 }),
+        page
+          .frameLocator('iframe')
+          .getByRole('heading', { name: servicePageTitle(locale, '/tou'), level: 1 }),
       ).toBeVisible();
       await checkScreen(`web-terms-${locale}`);
       await page.getByTestId('web.back').click();
