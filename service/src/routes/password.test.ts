@@ -83,11 +83,17 @@ describe('password reset', () => {
     );
   });
 
-  it('answers an unknown address like a known one and sends nothing', async () => {
+  it('answers an unknown address like a known one, after the same time, and sends nothing', async () => {
     await s.signUp('known@example.com');
-    const known = await ask('known@example.com');
-    const unknown = await ask('nobody@example.com');
-    assert.deepEqual(unknown.body, known.body);
+    const timed = async (email: string) => {
+      const started = performance.now();
+      return { answer: await ask(email), ms: performance.now() - started };
+    };
+    const known = await timed('known@example.com');
+    const unknown = await timed('nobody@example.com');
+    assert.deepEqual(unknown.answer.body, known.answer.body);
+    // Both wait for the same floor, which is longer than making the mail takes.
+    for (const { ms } of [known, unknown]) assert.ok(ms >= 95, `${ms} ms`);
     assert.deepEqual(
       (await s.call('GET', '/__dev/outbox', { query: { email: 'nobody@example.com' } })).body.mails,
       [],
