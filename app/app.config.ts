@@ -177,6 +177,8 @@ export function appConfig(env: BuildEnv = process.env): ExpoConfig {
     experiments: { chunking: { mode: 'granular' } },
     extra: {
       siteAddress: env.EXPO_PUBLIC_SITE_ADDRESS ?? '',
+      // The directory's e-mail address for reports of wrong listings; listings@ the site's host when unset.
+      contactAddress: env.EXPO_PUBLIC_CONTACT_ADDRESS ?? '',
       imageBaseAddress: env.EXPO_PUBLIC_IMAGE_BASE_ADDRESS ?? '',
       playStoreLink: env.EXPO_PUBLIC_PLAY_STORE_LINK ?? '',
       appStoreLink: env.EXPO_PUBLIC_APP_STORE_LINK ?? '',

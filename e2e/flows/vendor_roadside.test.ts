@@ -24,7 +24,7 @@ const iconSize = async (page: Page, testID: string) => {
   return box && [box.width, box.height];
 };
 
-for (const { locale, showOnMap } of locales) {
+for (const { locale, showOnMap, reportLine } of locales) {
   test.describe(locale, () => {
     test.use({ locale });
 
@@ -126,6 +126,28 @@ for (const { locale, showOnMap } of locales) {
       await expect
         .poll(() => handOffs(page))
         .toEqual([`https://www.google.com/maps/search/?api=1&query=${encodeURIComponent('32.75,-97.33')}`]);
+    });
+
+    test(`"report a wrong listing" opens a mail to the directory about this vendor (${locale})`, async ({
+      page,
+      origin,
+      checkScreen,
+    }) => {
+      await recordHandOffs(page);
+      const vendor = roadsideVendors[0];
+      await openVendorPage(page, origin, vendor);
+      await page.getByTestId('detail.report').scrollIntoViewIfNeeded();
+      await checkScreen(`vendor-report-${locale}`);
+      await page.getByTestId('detail.report').click();
+      await expect.poll(async () => (await handOffs(page)).length).toBe(1);
+      const mail = new URL((await handOffs(page))[0]!);
+      expect(mail.protocol + mail.pathname).toBe(`mailto:listings@${new URL(origin).hostname}`);
+      const body = mail.searchParams.get('body')!.split('\r\n');
+      expect(body.slice(0, 3)).toEqual([reportLine, '', '']);
+      expect(body.slice(3).join('\n')).toMatch(
+        new RegExp(`${vendor.vendorName}\n.*${vendor.id}\n.*${vendor.permalink}$`),
+      );
+      expect(mail.searchParams.get('subject')).toContain(vendor.vendorName);
     });
   });
 }

@@ -81,18 +81,21 @@ export const locales = [
     locale: 'en-US',
     showOnMap: 'Show on map',
     ownPosition: 'Your position',
+    reportLine: 'What is wrong with this listing:',
     nearbySummary: (count: string) => `${count} within 50 miles of you`,
   },
   {
     locale: 'es-ES',
     showOnMap: 'Ver en el mapa',
     ownPosition: 'Tu posición',
+    reportLine: 'Qué está mal en esta ficha:',
     nearbySummary: (count: string) => `${count} a menos de 50 millas de ti`,
   },
   {
     locale: 'hi-IN',
     showOnMap: 'मानचित्र पर देखें',
     ownPosition: 'आपकी स्थिति',
+    reportLine: 'इस लिस्टिंग में क्या गलत है:',
     nearbySummary: (count: string) => `आपसे 50 मील के भीतर ${count}`,
   },
 ] as const;

@@ -4,6 +4,7 @@ describe('resolveSettings', () => {
   it('fills unset settings from the default site address', () => {
     expect(resolveSettings({ siteAddress: '' }, 'http://127.0.0.1:8787/')).toEqual({
       siteAddress: 'http://127.0.0.1:8787',
+      contactAddress: 'listings@127.0.0.1',
       imageBaseAddress: 'http://127.0.0.1:8787/images/',
       playStoreLink: 'http://127.0.0.1:8787',
       appStoreLink: 'http://127.0.0.1:8787',
@@ -15,6 +16,7 @@ describe('resolveSettings', () => {
   it('keeps the given settings', () => {
     const given = {
       siteAddress: 'https://haulmark.example',
+      contactAddress: 'listings@haulmark.example',
       imageBaseAddress: 'https://img.haulmark.example/',
       playStoreLink: 'https://play.example/app',
       appStoreLink: 'https://apps.example/app',
@@ -36,6 +38,15 @@ describe('resolveSettings', () => {
     ['another scheme', { siteAddress: 'ftp://127.0.0.1' }],
     ['no address at all', { siteAddress: 'haulmark' }],
     ['an insecure image base', { siteAddress: 'https://a.example', imageBaseAddress: 'http://img.example/' }],
+    ['a contact that is no address', { siteAddress: 'https://a.example', contactAddress: 'listings' }],
+    [
+      'a contact that adds a recipient',
+      { siteAddress: 'https://a.example', contactAddress: 'a@a.example,b@evil.example' },
+    ],
+    [
+      'a contact that adds a header',
+      { siteAddress: 'https://a.example', contactAddress: 'a@a.example?bcc=b@b' },
+    ],
   ])('refuses %s', (_, input) => {
     expect(() => resolveSettings(input, 'http://127.0.0.1:8787')).toThrow(/Setting \w+/);
   });

@@ -1,6 +1,8 @@
 /** The build settings of the app: where the service, the logos and the store listings are. */
 export interface AppSettings {
   siteAddress: string;
+  /** Where drivers report a wrong listing: the directory's e-mail address. */
+  contactAddress: string;
   imageBaseAddress: string;
   playStoreLink: string;
   appStoreLink: string;
@@ -34,6 +36,13 @@ export function checkedAddress(name: string, value: string): string {
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 
+/** One e-mail address, nothing that could add recipients or headers to a mailto link. */
+export function checkedMailbox(name: string, value: string): string {
+  if (!/^[^\s@,;?&<>"]+@[^\s@,;?&<>"]+$/.test(value))
+    throw new Error(`Setting ${name} is not an e-mail address: "${value}"`);
+  return value;
+}
+
 /** Fills the unset settings from the default site address and refuses unsafe addresses. */
 export function resolveSettings(input: SettingsInput, defaultSiteAddress: string): AppSettings {
   // Paths are joined to the site address with their own slash.
@@ -45,6 +54,10 @@ export function resolveSettings(input: SettingsInput, defaultSiteAddress: string
     checkedAddress(name, textOf(input[name]) || fallback);
   return {
     siteAddress,
+    contactAddress: checkedMailbox(
+      'contactAddress',
+      textOf(input.contactAddress) || `listings@${new URL(siteAddress).hostname}`,
+    ),
     // Logo hrefs ("logos/7.svg") are appended to it as they come.
     imageBaseAddress: address('imageBaseAddress', `${siteAddress}/images/`),
     playStoreLink: address('playStoreLink', siteAddress),

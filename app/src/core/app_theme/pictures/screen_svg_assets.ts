@@ -145,6 +145,8 @@ const screens = {
     .default,
   'assets/images/svg_images/ic_reefer.svg': require('../../../../assets/images/svg_images/ic_reefer.svg')
     .default,
+  'assets/images/svg_images/ic_report.svg': require('../../../../assets/images/svg_images/ic_report.svg')
+    .default,
   'assets/images/svg_images/ic_rv_dealers.svg':
     require('../../../../assets/images/svg_images/ic_rv_dealers.svg').default,
   'assets/images/svg_images/ic_scales.svg': require('../../../../assets/images/svg_images/ic_scales.svg')

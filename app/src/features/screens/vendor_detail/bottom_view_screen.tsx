@@ -161,7 +161,7 @@ export function BottomViewScreen({ vendor }: { vendor: VendorList }) {
           />
         ) : null}
       </View>
-      <RoadsideActions vendor={vendor} scope="detail" />
+      <RoadsideActions vendor={vendor} scope="detail" canReport />
       <HorizontalDividerWidget />
     </View>
   );

@@ -74,8 +74,9 @@ describe('main block', () => {
   });
 
   it.each([
-    ['a guest', ['Call'], false],
-    ['a member', ['Call', 'Rate'], true],
+    // Call and rate, then what every vendor page offers (this vendor has no position for directions).
+    ['a guest', ['Call', 'Report a wrong listing'], false],
+    ['a member', ['Call', 'Rate', 'Report a wrong listing'], true],
   ])('gives %s the buttons %j', async (_, names, member) => {
     await open({}, { member });
     const main = screen.getByTestId('detail.main');
