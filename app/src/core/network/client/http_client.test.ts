@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { clearOverlays, overlayStackCell } from '@/core/dialogs/overlay_stack';
-import { initLocalisation, tr, type TranslationKey } from '@/core/localisation/i18n';
+import { initLocalisation, tr, trFilled, type TranslationKey } from '@/core/localisation/i18n';
 import * as navigation from '@/core/navigation/navigation_utils';
 import { setLogSink } from '@/core/platform/log/logger';
 import { appStore } from '@/core/state/cells';
@@ -189,7 +189,7 @@ describe('other statuses', () => {
   // Texts are looked up when the test runs, once the tables are loaded.
   const key = (name: TranslationKey) => () => tr(name);
   const literal = (text: string) => () => text;
-  const inMinutes = (n: number) => () => tr('tooManyAttemptsMinutes').replace('{minutes}', String(n));
+  const inMinutes = (minutes: number) => () => trFilled('tooManyAttemptsMinutes', { minutes });
 
   it.each([
     // An e-mail passes the form's pattern only to be refused as taken: the app's own text.

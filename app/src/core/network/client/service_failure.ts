@@ -1,6 +1,6 @@
 import type { AxiosError } from 'axios';
 
-import { showText, tr, type TextLike } from '@/core/localisation/i18n';
+import { showText, trFilled, type TextLike } from '@/core/localisation/i18n';
 
 import { NotSentError } from './request_errors';
 
@@ -56,7 +56,7 @@ function tooManyAttemptsText(seconds: number | undefined): TextLike {
   if (seconds === undefined) return 'tooManyAttempts';
   const minutes = Math.max(1, Math.ceil(seconds / 60));
   if (minutes === 1) return 'tooManyAttemptsOneMinute';
-  return showText(tr('tooManyAttemptsMinutes').replace('{minutes}', String(minutes)));
+  return showText(trFilled('tooManyAttemptsMinutes', { minutes }));
 }
 
 /**
