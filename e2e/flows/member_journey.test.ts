@@ -263,6 +263,11 @@ for (const locale of locales) {
       await checkScreen(`review-pending-${locale}`);
 
       await control.approveReviews(Number(vendor.id));
+      // Other flows of the worker may have reviews of this vendor waiting too: the count is the service's.
+      const listed = await page.request.get(`${origin}/api/v2/vendor/${vendor.id}/reviews`);
+      const count = ((await listed.json()) as { data: { reviews: { rating: { reviews: number } } } }).data
+        .reviews.rating.reviews;
+      expect(count).toBeGreaterThan(before);
       await page.getByRole('button', { name: appText(locale, 'back'), exact: true }).click();
       await page
         .getByTestId('results.list')
@@ -271,7 +276,7 @@ for (const locale of locales) {
         .click();
       const block = page.getByTestId('reviews');
       await block.scrollIntoViewIfNeeded();
-      await expect(page.getByTestId('reviews.summary')).toContainText(`(${before + 1})`);
+      await expect(page.getByTestId('reviews.summary')).toContainText(`(${count})`);
       await expect(page.getByTestId('reviews.pending')).toHaveCount(0);
       await page.getByRole('button', { name: appText(locale, 'showReviews') }).click();
       await expect(block.getByTestId('review.row').getByText(comment)).toBeVisible();
