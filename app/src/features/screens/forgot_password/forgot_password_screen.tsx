@@ -4,9 +4,9 @@ import { goToBack } from '@/core/navigation/navigation_utils';
 import { ElevatedButtonWidget } from '@/core/widgets/elevated_button_widget';
 import { submitWhenConnected } from '@/features/screens/login/login_actions';
 import { AccountFrameWidget } from '@/features/screens/login/widgets/account_frame_widget';
+import { useClearedOnLeave } from '@/features/screens/login/widgets/cleared_on_leave';
 import { SignInFieldWidget } from '@/features/screens/login/widgets/sign_in_field_widget';
 
-import { useClearedOnLeave } from './cleared_on_leave';
 import { callForgotPasswordApi } from './forgot_password_actions';
 import {
   forgotPasswordNotifierProvider,

@@ -12,9 +12,9 @@ import { useNextFieldChain } from '@/core/widgets/next_field_chain';
 import { TextViewWidget } from '@/core/widgets/text_view_widgets/text_view_widget';
 import { PasswordFieldWidget } from '@/features/screens/login/widgets/account_fields';
 import { AccountFrameWidget } from '@/features/screens/login/widgets/account_frame_widget';
+import { useClearedOnLeave } from '@/features/screens/login/widgets/cleared_on_leave';
 import { SignInFieldWidget } from '@/features/screens/login/widgets/sign_in_field_widget';
 
-import { useClearedOnLeave } from './cleared_on_leave';
 import { callForgotPasswordWithOtpApi } from './forgot_password_actions';
 import {
   forgotPasswordNotifierProvider,

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { appSettings } from '@/core/config/settings';
 import { tr } from '@/core/localisation/i18n';
+import { pressBack } from '@/core/navigation/back_navigation';
 import * as navigation from '@/core/navigation/navigation_utils';
 import { goToNewScreenWithRouteName } from '@/core/navigation/navigation_utils';
 import { navigatorKey } from '@/core/navigation/navigator_key';
@@ -102,6 +103,20 @@ describe('registration form', () => {
     await fireEvent.press(screen.getByTestId('login.signup.link'));
     await settle();
     expect(screen.getByTestId('register.terms')).not.toBeChecked();
+  });
+
+  it('is emptied when left by system back too, so the login below shows nothing typed here', async () => {
+    await renderApp();
+    await settle();
+    await act(() => void goToNewScreenWithRouteName(loginScreenRoute, { argumentsData: '0' }));
+    await settle();
+    await fireEvent.press(screen.getByTestId('login.signup.link'));
+    await settle();
+    await fill();
+    await act(() => pressBack());
+    await settle();
+    expect(stack()).toEqual([loginScreenRoute]);
+    expect([field('login.email').props.value, field('login.password').props.value]).toEqual(['', '']);
   });
 
   it('opens the terms and the privacy pages on top with their headings and links', async () => {

@@ -21,6 +21,7 @@ import { TextSpanFourWidget } from '@/core/widgets/text_span_widget/text_span_fo
 import { submitWhenConnected } from '@/features/screens/login/login_actions';
 import { EmailFieldWidget, PasswordFieldWidget } from '@/features/screens/login/widgets/account_fields';
 import { AccountFrameWidget } from '@/features/screens/login/widgets/account_frame_widget';
+import { useClearedOnLeave } from '@/features/screens/login/widgets/cleared_on_leave';
 import { SignInFieldWidget } from '@/features/screens/login/widgets/sign_in_field_widget';
 
 import { callRegisterApi, openServicePage } from './register_actions';
@@ -45,15 +46,13 @@ export function RegisterScreen() {
 
   const register = () => void submitWhenConnected(() => callRegisterApi(store, state.selectedOption));
 
-  const leave = () => {
-    goToBack();
-    resetLoginData(store);
-  };
+  // However the screen is left (its arrow, "btnSignIn", system or browser back), the form is emptied.
+  useClearedOnLeave(resetLoginData);
 
   return (
     <AccountFrameWidget
       isBackArrow
-      onBack={leave}
+      onBack={goToBack}
       heading="SignUpUpper"
       subHeading="oneAccount"
       testID="register.screen"
@@ -126,10 +125,7 @@ export function RegisterScreen() {
         <TextSpanWidget
           firstText="alreadyAccount"
           secondText="btnSignIn"
-          onPressed={() => {
-            resetLoginData(store);
-            goToBack();
-          }}
+          onPressed={goToBack}
           testID="register.signIn"
         />
       </View>
