@@ -136,7 +136,7 @@ export function appConfig(env: BuildEnv = process.env): ExpoConfig {
       config: { usesNonExemptEncryption: false },
       infoPlist: {
         // Linking.canOpenURL answers false for a scheme the app has not declared here.
-        LSApplicationQueriesSchemes: ['tel', 'mailto', 'http', 'https', 'comgooglemaps'],
+        LSApplicationQueriesSchemes: ['tel', 'mailto', 'http', 'https', 'comgooglemaps', 'sms'],
         ...(!localService && { NSAppTransportSecurity: { NSAllowsArbitraryLoads: false } }),
       },
     },

@@ -99,9 +99,11 @@ function cityLabels() {
     const source = readFileSync(join(root, 'service', 'src', 'seed', file), 'utf8');
     // Each state lists its larger places first: the first three are shown from further out.
     for (const block of source.split(/\n  \[\n/).slice(1)) {
+      // The block opens with the state's id, which the app names beside its nearest city.
+      const state = /^\s*'([^']+)'/.exec(block)?.[1];
       const cities = [...block.matchAll(/\['([^']+)', (-?[\d.]+), (-?[\d.]+)\]/g)];
       cities.forEach(([, name, lat, lon], index) => {
-        labels.push({ name, kind: 'city', rank: index < 3 ? 1 : 2, lon: round(+lon), lat: round(+lat) });
+        labels.push({ name, kind: 'city', rank: index < 3 ? 1 : 2, lon: round(+lon), lat: round(+lat), state });
       });
     }
   }

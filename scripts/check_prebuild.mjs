@@ -28,10 +28,11 @@ const linkQueries = [
   ['android.intent.action.VIEW', 'http'],
   ['android.intent.action.VIEW', 'https'],
   ['android.intent.action.VIEW', 'geo'],
+  ['android.intent.action.VIEW', 'sms'],
   ['android.intent.action.DIAL', 'tel'],
 ];
 const scheme = 'haulmark';
-const iosQueries = ['tel', 'mailto', 'http', 'https', 'comgooglemaps'];
+const iosQueries = ['tel', 'mailto', 'http', 'https', 'comgooglemaps', 'sms'];
 const languages = ['en', 'es', 'hi'];
 const portrait = ['UIInterfaceOrientationPortrait', 'UIInterfaceOrientationPortraitUpsideDown'];
 const mapsKeyName = 'com.google.android.geo.API_KEY';

@@ -1,7 +1,7 @@
 // @ts-check
 // Android 11+ hides other apps from this one unless the manifest names what it looks for: without
-// these <queries>, Linking.canOpenURL answers false for the dialler, the mail app, the browser and
-// map apps even when they are installed.
+// these <queries>, Linking.canOpenURL answers false for the dialler, the mail app, the browser,
+// map apps and the messages app even when they are installed.
 const { withAndroidManifest } = require('expo/config-plugins');
 
 const VIEW = 'android.intent.action.VIEW';
@@ -14,6 +14,7 @@ const linkIntents = [
   [VIEW, 'http'],
   [VIEW, 'https'],
   [VIEW, 'geo'],
+  [VIEW, 'sms'],
   [DIAL, 'tel'],
 ];
 

@@ -12,6 +12,10 @@ import {
 
 test.use(inDallas);
 
+const phoneBrowser =
+  'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36';
+const positionMap = `https://www.google.com/maps/search/?api=1&query=${encodeURIComponent('32.7767,-96.797')}`;
+
 /** The results, then the vendor's page from its card. */
 async function openVendorPage(page: Page, origin: string, vendor: RoadsideVendor) {
   await openRoadsideResults(page, origin);
@@ -24,7 +28,7 @@ const iconSize = async (page: Page, testID: string) => {
   return box && [box.width, box.height];
 };
 
-for (const { locale, showOnMap, reportLine } of locales) {
+for (const { locale, showOnMap, reportLine, nearDallas } of locales) {
   test.describe(locale, () => {
     test.use({ locale });
 
@@ -148,6 +152,40 @@ for (const { locale, showOnMap, reportLine } of locales) {
         new RegExp(`${vendor.vendorName}\n.*${vendor.id}\n.*${vendor.permalink}$`),
       );
       expect(mail.searchParams.get('subject')).toContain(vendor.vendorName);
+    });
+
+    test(`"send my position" shows the text to copy where no messages app takes it (${locale})`, async ({
+      page,
+      origin,
+      checkScreen,
+    }) => {
+      await openVendorPage(page, origin, roadsideVendors[0]);
+      await page.getByTestId('detail.sendPosition').click();
+      const text = page.getByTestId('share.text');
+      await expect(text).toContainText('32.7767, -96.797');
+      await expect(text).toContainText(nearDallas);
+      await expect(text).toContainText(positionMap);
+      await checkScreen(`send-position-sheet-${locale}`);
+    });
+
+    test.describe('on a phone', () => {
+      test.use({ userAgent: phoneBrowser });
+
+      test(`"send my position" opens the messages app at the vendor's number (${locale})`, async ({
+        page,
+        origin,
+      }) => {
+        await recordHandOffs(page);
+        await openRoadsideResults(page, origin);
+        await page.getByRole('button', { name: showOnMap }).click();
+        await page.getByRole('button', { name: roadsideVendors[1].vendorName, exact: true }).click();
+        await page.getByTestId('map.infoWindow.sendPosition').click();
+        await expect.poll(async () => (await handOffs(page)).length).toBe(1);
+        const sms = (await handOffs(page))[0]!;
+        expect(sms.startsWith('sms:8175550102?body=')).toBe(true);
+        const body = decodeURIComponent(sms.slice(sms.indexOf('body=') + 5));
+        for (const part of ['32.7767, -96.797', nearDallas, positionMap]) expect(body).toContain(part);
+      });
     });
   });
 }

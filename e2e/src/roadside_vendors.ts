@@ -82,6 +82,7 @@ export const locales = [
     showOnMap: 'Show on map',
     ownPosition: 'Your position',
     reportLine: 'What is wrong with this listing:',
+    nearDallas: 'near Dallas, TX',
     nearbySummary: (count: string) => `${count} within 50 miles of you`,
   },
   {
@@ -89,6 +90,7 @@ export const locales = [
     showOnMap: 'Ver en el mapa',
     ownPosition: 'Tu posición',
     reportLine: 'Qué está mal en esta ficha:',
+    nearDallas: 'cerca de Dallas, TX',
     nearbySummary: (count: string) => `${count} a menos de 50 millas de ti`,
   },
   {
@@ -96,6 +98,7 @@ export const locales = [
     showOnMap: 'मानचित्र पर देखें',
     ownPosition: 'आपकी स्थिति',
     reportLine: 'इस लिस्टिंग में क्या गलत है:',
+    nearDallas: 'Dallas, TX के पास',
     nearbySummary: (count: string) => `आपसे 50 मील के भीतर ${count}`,
   },
 ] as const;

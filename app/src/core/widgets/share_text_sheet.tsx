@@ -4,7 +4,7 @@ import { AppText } from '@/core/app_theme/app_text';
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import { dimens } from '@/core/app_theme/dimens';
 import { h, r, w } from '@/core/app_theme/scaling';
-import { tr } from '@/core/localisation/i18n';
+import { tr, type TranslationKey } from '@/core/localisation/i18n';
 import { copyText } from '@/core/platform/clipboard/clipboard';
 import { shareText } from '@/core/platform/share/share';
 import { showErrorSnackBar, showSuccessSnackBar } from '@/core/utility/snackbar';
@@ -15,7 +15,15 @@ import { ElevatedButtonWidget } from './elevated_button_widget';
 import { SvgImageWidget } from './svg_widget';
 import { TextViewWidget } from './text_view_widgets/text_view_widget';
 
-function ShareTextSheet({ text, close }: { text: string; close: () => void }) {
+function ShareTextSheet({
+  text,
+  heading,
+  close,
+}: {
+  text: string;
+  heading: TranslationKey;
+  close: () => void;
+}) {
   const copy = async () => {
     if (await copyText(text)) {
       close();
@@ -28,7 +36,7 @@ function ShareTextSheet({ text, close }: { text: string; close: () => void }) {
   return (
     <View style={styles.content}>
       <View style={styles.heading}>
-        <TextViewWidget text="share" fontWeight="700" fontSize={dimens.fontSize18} />
+        <TextViewWidget text={heading} fontWeight="700" fontSize={dimens.fontSize18} />
         {/* Nothing else on the sheet says how to leave it without copying. */}
         <DebouncedButton
           onPressed={close}
@@ -56,7 +64,14 @@ function ShareTextSheet({ text, close }: { text: string; close: () => void }) {
  */
 export async function shareApp(text: string): Promise<void> {
   if (await shareText(text)) return;
-  await commonBottomSheetDialog((close) => <ShareTextSheet text={text} close={close} />, { label: 'share' });
+  await showTextSheet(text, 'share');
+}
+
+/** Our own sheet with the text, selectable and with a copy button, under the heading. */
+export function showTextSheet(text: string, heading: TranslationKey): Promise<void> {
+  return commonBottomSheetDialog((close) => <ShareTextSheet text={text} heading={heading} close={close} />, {
+    label: heading,
+  });
 }
 
 const styles = StyleSheet.create({

@@ -161,6 +161,8 @@ const screens = {
     require('../../../../assets/images/svg_images/ic_selected_option.svg').default,
   'assets/images/svg_images/ic_selected_tab.svg':
     require('../../../../assets/images/svg_images/ic_selected_tab.svg').default,
+  'assets/images/svg_images/ic_send_position.svg':
+    require('../../../../assets/images/svg_images/ic_send_position.svg').default,
   'assets/images/svg_images/ic_share.svg': require('../../../../assets/images/svg_images/ic_share.svg')
     .default,
   'assets/images/svg_images/ic_share_circle.svg':

@@ -15,6 +15,8 @@ export interface MapLabel {
   rank: number;
   lon: number;
   lat: number;
+  /** A city's state or province id ("TX"). */
+  state?: string;
 }
 
 export interface Basemap {
