@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppColumn } from './core/app_theme/app_column';
 import { loadAppFonts } from './core/app_theme/fonts';
 import { initLocalisation } from './core/localisation/i18n';
 import { connectivity } from './core/platform/connectivity/connectivity';
@@ -107,9 +108,11 @@ export function AppEntry() {
   }, []);
   if (!outcome) return null;
   return (
-    <View style={styles.root} onLayout={hideNativeSplashAfterFrame} testID="startup.root">
-      {outcome === 'ready' ? <FirstRoot /> : <StartupFailedScreen />}
-    </View>
+    <AppColumn>
+      <View style={styles.root} onLayout={hideNativeSplashAfterFrame} testID="startup.root">
+        {outcome === 'ready' ? <FirstRoot /> : <StartupFailedScreen />}
+      </View>
+    </AppColumn>
   );
 }
 

@@ -1,12 +1,9 @@
-import { Dimensions } from 'react-native';
+import { designScale } from './app_frame';
 
-/** Sizes in the app are design sizes for a 360 × 690 screen. */
-export const designWidth = 360;
-export const designHeight = 690;
+export { designHeight, designWidth } from './design_size';
 
-const window = () => Dimensions.get('window');
-const widthFactor = () => window().width / designWidth;
-const heightFactor = () => window().height / designHeight;
+const widthFactor = () => designScale().x;
+const heightFactor = () => designScale().y;
 
 /** Width-scaled size. */
 export const w = (size: number) => size * widthFactor();
@@ -16,3 +13,8 @@ export const h = (size: number) => size * heightFactor();
 export const r = (size: number) => size * Math.min(widthFactor(), heightFactor());
 /** Text-scaled size (font sizes): the width factor. */
 export const sp = (size: number) => size * widthFactor();
+
+/** The smallest tap target in logical pixels, whatever the scale. */
+export const minTargetSize = 24;
+/** A width-scaled size for a tap target, never under the smallest target. */
+export const targetSize = (size: number) => Math.max(w(size), minTargetSize);

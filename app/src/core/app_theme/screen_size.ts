@@ -1,13 +1,13 @@
-import { Dimensions } from 'react-native';
+import { appFrame } from './app_frame';
 
-/** The window's current width in logical pixels. */
-export const getScreenWidth = (): number => Dimensions.get('window').width;
-/** The window's current height in logical pixels. */
-export const getScreenHeight = (): number => Dimensions.get('window').height;
+/** The app's width in logical pixels: the window's on a phone, the column's on the web. */
+export const getScreenWidth = (): number => appFrame().width;
+/** The app's height in logical pixels. */
+export const getScreenHeight = (): number => appFrame().height;
 
-/** A window whose shorter side is at least 600 logical pixels counts as a tablet. */
+/** A frame whose shorter side is at least 600 logical pixels counts as a tablet (never the web's column). */
 export function getDeviceType(): 'phone' | 'tablet' {
-  const { width, height } = Dimensions.get('window');
+  const { width, height } = appFrame();
   return Math.min(width, height) >= 600 ? 'tablet' : 'phone';
 }
 
