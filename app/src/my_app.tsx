@@ -63,6 +63,8 @@ export function MyApp({ onShown }: AppRootProps) {
             <NavigationContainer
               ref={navigatorKey}
               theme={theme}
+              // Each screen sets a translated title of its own (the layout of the screens).
+              documentTitle={{ enabled: false }}
               onReady={() => {
                 if (!kit) openRouteFromAddress();
                 onShown?.();

@@ -1,3 +1,4 @@
+import { setPageLanguage } from '@/core/platform/browser/page_identity';
 import { deviceLocale } from '@/core/platform/locale/device_locale';
 
 import { languageCodeOf, matchLocale, type SupportedLocale } from './locale';
@@ -20,6 +21,7 @@ let current: Table | undefined;
 /** Fixes the locale from the device and loads its table, the only one loaded. */
 export async function initLocalisation(): Promise<void> {
   appLocale = matchLocale(deviceLocale());
+  setPageLanguage(appLocale);
   current = (await tables[languageCodeOf(appLocale)]?.())?.default;
 }
 

@@ -5,6 +5,7 @@ import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import type { SvgPath } from '@/core/app_theme/pictures/picture_paths';
 import { r, w } from '@/core/app_theme/scaling';
 import { tr, type TextLike } from '@/core/localisation/i18n';
+import { useScreenName } from '@/core/navigation/screen_name';
 
 import { DebouncedButton } from './debounce_button';
 import { SvgImageWidget } from './svg_widget';
@@ -61,7 +62,14 @@ export function ScaffoldWidget(props: ScaffoldWidgetProps) {
   const { backgroundColor = ColorSchemeExtension.loginBackgroundColor, children, testID } = props;
   // The page's own content is its main landmark; overlays and the dashboard's bar sit outside it.
   return (
-    <View style={[styles.page, { backgroundColor }]} testID={testID} role="main">
+    <View
+      style={[styles.page, { backgroundColor }]}
+      testID={testID}
+      role="main"
+      aria-label={useScreenName()}
+      // Taken by script when the screen is shown, never by Tab.
+      tabIndex={-1}
+    >
       {children}
       {props.hideFloatingButton ? null : <FloatingButton {...props} />}
     </View>

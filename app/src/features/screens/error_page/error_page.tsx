@@ -1,11 +1,12 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/core/app_theme/app_text';
+import { useScreenName } from '@/core/navigation/screen_name';
 
 /** Shown for any route name that is not in the route table; the page is its main landmark and titled. */
 export function ErrorPage() {
   return (
-    <View style={styles.page} testID="error.page" role="main">
+    <View style={styles.page} testID="error.page" role="main" aria-label={useScreenName()} tabIndex={-1}>
       <View style={styles.titleBar}>
         <AppText style={styles.title} role="heading" aria-level={1}>
           ERROR!!

@@ -12,6 +12,7 @@ import { SystemStatusBar } from '@/core/platform/system_bars/status_bar';
 import { DebouncedButton } from '@/core/widgets/debounce_button';
 import { HorizontalDividerWidget } from '@/core/widgets/divider_widget/horizontal_divider_widget';
 import { ScaffoldWidget } from '@/core/widgets/scaffold_widget';
+import { ScreenHeading } from '@/core/widgets/screen_heading';
 import { SvgImageWidget } from '@/core/widgets/svg_widget';
 import { TextViewWidget } from '@/core/widgets/text_view_widgets/text_view_widget';
 import { isClickOnProfile } from '@/features/state/profile_provider';
@@ -70,6 +71,7 @@ export function ProfileScreen() {
   return (
     <ScaffoldWidget backgroundColor={whiteColor} hideFloatingButton testID="profile.screen">
       <StatusStrip />
+      <ScreenHeading text="profile" />
       <UserDetailsScreen />
       <HorizontalDividerWidget />
       <View style={styles.menu}>

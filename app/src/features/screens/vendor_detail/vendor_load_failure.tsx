@@ -6,6 +6,7 @@ import { h, w } from '@/core/app_theme/scaling';
 import { getVendorDetailResponse } from '@/core/network/providers/vendor_detail_provider';
 import { invalidate } from '@/core/state/cells';
 import { ElevatedButtonWidget } from '@/core/widgets/elevated_button_widget';
+import { ScreenHeading } from '@/core/widgets/screen_heading';
 import { TextViewWidget } from '@/core/widgets/text_view_widgets/text_view_widget';
 
 import { BronzeHeaderWidget } from './bronze_header_widget';
@@ -16,6 +17,7 @@ export function VendorLoadFailure({ id }: { id: string }) {
   return (
     <>
       <BronzeHeaderWidget />
+      <ScreenHeading text="titleVendor" />
       <View style={styles.centre} testID="detail.failure">
         <TextViewWidget text="vendorNotLoaded" fontSize={dimens.fontSize15} textAlign="center" />
         <ElevatedButtonWidget

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useAtom, useStore } from 'jotai';
 import { useEffect, useRef, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -5,7 +6,10 @@ import { StyleSheet, View } from 'react-native';
 import { ColorSchemeExtension, withOpacity } from '@/core/app_theme/colors_scheme';
 import { svgPicture } from '@/core/app_theme/pictures/picture_paths';
 import { w } from '@/core/app_theme/scaling';
+import { tr } from '@/core/localisation/i18n';
+import { pageTitle } from '@/core/navigation/screen_titles';
 import { indexProvider, servicesListProvider } from '@/core/network/providers/services_list_provider';
+import { setPageTitle } from '@/core/platform/browser/page_identity';
 import { readLoader } from '@/core/state/cells';
 import { CustomBottomBar } from '@/core/widgets/custom_bottom_bar';
 import { borderTopRadius } from '@/core/widgets/decoration';
@@ -44,6 +48,12 @@ export function DashboardScreen() {
     checkPermissionEnableOrNot(store);
   });
   useEffect(() => () => clearTimeout(switchTimer.current), []);
+  // The page is named by the tab shown.
+  const isShown = useIsFocused();
+  const pageName = tr(barItems[index]?.title ?? 'home');
+  useEffect(() => {
+    if (isShown) setPageTitle(pageTitle(pageName));
+  }, [isShown, pageName]);
 
   const onTap = (tapped: number) => {
     clearTimeout(switchTimer.current);
