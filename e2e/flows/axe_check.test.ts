@@ -7,6 +7,9 @@ const html = (body: string) =>
 const label = (foreground: string, background: string) =>
   `<p style="color:${foreground};background:${background};font-size:14px">Find services</p>`;
 
+const devanagariButton = (background: string) =>
+  `<button style="width:160px;height:40px;background:${background};border:0"><div style="color:#fff;font-weight:700;font-size:16px;overflow:hidden;white-space:nowrap;text-overflow:ellipsis">फिर से कोशिश करें</div></button>`;
+
 test.describe('the axe check of the harness', () => {
   const cases = [
     {
@@ -26,6 +29,25 @@ test.describe('the axe check of the harness', () => {
       body: '<button style="width:40px;height:40px"></button>',
       failures: [/^critical button-name/],
       tolerated: [],
+    },
+    {
+      name: 'fails a finding of minor impact',
+      body: '<a href="#"><img src="data:image/gif;base64,R0lGODlhAQABAAAAACw=" alt="Find services" width="24" height="24">Find services</a>',
+      failures: [/^minor image-redundant-alt/],
+      tolerated: [],
+    },
+    {
+      // Laid out as the app's buttons are: axe leaves this label out of its contrast rule altogether.
+      name: 'measures the contrast of a Devanagari label axe does not judge',
+      body: devanagariButton('#ff9a3c'),
+      failures: [/^serious color-contrast.*measured[\s\S]*#ffffff on #ff9a3c/],
+      tolerated: [],
+    },
+    {
+      name: 'tolerates a design pair it measured itself',
+      body: devanagariButton('#ff850c'),
+      failures: [],
+      tolerated: [/^#ffffff on #ff850c/],
     },
     {
       name: 'passes a page without violations',

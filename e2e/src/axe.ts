@@ -1,7 +1,9 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import { appendFileSync } from 'node:fs';
 
 import { contrastException } from './contrast_exceptions';
+import { measureUnjudgedContrast, type MeasuredPair } from './unjudged_contrast';
 
 // axe's types come from the top-level playwright-core, the runner's page from its own copy: same shape.
 type AxePage = ConstructorParameters<typeof AxeBuilder>[0]['page'];
@@ -9,15 +11,21 @@ type AxeResults = Awaited<ReturnType<AxeBuilder['analyze']>>;
 type Violation = AxeResults['violations'][number];
 type ViolationNode = Violation['nodes'][number];
 
+/** The rules the check runs: WCAG 2.2 A and AA (with the 2.0 and 2.1 rules they include) and axe's best practices. */
+export const auditTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
+
 export interface ScreenAudit {
-  /** One line per serious or critical violation, with the elements it was found on. */
+  /** One line per violation of any impact, with the elements it was found on. */
   failures: string[];
   /** The contrast pairs the design fixes that were found, reported instead of failed. */
   tolerated: string[];
   violations: Violation[];
 }
 
-const blockingImpacts = new Set(['serious', 'critical']);
+export interface AuditOptions {
+  /** Tolerate the design's default contrast pairs; false where a stronger contrast was asked for. */
+  tolerateDesignPairs?: boolean;
+}
 
 interface ContrastData {
   fgColor?: string;
@@ -32,15 +40,61 @@ function contrastData(node: ViolationNode): ContrastData {
 const describeNodes = (nodes: ViolationNode[]) =>
   nodes.map((node) => `    ${node.target.join(' ')}: ${node.failureSummary ?? ''}`.trimEnd()).join('\n');
 
-/** Runs axe on what the page shows now and sorts its serious and critical findings. */
-export async function auditScreen(page: Page): Promise<ScreenAudit> {
-  const { violations } = await new AxeBuilder({ page: page as unknown as AxePage }).analyze();
+/** The texts axe left unjudged that fall short, in the shape of axe's own contrast finding. */
+function measuredViolation(pairs: MeasuredPair[]): Violation {
+  return {
+    id: 'color-contrast',
+    impact: 'serious',
+    help: 'Elements must meet minimum color contrast ratio thresholds (measured: axe left these texts unjudged)',
+    description: '',
+    helpUrl: '',
+    tags: ['wcag2aa'],
+    nodes: pairs.map(({ target, expected, ...data }) => ({
+      target: [target],
+      html: '',
+      impact: 'serious',
+      any: [{ id: 'color-contrast', data, impact: 'serious', message: '', relatedNodes: [] }],
+      all: [],
+      none: [],
+      failureSummary: `contrast ${data.contrastRatio}:1 of ${data.fgColor} on ${data.bgColor}, ${expected}:1 expected`,
+    })),
+  };
+}
+
+/** With E2E_AXE_LOG naming a file, every finding is appended to it as one JSON line per screen, for counting. */
+async function logFindings(page: Page, screen: string, violations: Violation[]): Promise<void> {
+  const file = process.env.E2E_AXE_LOG;
+  if (!file) return;
+  const context = await page.evaluate(() => ({
+    locale: navigator.language,
+    width: window.innerWidth,
+    height: window.innerHeight,
+    zoom: window.devicePixelRatio,
+  }));
+  const findings = violations.map(({ id, impact, nodes }) => ({ id, impact, elements: nodes.length }));
+  appendFileSync(file, `${JSON.stringify({ screen, ...context, findings })}\n`);
+}
+
+/** Runs axe on what the page shows now and sorts its findings into failures and tolerated design pairs. */
+export async function auditScreen(
+  page: Page,
+  { tolerateDesignPairs = true }: AuditOptions = {},
+  screen = '',
+): Promise<ScreenAudit> {
+  const results = await new AxeBuilder({ page: page as unknown as AxePage }).withTags(auditTags).analyze();
+  const judged = [...results.passes, ...results.incomplete, ...results.violations]
+    .filter((result) => result.id === 'color-contrast')
+    .flatMap((result) => result.nodes.map((node) => String(node.target[0])));
+  const measured = await measureUnjudgedContrast(page, judged);
+  const violations = measured.length
+    ? [...results.violations, measuredViolation(measured)]
+    : results.violations;
+  await logFindings(page, screen, violations);
   const failures: string[] = [];
   const tolerated: string[] = [];
   for (const violation of violations) {
-    if (!blockingImpacts.has(violation.impact ?? '')) continue;
     let nodes = violation.nodes;
-    if (violation.id === 'color-contrast') {
+    if (violation.id === 'color-contrast' && tolerateDesignPairs) {
       nodes = violation.nodes.filter((node) => {
         const { fgColor = '', bgColor = '', contrastRatio } = contrastData(node);
         const pair = contrastException(fgColor, bgColor);

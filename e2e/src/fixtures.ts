@@ -69,7 +69,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     await use(async (name, { settle: settleFirst = true } = {}) => {
       if (settleFirst) await settle(page);
       await saveShot(page, name);
-      const audit = await auditScreen(page);
+      const audit = await auditScreen(page, {}, name);
       for (const line of audit.tolerated) {
         testInfo.annotations.push({ type: 'contrast exception', description: `${name}: ${line}` });
       }

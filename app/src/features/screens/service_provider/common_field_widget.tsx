@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import type { SvgPath } from '@/core/app_theme/pictures/picture_paths';
-import { h, w } from '@/core/app_theme/scaling';
+import { h, targetSize, w } from '@/core/app_theme/scaling';
 import type { TranslationKey } from '@/core/localisation/i18n';
 import { tr } from '@/core/localisation/i18n';
 import { SortingOrder, type RadioButtonSelectedText } from '@/core/utility/enum';
@@ -90,6 +90,7 @@ export function CommonFieldWidget({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   label: { flex: 1, height: h(30), justifyContent: 'center', marginLeft: w(10) },
-  icon: { width: w(20), height: w(20), justifyContent: 'center' },
+  // The icons sit at the boxes' inner edges, side by side as drawn; the boxes are large enough to tap.
+  icon: { width: targetSize(20), height: targetSize(20), justifyContent: 'center' },
   gap: { height: h(5) },
 });
