@@ -55,8 +55,22 @@ async function openResultsMap(page: Page, origin: string, control: ServiceContro
 
 const mapRegion = (page: Page) => page.getByRole('region', { name: 'Map of the results' });
 
+/** The three vendors on the map with its basemap drawn: the region is busy until then. */
+async function openDrawnMap(page: Page, origin: string, control: ServiceControl) {
+  await openResultsMap(page, origin, control);
+  await expect(mapRegion(page)).toHaveAttribute('aria-busy', 'false');
+}
+
 const marker = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const infoWindow = (page: Page) => page.getByTestId('map.infoWindow');
+
+/** Zooms by the map's buttons, each step once the last one's zoom has ended (a click during it zooms from its midway zoom). */
+async function zoom(page: Page, button: 'Zoom in' | 'Zoom out', steps: number) {
+  for (let step = 0; step < steps; step++) {
+    await page.getByRole('button', { name: button }).click();
+    await page.waitForTimeout(700);
+  }
+}
 
 test('results on the map: a marker per vendor, its window, hidden by a map tap, and on to the vendor', async ({
   page,
@@ -94,6 +108,54 @@ test('results on the map: a marker per vendor, its window, hidden by a map tap, 
   await window.getByTestId('map.infoWindow.vendor').click();
   await detail;
   await expect(page.getByTestId('detail.screen')).toBeVisible();
+});
+
+test('by keyboard a marker opens its window, which takes the focus and closes with Escape', async ({
+  page,
+  origin,
+  control,
+}) => {
+  await openResultsMap(page, origin, control);
+  const first = marker(page, vendors[0]!.vendorName);
+  await first.focus();
+  await page.keyboard.press('Enter');
+  await expect(infoWindow(page)).toBeVisible();
+  await expect(page.getByRole('dialog', { name: vendors[0]!.vendorName })).toBeVisible();
+  await expect(page.getByTestId('map.infoWindow.vendor')).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(infoWindow(page)).toBeHidden();
+  await expect(first).toBeFocused();
+});
+
+test('markers never overlap each other or the map controls, and those out of view leave the Tab order', async ({
+  page,
+  origin,
+  control,
+}) => {
+  await openDrawnMap(page, origin, control);
+  // Far out, the three vendors stand on one spot: they are parted, each a target of its own.
+  await zoom(page, 'Zoom out', 6);
+  const boxes = await page
+    .locator('[data-map-marker], [aria-label="Zoom in"], [aria-label="Zoom out"]')
+    .evaluateAll((elements) =>
+      elements.map((element) => element.getBoundingClientRect().toJSON() as DOMRect),
+    );
+  boxes.forEach((box, index) =>
+    boxes.slice(index + 1).forEach((other) => {
+      const apart =
+        box.right <= other.left ||
+        other.right <= box.left ||
+        box.bottom <= other.top ||
+        other.bottom <= box.top;
+      expect(apart, JSON.stringify([box, other])).toBe(true);
+    }),
+  );
+  // Close in: some vendors are out of view and out of the Tab order.
+  await zoom(page, 'Zoom in', 12);
+  const tabStops = await page
+    .locator('[data-map-marker]')
+    .evaluateAll((buttons) => buttons.map((button) => (button as HTMLButtonElement).tabIndex));
+  expect(tabStops.filter((stop) => stop === 0).length).toBeLessThan(vendors.length);
 });
 
 test('switching back from the map shows the list without its placeholder', async ({
@@ -187,15 +249,8 @@ test('the basemap is drawn after the markers: zoomed out, the Gulf shows as wate
   origin,
   control,
 }) => {
-  await openResultsMap(page, origin, control);
-  // The map region is busy until the basemap under the markers is drawn.
-  await expect(mapRegion(page)).toHaveAttribute('aria-busy', 'false');
-  const zoomOut = page.getByRole('button', { name: 'Zoom out' });
-  // Each step once the last one's zoom has ended (a click during it zooms out from its midway zoom).
-  for (let step = 0; step < 4; step++) {
-    await zoomOut.click();
-    await page.waitForTimeout(700);
-  }
+  await openDrawnMap(page, origin, control);
+  await zoom(page, 'Zoom out', 4);
   await expect.poll(() => waterShare(page), { timeout: 15_000 }).toBeGreaterThan(0.05);
 });
 

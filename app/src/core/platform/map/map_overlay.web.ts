@@ -1,5 +1,6 @@
 import type { MapProjection } from './flat_camera.web';
 import type { MapLabel, MapLabelKind } from './map_basemap.web';
+import { floatingControls, intersects, maxShifts, type MarkerBox } from './map_free_boxes.web';
 import { type LatLng, markerDrawnWidth, type MapMarker, type MarkerBitmap } from './map_view_types';
 
 // How each kind of place name is drawn: the style sheet and the measuring both read it.
@@ -119,15 +120,37 @@ export class MarkerLayer {
     this.place(true);
   }
 
-  /** Anchor at the middle of the picture's bottom edge; `again` places every marker anew. */
+  /**
+   * Anchor at the middle of the picture's bottom edge; `again` places every marker anew. A marker whose
+   * picture would overlap one placed before, or a control floating on the map (the zoom buttons, the
+   * screen's floating button), moves sideways by whole widths until it is free, so each stays a target
+   * of its own to tap or click. Markers outside the view leave the Tab order.
+   */
   place(again = false): void {
     if (!again && this.follower.follow()) return;
     const { width, height } = this.size;
+    const container = this.map.getContainer();
+    const taken = floatingControls(container);
+    const isFree = (box: MarkerBox) => !taken.some((other) => intersects(box, other));
+    const view: MarkerBox = { left: 0, top: 0, right: container.clientWidth, bottom: container.clientHeight };
     this.markers.forEach((marker, index) => {
       const { x, y } = this.map.project([marker.position.longitude, marker.position.latitude]);
+      const top = Math.round(y - height);
+      const at = (left: number): MarkerBox => ({ left, top, right: left + width, bottom: top + height });
+      const own = at(Math.round(x - width / 2));
+      // One width right, one left, two right, …; a marker in view is never moved out of it.
+      const shifted = Array.from({ length: 2 * maxShifts }, (_, step) =>
+        at(own.left + (step % 2 ? -1 : 1) * (Math.floor(step / 2) + 1) * width),
+      );
+      const inView = intersects(own, view);
+      const box = isFree(own)
+        ? own
+        : (shifted.find((candidate) => isFree(candidate) && (!inView || intersects(candidate, view))) ?? own);
+      taken.push(box);
       const button = this.buttons[index];
-      if (button)
-        button.style.transform = `translate(${Math.round(x - width / 2)}px,${Math.round(y - height)}px)`;
+      if (!button) return;
+      button.style.transform = `translate(${box.left}px,${box.top}px)`;
+      button.tabIndex = intersects(box, view) ? 0 : -1;
     });
     this.follower.placed();
   }

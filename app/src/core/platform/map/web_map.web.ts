@@ -97,7 +97,8 @@ export class WebMap {
       [camera.target.longitude, camera.target.latitude],
       camera.zoom,
       padding,
-      () => this.moved(),
+      // The stand-in camera jumps: each jump is a camera at rest.
+      () => this.moved(true),
     );
     this.markerLayer = new MarkerLayer(this.flat);
     this.ownPositionLayer = new OwnPositionLayer(this.flat);
@@ -117,10 +118,10 @@ export class WebMap {
     this.flat.stop();
   }
 
-  private moved(): void {
-    this.labelLayer?.place();
+  private moved(atRest = false): void {
+    this.labelLayer?.place(atRest);
     this.ownPositionLayer.place();
-    this.markerLayer.place();
+    this.markerLayer.place(atRest);
     this.events.onCameraMove();
   }
 
@@ -152,7 +153,8 @@ export class WebMap {
     this.markerLayer.useCamera(map);
     this.ownPositionLayer.useCamera(map);
     map.on('move', () => this.moved());
-    map.on('moveend', () => this.labelLayer?.place(true));
+    // Once the map rests, names and markers are placed anew: a pan only shifted them.
+    map.on('moveend', () => this.moved(true));
     map.on('rotate', () => this.events.onRotate(Math.round(map.getBearing())));
     map.on('click', (event) => this.onTap(event.originalEvent));
     // An open info window follows its marker to where the library's camera put it.

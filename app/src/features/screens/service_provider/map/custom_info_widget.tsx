@@ -4,7 +4,7 @@ import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import { dimens } from '@/core/app_theme/dimens';
 import type { SvgPath } from '@/core/app_theme/pictures/picture_paths';
 import { r, w } from '@/core/app_theme/scaling';
-import { showText } from '@/core/localisation/i18n';
+import { showText, tr } from '@/core/localisation/i18n';
 import { pushRoute } from '@/core/navigation/navigation_utils';
 import { vendorDetailRoute } from '@/core/navigation/route_names';
 import type { Address, VendorList } from '@/core/network/model/vendor_list_model';
@@ -48,7 +48,12 @@ export function CustomInfoWidget({ vendor }: { vendor: VendorList | null }) {
     if (phone !== '') void openDialPage(phone);
   };
   return (
-    <View style={styles.column} testID="map.infoWindow">
+    <View
+      style={styles.column}
+      role="dialog"
+      aria-label={vendor?.vendorName ?? tr('titleVendor')}
+      testID="map.infoWindow"
+    >
       <View style={styles.box}>
         <DebouncedButton
           interval={0}

@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { useEffect, useRef, useState, type ComponentRef, type ReactNode } from 'react';
+import { View, type ViewStyle } from 'react-native';
 
 import { w } from '@/core/app_theme/scaling';
+import { usePopupFocus } from '@/core/widgets/dialog/popup_focus';
 
 import type { CustomInfoWindowController, ShownInfoWindow } from './custom_info_window_controller';
 import { setInfoHeight, setOffSet } from './info_window_size';
@@ -14,9 +15,9 @@ export function CustomInfoWindow({ controller }: { controller: CustomInfoWindowC
   const width = w(200);
   const height = setInfoHeight();
   return (
-    <View
-      pointerEvents="box-none"
-      testID="map.infoWindow.frame"
+    <InfoWindowFrame
+      content={shown.content}
+      onEscape={() => controller.hideInfoWindow()}
       style={{
         position: 'absolute',
         width,
@@ -24,8 +25,25 @@ export function CustomInfoWindow({ controller }: { controller: CustomInfoWindowC
         left: shown.point.x - width / 2,
         top: shown.point.y - setOffSet() - height,
       }}
-    >
-      {shown.content}
+    />
+  );
+}
+
+// Takes the focus for each vendor shown; moving with the camera is not showing anew.
+function InfoWindowFrame({
+  content,
+  onEscape,
+  style,
+}: {
+  content: ReactNode;
+  onEscape: () => void;
+  style: ViewStyle;
+}) {
+  const frame = useRef<ComponentRef<typeof View>>(null);
+  usePopupFocus(frame, content, onEscape);
+  return (
+    <View ref={frame} pointerEvents="box-none" testID="map.infoWindow.frame" style={style}>
+      {content}
     </View>
   );
 }

@@ -1,0 +1,51 @@
+/** A picture's or a control's box, in pixels from the map's top left corner. */
+export interface MarkerBox {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+const within = (inner: MarkerBox, outer: MarkerBox) =>
+  inner.left >= outer.left &&
+  inner.right <= outer.right &&
+  inner.top >= outer.top &&
+  inner.bottom <= outer.bottom;
+
+export const intersects = (a: MarkerBox, b: MarkerBox) =>
+  a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+
+/**
+ * The boxes, in the map's own coordinates, of the controls floating on it (zoom buttons, the screen's
+ * floating buttons): the screen's buttons whose box lies within the map's and on top at its centre. A
+ * header reaching over the map's edge is not one of them.
+ */
+export function floatingControls(container: HTMLElement): MarkerBox[] {
+  const frame = container.getBoundingClientRect();
+  const screen = container.closest('[data-testid="screen.frame"]') ?? document.body;
+  const boxes: MarkerBox[] = [];
+  for (const control of screen.querySelectorAll('button, [role="button"]')) {
+    // The map's own parts (the markers, the library's controls) and what holds the map are not on it.
+    if (container.contains(control) || control.contains(container)) continue;
+    // A window opened over the map (a marker's) covers markers on purpose.
+    if (control.closest('[role="dialog"]')) continue;
+    const rect = control.getBoundingClientRect();
+    const box = { left: rect.left, top: rect.top, right: rect.right, bottom: rect.bottom };
+    if (rect.width === 0 || !within(box, frame)) continue;
+    const onTop = document.elementFromPoint(rect.left + rect.width / 2, rect.top + rect.height / 2);
+    if (!onTop || !control.contains(onTop)) continue;
+    boxes.push({
+      left: box.left - frame.left,
+      top: box.top - frame.top,
+      right: box.right - frame.left,
+      bottom: box.bottom - frame.top,
+    });
+  }
+  return boxes;
+}
+
+/**
+ * How many widths a marker may move to each side before it stays where it is: enough to part a few
+ * markers at one address; a dense cluster seen from far out stays a cluster instead of spreading.
+ */
+export const maxShifts = 4;
