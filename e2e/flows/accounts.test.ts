@@ -140,6 +140,24 @@ test('the password fields are password inputs until the eye shows them', async (
   }
 });
 
+test('the account fields say what the browser may fill in', async ({ page, origin }) => {
+  const expected = [
+    ['login.email', 'email'],
+    ['login.password', 'current-password'],
+    ['register.nickname', 'nickname'],
+    ['register.email', 'email'],
+    ['register.password', 'new-password'],
+    ['register.confirmPassword', 'new-password'],
+  ];
+  await openLogin(page, origin);
+  for (const [id, value] of expected.slice(0, 2))
+    await expect(page.getByTestId(id!)).toHaveAttribute('autocomplete', value!);
+  await page.getByTestId('login.signup.link').click();
+  await settle(page);
+  for (const [id, value] of expected.slice(2))
+    await expect(page.getByTestId(id!)).toHaveAttribute('autocomplete', value!);
+});
+
 test('field errors show once typed in, and the button waits for a valid form', async ({ page, origin }) => {
   await openLogin(page, origin);
   const button = page.getByTestId('login.signIn');
@@ -149,6 +167,13 @@ test('field errors show once typed in, and the button waits for a valid form', a
   await expect(page.getByTestId('login.password.error')).toHaveText(
     'Password must be at least 8 characters.',
   );
+  // The error describes its field, inside a polite live region that was there before it.
+  const password = page.getByTestId('login.password');
+  await expect(password).toHaveAccessibleDescription('Password must be at least 8 characters.');
+  await expect(password).toHaveAttribute('aria-invalid', 'true');
+  await expect(
+    page.locator('[aria-live="polite"]').filter({ has: page.getByTestId('login.password.error') }),
+  ).toHaveCount(1);
   await expect(page.getByTestId('login.email.error')).toHaveCount(0);
   await fillLogin(page, 'driver@haul.example', 'abcdefgh');
   await expect(page.getByTestId('login.password.error')).toHaveCount(0);

@@ -1,7 +1,10 @@
 import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { tr } from '@/core/localisation/i18n';
 import { LazyCode, useLazyCode } from '@/core/platform/lazy_code/lazy_code';
 import { LoadFailureWidget } from '@/core/widgets/load_failure_widget';
+import { ScreenHeading } from '@/core/widgets/screen_heading';
 
 import type { RouteName } from './route_arguments';
 import {
@@ -18,6 +21,7 @@ import {
   vendorDetailRoute,
   webViewRoute,
 } from './route_names';
+import { useScreenName } from './screen_name';
 
 export interface RouteScreen {
   component: ComponentType;
@@ -30,12 +34,25 @@ export interface RouteScreen {
  * preloaded it draws at once; opened before that, its page stays empty until the code is in, and
  * shows the failure box if the code cannot be fetched.
  */
+/** The failure box as the screen's page: its main region and heading, named by the screen. */
+function ScreenCodeFailure({ onRetry }: { onRetry: () => void }) {
+  const name = useScreenName() ?? tr('appName');
+  return (
+    <View role="main" aria-label={name} tabIndex={-1} style={styles.failure}>
+      <ScreenHeading text={name} />
+      <LoadFailureWidget text="screenNotLoaded" onRetry={onRetry} scope="screen" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ failure: { flex: 1 } });
+
 function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K): RouteScreen {
   const code = new LazyCode(async () => (await load())[name] as ComponentType);
   function Screen(props: object) {
     const { value: Loaded, isFailed, retry } = useLazyCode(code);
     if (Loaded) return <Loaded {...props} />;
-    return isFailed ? <LoadFailureWidget text="screenNotLoaded" onRetry={retry} scope="screen" /> : null;
+    return isFailed ? <ScreenCodeFailure onRetry={retry} /> : null;
   }
   return { component: Screen, preload: async () => void (await code.load()) };
 }

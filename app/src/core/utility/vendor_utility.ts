@@ -1,4 +1,5 @@
 import { svgPicture, type SvgFile, type SvgPath } from '@/core/app_theme/pictures/picture_paths';
+import type { TranslationKey } from '@/core/localisation/i18n';
 import type { Address, Distance, Rating } from '@/core/network/model/vendor_list_model';
 import { dialer } from '@/core/platform/links/dialer';
 
@@ -15,6 +16,16 @@ export const serviceProviderImageDisplay = (tier: string): boolean => tier !== '
 /** The badge asset of a tier (lower case). */
 export const setVendorTypeIcon = (tier: string): SvgPath =>
   svgPicture((Object.hasOwn(tierBadges, tier) ? tierBadges[tier] : undefined) ?? 'ic_platinum_bg.svg');
+
+/** The badge's name for screen readers: "Gold vendor", …; any other text is the top tier's. */
+export const vendorTierName = (tier: string): TranslationKey =>
+  tier === 'gold'
+    ? 'tierGold'
+    : tier === 'bronze'
+      ? 'tierBronze'
+      : tier === 'sliver'
+        ? 'tierSilver'
+        : 'tierPlatinum';
 
 /** The badge's size in design units. */
 export const vendorTypeHeight = (tier: string): number => (tier === 'bronze' ? 18 : 22);

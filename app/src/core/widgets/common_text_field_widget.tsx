@@ -28,6 +28,7 @@ export interface CommonTextFieldWidgetProps {
   value?: string;
   selection?: TextInputProps['selection'];
   suffixLabel?: TextLike;
+  autoComplete?: TextInputProps['autoComplete'];
   testID?: string;
 }
 

@@ -1,16 +1,15 @@
 import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/core/app_theme/app_text';
-import { tr, type TranslationKey } from '@/core/localisation/i18n';
 
 /**
  * The level-one heading of a screen whose design shows no title: read by screen readers and their
  * heading navigation, not drawn.
  */
-export function ScreenHeading({ text }: { text: TranslationKey }) {
+export function ScreenHeading({ text }: { text: string }) {
   return (
     <AppText role="heading" aria-level={1} style={styles.hidden}>
-      {tr(text)}
+      {text}
     </AppText>
   );
 }

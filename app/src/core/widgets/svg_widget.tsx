@@ -35,7 +35,10 @@ function useScreenTable(path: string): SvgTable | undefined {
   return useLazyCode(screenTable, path !== '' && !(path in firstFrame)).value;
 }
 
-/** An SVG asset drawn at the given size. */
+/**
+ * An SVG asset drawn at the given size. Pictures are decoration for screen readers: a picture that
+ * says something is named by the view around it (`role="img"` with a label) or by its button.
+ */
 export function SvgImageWidget({ path, width, height, fit = 'none', color, testID }: SvgImageWidgetProps) {
   const table = useScreenTable(path);
   const Picture = path ? (firstFrame[path] ?? table?.[path]) : undefined;

@@ -1,4 +1,4 @@
-import { useState, type Ref } from 'react';
+import { useId, useState, type Ref } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -56,6 +56,8 @@ export interface TextFieldWidgetProps {
   label?: TextLike;
   /** Names the suffix button by what it does. */
   suffixLabel?: TextLike;
+  /** What the browser or the platform may fill in: 'email', 'current-password', … ; 'off' by default. */
+  autoComplete?: TextInputProps['autoComplete'];
   testID?: string;
 }
 
@@ -98,8 +100,10 @@ export function TextFieldWidget({
   errorTextColor = white,
   label,
   suffixLabel,
+  autoComplete = 'off',
   testID = 'textField',
 }: TextFieldWidgetProps) {
+  const errorId = useId();
   const [ownText, setOwnText] = useState(defaultValue);
   const [isFocused, setFocused] = useState(false);
   const text = value ?? ownText;
@@ -133,7 +137,7 @@ export function TextFieldWidget({
           allowFontScaling={false}
           autoCorrect={false}
           spellCheck={false}
-          autoComplete="off"
+          autoComplete={autoComplete}
           value={text}
           selection={selection}
           onChangeText={change}
@@ -154,7 +158,10 @@ export function TextFieldWidget({
           numberOfLines={maxLines}
           secureTextEntry={obscureText}
           editable={isEnabled}
-          aria-label={accessibleName(label)}
+          // A hint alone is no name for every screen reader: it names the box when no label does.
+          aria-label={accessibleName(label ?? hintText)}
+          aria-invalid={errorText ? true : undefined}
+          aria-describedby={errorText ? errorId : undefined}
           testID={testID}
           style={[
             styles.input,
@@ -177,15 +184,19 @@ export function TextFieldWidget({
           <View style={{ width: 10 }} />
         )}
       </View>
-      {errorText ? (
-        <TextViewWidget
-          text={errorText}
-          color={errorTextColor}
-          fontSize={dimens.fontSize10}
-          testID={`${testID}.error`}
-          style={styles.error}
-        />
-      ) : null}
+      {/* Always there, so a screen reader announces an error line as it appears. */}
+      <View aria-live="polite">
+        {errorText ? (
+          <TextViewWidget
+            id={errorId}
+            text={errorText}
+            color={errorTextColor}
+            fontSize={dimens.fontSize10}
+            testID={`${testID}.error`}
+            style={styles.error}
+          />
+        ) : null}
+      </View>
     </View>
   );
 }

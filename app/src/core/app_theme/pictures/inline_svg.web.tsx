@@ -55,6 +55,8 @@ export function inlineSvg(markup: string): FC<PictureProps> {
         preserveAspectRatio={preserveAspectRatio}
         color={color}
         data-testid={testID}
+        aria-hidden
+        focusable={false}
         style={{ display: 'block' }}
         dangerouslySetInnerHTML={shapes}
       />

@@ -17,6 +17,8 @@ export interface TextViewWidgetProps {
   textAlign?: TextStyle['textAlign'];
   decoration?: TextStyle['textDecorationLine'];
   style?: TextStyle;
+  /** The text's element id, for a field it describes. */
+  id?: string;
   testID?: string;
 }
 
@@ -31,6 +33,7 @@ export function TextViewWidget({
   textAlign,
   decoration,
   style,
+  id,
   testID,
 }: TextViewWidgetProps) {
   return (
@@ -39,6 +42,7 @@ export function TextViewWidget({
       weight={fontWeight}
       numberOfLines={maxLines}
       ellipsizeMode={overflow === 'clip' ? 'clip' : 'tail'}
+      id={id}
       testID={testID}
       style={[{ color, fontSize, textAlign, textDecorationLine: decoration }, style]}
     >

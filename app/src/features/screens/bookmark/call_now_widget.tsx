@@ -5,7 +5,12 @@ import { dimens } from '@/core/app_theme/dimens';
 import { h, w } from '@/core/app_theme/scaling';
 import { showText, tr } from '@/core/localisation/i18n';
 import type { VendorList } from '@/core/network/model/vendor_list_model';
-import { openDialPage, setVendorTypeIcon, vendorTypeHeight } from '@/core/utility/vendor_utility';
+import {
+  openDialPage,
+  setVendorTypeIcon,
+  vendorTierName,
+  vendorTypeHeight,
+} from '@/core/utility/vendor_utility';
 import { AssetImageWidget } from '@/core/widgets/asset_image_widget';
 import { DebouncedButton } from '@/core/widgets/debounce_button';
 import { containerWithBackgroundImage } from '@/core/widgets/decoration';
@@ -49,13 +54,15 @@ export function CallNowWidget({ vendor }: { vendor: VendorList | null | undefine
               <View style={styles.divider}>
                 <VerticalDividerWidget />
               </View>
-              <SvgImageWidget
-                path={setVendorTypeIcon(badge)}
-                width={badgeSize}
-                height={badgeSize}
-                fit="contain"
-                testID="vendor.badge"
-              />
+              <View role="img" aria-label={tr(vendorTierName(badge))}>
+                <SvgImageWidget
+                  path={setVendorTypeIcon(badge)}
+                  width={badgeSize}
+                  height={badgeSize}
+                  fit="contain"
+                  testID="vendor.badge"
+                />
+              </View>
             </>
           )}
         </View>

@@ -36,6 +36,7 @@ export function ForgotPasswordScreen() {
         label="emailAddress"
         prefixIconPath="assets/images/svg_images/ic_email.svg"
         keyboardType="email-address"
+        autoComplete="email"
         returnKeyType="done"
         onChanged={(text) => controller.updateEmail(text)}
         testID="forgot.email"

@@ -82,6 +82,7 @@ export function OtpScreen() {
         input={state.otpForm}
         typedCell={userEnterOtp}
         label="otp"
+        autoComplete="one-time-code"
         maxLength={100}
         returnKeyType="next"
         onChanged={(text) => controller.updateOtp(text)}
@@ -89,6 +90,7 @@ export function OtpScreen() {
       />
       <PasswordFieldWidget
         {...password}
+        autoComplete="new-password"
         input={state.password}
         typedCell={userEnterNewPassword}
         label="newPassword"
@@ -100,6 +102,7 @@ export function OtpScreen() {
       />
       <PasswordFieldWidget
         {...confirmPassword}
+        autoComplete="new-password"
         input={state.confirmPasswordForm}
         typedCell={userEnterConfirmNewPassword}
         label="confirmPassword"

@@ -58,6 +58,7 @@ export function LoginScreen() {
       <View>
         <PasswordFieldWidget
           {...password}
+          autoComplete="current-password"
           input={state.password}
           typedCell={userPasswordEmail}
           label="password"

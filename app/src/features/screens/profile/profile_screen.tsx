@@ -71,7 +71,7 @@ export function ProfileScreen() {
   return (
     <ScaffoldWidget backgroundColor={whiteColor} hideFloatingButton testID="profile.screen">
       <StatusStrip />
-      <ScreenHeading text="profile" />
+      <ScreenHeading text={tr('profile')} />
       <UserDetailsScreen />
       <HorizontalDividerWidget />
       <View style={styles.menu}>

@@ -64,6 +64,7 @@ export function RegisterScreen() {
         label="nickname"
         prefixIconPath="assets/images/svg_images/ic_user.svg"
         autoCapitalize="sentences"
+        autoComplete="nickname"
         maxLength={40}
         returnKeyType="next"
         onChanged={(text) => controller.updateUserName(text)}
@@ -76,6 +77,7 @@ export function RegisterScreen() {
       />
       <PasswordFieldWidget
         {...password}
+        autoComplete="new-password"
         input={state.password}
         typedCell={userPasswordEmail}
         label="password"
@@ -87,6 +89,7 @@ export function RegisterScreen() {
       />
       <PasswordFieldWidget
         {...confirmPassword}
+        autoComplete="new-password"
         input={state.confirmPasswordForm}
         typedCell={userConfirmPasswordEmail}
         label="confirmPassword"

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { dimens } from '@/core/app_theme/dimens';
 import { h, w } from '@/core/app_theme/scaling';
+import { tr } from '@/core/localisation/i18n';
 import { getVendorDetailResponse } from '@/core/network/providers/vendor_detail_provider';
 import { invalidate } from '@/core/state/cells';
 import { ElevatedButtonWidget } from '@/core/widgets/elevated_button_widget';
@@ -17,7 +18,7 @@ export function VendorLoadFailure({ id }: { id: string }) {
   return (
     <>
       <BronzeHeaderWidget />
-      <ScreenHeading text="titleVendor" />
+      <ScreenHeading text={tr('titleVendor')} />
       <View style={styles.centre} testID="detail.failure">
         <TextViewWidget text="vendorNotLoaded" fontSize={dimens.fontSize15} textAlign="center" />
         <ElevatedButtonWidget

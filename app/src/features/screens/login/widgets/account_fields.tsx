@@ -30,6 +30,7 @@ export function EmailFieldWidget(field: EmailFieldWidgetProps) {
       label="emailAddress"
       prefixIconPath="assets/images/svg_images/ic_email.svg"
       keyboardType="email-address"
+      autoComplete="email"
       returnKeyType="next"
       {...field}
     />
@@ -41,6 +42,8 @@ export interface PasswordFieldWidgetProps {
   input: PasswordForm | ConfirmPasswordForm;
   typedCell: PrimitiveAtom<boolean>;
   label: TranslationKey;
+  /** The sign-in's own password, or a new one the browser or platform may offer to make up and keep. */
+  autoComplete: 'current-password' | 'new-password';
   /** The form state's flag for this field: true hides the text. */
   isHidden: boolean;
   onToggle: () => void;

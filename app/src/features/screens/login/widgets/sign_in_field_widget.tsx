@@ -30,6 +30,7 @@ export interface SignInFieldWidgetProps {
   autoCapitalize?: TextInputProps['autoCapitalize'];
   maxLength?: number;
   obscure?: ObscureToggle;
+  autoComplete?: TextInputProps['autoComplete'];
   testID: string;
 }
 
