@@ -103,7 +103,14 @@ function cityLabels() {
       const state = /^\s*'([^']+)'/.exec(block)?.[1];
       const cities = [...block.matchAll(/\['([^']+)', (-?[\d.]+), (-?[\d.]+)\]/g)];
       cities.forEach(([, name, lat, lon], index) => {
-        labels.push({ name, kind: 'city', rank: index < 3 ? 1 : 2, lon: round(+lon), lat: round(+lat), state });
+        labels.push({
+          name,
+          kind: 'city',
+          rank: index < 3 ? 1 : 2,
+          lon: round(+lon),
+          lat: round(+lat),
+          state,
+        });
       });
     }
   }
