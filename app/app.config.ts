@@ -84,6 +84,19 @@ function checkReleaseAddresses(env: BuildEnv): void {
   }
 }
 
+/**
+ * The site's host when it is a real https domain: its vendor permalinks (`/vendors/<id>`) then open
+ * the app as app links, verified against the association files the service serves.
+ */
+function appLinkHost(env: BuildEnv): string | undefined {
+  try {
+    const site = new URL(env.EXPO_PUBLIC_SITE_ADDRESS?.trim() ?? '');
+    return site.protocol === 'https:' && !isLoopback(site.hostname) ? site.hostname : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** The app config for one build's environment. */
 export function appConfig(env: BuildEnv = process.env): ExpoConfig {
   const variant = env.APP_VARIANT ?? '';
@@ -97,6 +110,7 @@ export function appConfig(env: BuildEnv = process.env): ExpoConfig {
   // the results list and, in the map tab, a notice instead of the map.
   const androidMapsKey = env.GOOGLE_MAPS_ANDROID_API_KEY ?? '';
   const iosMapsKey = env.GOOGLE_MAPS_IOS_API_KEY ?? '';
+  const linkHost = appLinkHost(env);
 
   return {
     name: 'Haulmark',
@@ -123,6 +137,16 @@ export function appConfig(env: BuildEnv = process.env): ExpoConfig {
         monochromeImage: `${appIcons}/adaptive_monochrome.png`,
         backgroundColor: brandBackground,
       },
+      ...(linkHost && {
+        intentFilters: [
+          {
+            action: 'VIEW',
+            autoVerify: true,
+            data: [{ scheme: 'https', host: linkHost, pathPrefix: '/vendors/' }],
+            category: ['BROWSABLE', 'DEFAULT'],
+          },
+        ],
+      }),
       permissions: androidPermissions,
       blockedPermissions: blockedAndroidPermissions,
     },
@@ -134,6 +158,7 @@ export function appConfig(env: BuildEnv = process.env): ExpoConfig {
       // iPhone compatibility mode (portrait), and the store asks for no iPad screenshots.
       supportsTablet: false,
       config: { usesNonExemptEncryption: false },
+      ...(linkHost && { associatedDomains: [`applinks:${linkHost}`] }),
       infoPlist: {
         // Linking.canOpenURL answers false for a scheme the app has not declared here.
         LSApplicationQueriesSchemes: ['tel', 'mailto', 'http', 'https', 'comgooglemaps', 'sms'],

@@ -24,6 +24,7 @@ import { registerReviews } from './routes/reviews.ts';
 import { registerSession } from './routes/session.ts';
 import { registerVendors } from './routes/vendors.ts';
 import { seedDatabase } from './seed/seed.ts';
+import { appLinkIdentityOf, registerAppLinks } from './web/app_links.ts';
 import { registerLogos } from './web/logos.ts';
 import { registerPages } from './web/pages.ts';
 import { registerWebBuild, WebBuild } from './web/web_build.ts';
@@ -77,6 +78,7 @@ export async function buildServer(overrides: Partial<ServiceOptions> = {}): Prom
   registerBookmarks(app, ctx);
   registerReviews(app, ctx);
   registerPages(app, ctx);
+  registerAppLinks(app, appLinkIdentityOf(process.env));
   registerLogos(app, ctx);
   const web =
     options.webDir === null

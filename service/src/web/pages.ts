@@ -35,7 +35,7 @@ export function registerPages(app: FastifyInstance, ctx: Context): void {
     });
   }
 
-  // The shareable address of a vendor (its "permalink").
+  // The shareable address of a vendor (its "permalink"), with a link into the web build at its page.
   app.get<{ Params: { id: string } }>('/vendors/:id', async (request, reply) => {
     const { language, said } = speak(request, reply);
     const id = vendorId(request.params.id);
@@ -49,7 +49,8 @@ export function registerPages(app: FastifyInstance, ctx: Context): void {
         language,
         vendor.vendorName,
         `<p>${address}</p><p>${said.vendor.phone}: ${escapeHtml(vendor.phones.phone)}</p>
-<p class="note">${said.vendor.note}</p>`,
+<p class="note">${said.vendor.note}</p>
+<p><a href="/#route=vendorDetailRoute&amp;id=${id}">${said.vendor.open}</a></p>`,
       ),
     );
   });

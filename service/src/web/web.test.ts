@@ -27,6 +27,11 @@ describe('web pages and logos', () => {
     assert.equal((await s.call('GET', '/vendors/999999')).status, 404);
   });
 
+  it("a vendor's page links into the web build at that vendor", async () => {
+    const answer = await s.call('GET', '/vendors/4');
+    assert.match(answer.text, /<a href="\/#route=vendorDetailRoute&amp;id=4">Open in Haulmark<\/a>/);
+  });
+
   it('the logo a vendor record names is served at the image prefix followed by its href', async () => {
     const found = (await s.call('GET', 'vendors', { query: { dist: '500 miles', where: '39, -95' } })).body
       .data.vendors.vendorList;

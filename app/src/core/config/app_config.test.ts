@@ -39,6 +39,21 @@ describe('app config', () => {
     expect(appConfig(env).extra?.siteAddress).toBe(env.EXPO_PUBLIC_SITE_ADDRESS ?? '');
   });
 
+  it('opens vendor permalinks as app links only for an https site domain', () => {
+    const linked = appConfig({ EXPO_PUBLIC_SITE_ADDRESS: 'https://haulmark.app' });
+    expect(linked.ios?.associatedDomains).toEqual(['applinks:haulmark.app']);
+    expect(linked.android?.intentFilters).toEqual([
+      expect.objectContaining({
+        autoVerify: true,
+        data: [{ scheme: 'https', host: 'haulmark.app', pathPrefix: '/vendors/' }],
+      }),
+    ]);
+    for (const site of ['', 'http://127.0.0.1:8787', 'https://localhost:8787']) {
+      const local = appConfig({ EXPO_PUBLIC_SITE_ADDRESS: site });
+      expect([local.ios?.associatedDomains, local.android?.intentFilters]).toEqual([undefined, undefined]);
+    }
+  });
+
   it('allows plain http to local addresses on iOS only outside store and test builds', () => {
     const ats = (env: Record<string, string>) => appConfig(env).ios?.infoPlist?.NSAppTransportSecurity;
     expect(ats({ APP_VARIANT: 'development' })).toBeUndefined();

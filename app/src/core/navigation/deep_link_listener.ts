@@ -1,9 +1,36 @@
+import { appSettings } from '@/core/config/settings';
 import { watchIncomingLinks } from '@/core/platform/links/app_links';
 
-import { openOtpLink } from './deep_link';
+import { openOtpLink, openVendorLink } from './deep_link';
 
 /** The app's link scheme, as in the app config: `haulmark://otp?email=<address>`. */
 const appScheme = 'haulmark:';
+
+/**
+ * The vendor id of a vendor link, `haulmark://vendors/<id>` or the site's permalink
+ * `<site>/vendors/<id>` (an app link); null for any other link.
+ */
+export function vendorLinkId(url: string): string | null {
+  let link: URL;
+  try {
+    link = new URL(url);
+  } catch {
+    return null;
+  }
+  const site = new URL(appSettings().siteAddress);
+  const path =
+    link.protocol === appScheme
+      ? `${link.hostname}${link.pathname}`
+      : link.origin === site.origin
+        ? link.pathname
+        : null;
+  const id = path === null ? undefined : /^\/*vendors\/([^/]+)\/?$/.exec(path)?.[1];
+  try {
+    return id === undefined ? null : decodeURIComponent(id);
+  } catch {
+    return null;
+  }
+}
 
 /** The e-mail of a code-screen link (the empty text when it names none); null for any other link. */
 export function otpLinkEmail(url: string): string | null {
@@ -20,8 +47,11 @@ export function otpLinkEmail(url: string): string | null {
 }
 
 function openLink(url: string | null): void {
-  const email = url === null ? null : otpLinkEmail(url);
+  if (url === null) return;
+  const email = otpLinkEmail(url);
   if (email !== null) openOtpLink(email);
+  const vendorId = vendorLinkId(url);
+  if (vendorId !== null) openVendorLink(vendorId);
 }
 
 let watching = false;

@@ -46,6 +46,7 @@ Searches are answered and then forgotten: we do not keep a history of where you 
   vendor: {
     phone: 'Phone',
     note: 'Open Haulmark to call, bookmark or review this vendor.',
+    open: 'Open in Haulmark',
     goneTitle: 'Vendor not found',
     gone: 'This vendor is no longer listed.',
   },

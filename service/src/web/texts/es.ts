@@ -46,6 +46,7 @@ Las búsquedas se responden y se olvidan: no guardamos un historial de dónde ha
   vendor: {
     phone: 'Teléfono',
     note: 'Abre Haulmark para llamar a este proveedor, guardarlo en favoritos o escribir una reseña.',
+    open: 'Abrir en Haulmark',
     goneTitle: 'Proveedor no encontrado',
     gone: 'Este proveedor ya no aparece en Haulmark.',
   },

@@ -46,6 +46,7 @@ export const hi: PageTexts = {
   vendor: {
     phone: 'फ़ोन',
     note: 'इस विक्रेता को कॉल करने, बुकमार्क करने या समीक्षा लिखने के लिए Haulmark खोलें।',
+    open: 'Haulmark में खोलें',
     goneTitle: 'विक्रेता नहीं मिला',
     gone: 'यह विक्रेता अब Haulmark पर सूचीबद्ध नहीं है।',
   },

@@ -5,5 +5,5 @@ export interface PageTexts {
     '/privacy' | '/tou' | '/contact' | '/advertise' | '/partners',
     { title: string; body: string }
   >;
-  vendor: { phone: string; note: string; goneTitle: string; gone: string };
+  vendor: { phone: string; note: string; open: string; goneTitle: string; gone: string };
 }
