@@ -6,17 +6,21 @@ import { openOtpLink, openVendorLink } from './deep_link';
 /** The app's link scheme, as in the app config: `haulmark://otp?email=<address>`. */
 const appScheme = 'haulmark:';
 
+function parsed(url: string): URL | null {
+  try {
+    return new URL(url);
+  } catch {
+    return null;
+  }
+}
+
 /**
  * The vendor id of a vendor link, `haulmark://vendors/<id>` or the site's permalink
  * `<site>/vendors/<id>` (an app link); null for any other link.
  */
 export function vendorLinkId(url: string): string | null {
-  let link: URL;
-  try {
-    link = new URL(url);
-  } catch {
-    return null;
-  }
+  const link = parsed(url);
+  if (!link) return null;
   const site = new URL(appSettings().siteAddress);
   const path =
     link.protocol === appScheme
@@ -34,12 +38,8 @@ export function vendorLinkId(url: string): string | null {
 
 /** The e-mail of a code-screen link (the empty text when it names none); null for any other link. */
 export function otpLinkEmail(url: string): string | null {
-  let link: URL;
-  try {
-    link = new URL(url);
-  } catch {
-    return null;
-  }
+  const link = parsed(url);
+  if (!link) return null;
   // `haulmark://otp` names it as the host, `haulmark:///otp` as the path.
   const target = (link.hostname || link.pathname).replace(/^\/+|\/+$/g, '');
   if (link.protocol !== appScheme || target !== 'otp') return null;
