@@ -7,7 +7,7 @@ import { loadAppFonts } from './core/app_theme/fonts';
 import { initLocalisation } from './core/localisation/i18n';
 import { connectivity } from './core/platform/connectivity/connectivity';
 import type { ConnectionKind } from './core/platform/connectivity/connectivity_types';
-import { nativeSplash } from './core/platform/native_splash';
+import { nativeSplash } from './core/platform/splash/native_splash';
 import { styleSystemBars } from './core/platform/system_bars/system_bars';
 import { appStore } from './core/state/app_store';
 import { StoreManager } from './core/storage/store_manager';

@@ -1,9 +1,10 @@
 import { hide, preventAutoHideAsync } from 'expo-splash-screen';
 
+import type { NativeSplash } from './native_splash_types';
+
 let hidden = false;
 
-/** The system's launch splash: held over the app while start-up runs, hidden once, after our first frame. */
-export const nativeSplash = {
+export const nativeSplash: NativeSplash = {
   hold(): void {
     // Refused when the splash is already gone (a reload in development): nothing is left to hold.
     void preventAutoHideAsync().catch(() => undefined);
