@@ -68,6 +68,10 @@ async function startOnPort(webDir: string, port: number, timeoutMs: number): Pro
       join(scratch, 'outbox'),
       '--workers',
       '2',
+      // The flows sign in hundreds of times: the lowest hashing cost keeps each sign-in quick
+      // (the service's own tests check the full cost and the upgrade of older hashes).
+      '--password-cost',
+      '10',
       ...raisedLimits,
       '--web',
       webDir,
