@@ -3,8 +3,10 @@ import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColumn } from './core/app_theme/app_column';
+import { applyMoreContrast } from './core/app_theme/colors_scheme';
 import { loadAppFonts } from './core/app_theme/fonts';
 import { initLocalisation } from './core/localisation/i18n';
+import { loadContrastPreference } from './core/platform/accessibility/contrast_preference';
 import { connectivity } from './core/platform/connectivity/connectivity';
 import type { ConnectionKind } from './core/platform/connectivity/connectivity_types';
 import { nativeSplash } from './core/platform/splash/native_splash';
@@ -78,6 +80,8 @@ async function runStartupSteps(): Promise<StartupOutcome> {
     await initLocalisation();
     await StoreManager.init();
     await StoreManager.createBox();
+    // Before the screens after the splash load, so their styles take the colours asked for.
+    if (await loadContrastPreference()) applyMoreContrast();
   } catch (error) {
     // The message names what failed; it never holds a box value.
     console.error('Start-up failed:', error instanceof Error ? error.message : String(error));

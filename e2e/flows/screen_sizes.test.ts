@@ -1,34 +1,6 @@
-import type { Page } from '@playwright/test';
-
-import { openApp } from '../src/app';
 import { expect, test } from '../src/fixtures';
 import { unreachableControls } from '../src/reach';
-
-/** Opens a screen the flows reach: a route of the web build's entry, or a few taps from there. */
-const screens: { name: string; open(page: Page, origin: string): Promise<void> }[] = [
-  { name: 'landing', open: (page, origin) => openApp(page, origin, '/') },
-  { name: 'login', open: (page, origin) => openApp(page, origin, 'loginScreenRoute') },
-  { name: 'register', open: (page, origin) => openApp(page, origin, 'signupRoute') },
-  { name: 'location-landing', open: (page, origin) => openApp(page, origin, 'searchLocationLandingRoute') },
-  {
-    name: 'home',
-    open: async (page, origin) => {
-      await openApp(page, origin, 'dashboardRoute');
-      await expect(page.getByTestId('home.category.0')).toBeVisible();
-    },
-  },
-  {
-    name: 'results',
-    open: async (page, origin) => {
-      await openApp(page, origin, 'dashboardRoute');
-      await page.getByTestId('header.location').click();
-      await page.getByTestId('location.search').fill('den');
-      await page.getByTestId('location.city.co-denver').click();
-      await page.getByTestId('home.category.0').click();
-      await expect(page.getByTestId('results.list')).toBeVisible();
-    },
-  },
-];
+import { screenTour } from '../src/screen_tour';
 
 const sizes = [
   { name: 'desktop', viewport: { width: 1280, height: 800 }, deviceScaleFactor: 1 },
@@ -41,7 +13,7 @@ const sizes = [
 for (const { name: size, viewport, deviceScaleFactor } of sizes) {
   test.describe(size, () => {
     test.use({ viewport, deviceScaleFactor, hasTouch: false });
-    for (const { name, open } of screens) {
+    for (const { name, open } of screenTour) {
       test(`${name} at ${size} has every control within reach and passes the axe check`, async ({
         page,
         origin,

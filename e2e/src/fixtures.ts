@@ -69,7 +69,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     await use(async (name, { settle: settleFirst = true } = {}) => {
       if (settleFirst) await settle(page);
       await saveShot(page, name);
-      const audit = await auditScreen(page, {}, name);
+      // Where the page asks for more contrast, the design's pairs are no longer tolerated.
+      const moreContrast = await page.evaluate(() => matchMedia('(prefers-contrast: more)').matches);
+      const audit = await auditScreen(page, { tolerateDesignPairs: !moreContrast }, name);
       for (const line of audit.tolerated) {
         testInfo.annotations.push({ type: 'contrast exception', description: `${name}: ${line}` });
       }
