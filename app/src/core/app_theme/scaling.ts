@@ -1,7 +1,5 @@
 import { designScale } from './app_frame';
 
-export { designHeight, designWidth } from './design_size';
-
 const widthFactor = () => designScale().x;
 const heightFactor = () => designScale().y;
 
