@@ -203,12 +203,16 @@ test('a submit without a connection shows "no_internet" and sends nothing', asyn
   const sent = apiCalls(page, 'login');
   await openLogin(page, origin);
   await fillLogin(page, 'driver@haul.example', password);
+  // The page's live region is there, empty, before the snackbar: a region made with its text is often not read.
+  const liveRegion = page.locator('[aria-live="polite"][data-testid="snackbar.region"]');
+  await expect(liveRegion).toHaveText('');
   // The browser reports offline without the event, so the offline cover stays down and the button can be pressed.
   await page.evaluate(() => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false }));
   await page.getByTestId('login.signIn').click();
-  await expect(
-    page.getByText('No internet connection. Please check your connection and try again.'),
-  ).toBeVisible();
+  await expect(page.getByTestId('snackbar')).toHaveText(
+    'No internet connection. Please check your connection and try again.',
+  );
+  await expect(liveRegion).toHaveText('No internet connection. Please check your connection and try again.');
   await page.waitForTimeout(300);
   expect(sent).toHaveLength(0);
   await expect(page.getByTestId('login.email')).toHaveValue('driver@haul.example');

@@ -1,9 +1,11 @@
+import { initLocalisation } from '@/core/localisation/i18n';
 import { dialer } from '@/core/platform/links/dialer';
 
 import {
   getLocationData,
   getRatingData,
   openDialPage,
+  ratingName,
   searchResultDistance,
   serviceProviderImageDisplay,
   setVendorTypeIcon,
@@ -43,6 +45,18 @@ describe('getRatingData', () => {
     [null, '0'],
     [undefined, '0'],
   ])('%j reads %s', (rating, text) => expect(getRatingData(rating)).toBe(text));
+});
+
+describe('ratingName', () => {
+  beforeAll(() => initLocalisation());
+  it.each([
+    [{ rating: 4.2, reviews: 5 }, '4.2 stars, 5 reviews'],
+    [{ rating: 4.25, reviews: 12 }, '4.3 stars, 12 reviews'],
+    [{ rating: 3, reviews: 1 }, '3 stars, 1 review'],
+    [{ rating: 4.5, reviews: 0 }, 'No reviews yet'],
+    [{ reviews: 3 }, 'No reviews yet'],
+    [null, 'No reviews yet'],
+  ])('%j is said as %s', (rating, name) => expect(ratingName(rating)).toBe(name));
 });
 
 describe('getLocationData', () => {

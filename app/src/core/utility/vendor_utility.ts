@@ -1,5 +1,5 @@
 import { svgPicture, type SvgFile, type SvgPath } from '@/core/app_theme/pictures/picture_paths';
-import type { TranslationKey } from '@/core/localisation/i18n';
+import { tr, type TranslationKey } from '@/core/localisation/i18n';
 import type { Address, Distance, Rating } from '@/core/network/model/vendor_list_model';
 import { dialer } from '@/core/platform/links/dialer';
 
@@ -35,6 +35,16 @@ export function getRatingData(rating: Rating | null | undefined): string {
   const value = rating?.rating;
   const reviews = rating?.reviews ?? 0;
   return value !== undefined && value !== null && reviews > 0 ? `${value.toFixed(2)} {${reviews}}` : '0';
+}
+
+/** The rating as a screen reader says it: "4.2 stars, 5 reviews", or "No reviews yet". */
+export function ratingName(rating: Rating | null | undefined): string {
+  const value = rating?.rating;
+  const reviews = rating?.reviews ?? 0;
+  if (value === undefined || value === null || reviews <= 0) return tr('noReviewsYet');
+  return tr(reviews === 1 ? 'ratingSummaryOne' : 'ratingSummary')
+    .replace('{rating}', String(Number(value.toFixed(1))))
+    .replace('{reviews}', String(reviews));
 }
 
 /** Street, city, state and postal code: commas between the parts but a blank before the last one. */

@@ -2,6 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/core/app_theme/app_text';
 
+import { visuallyHidden } from './visually_hidden';
+
 /**
  * The level-one heading of a screen whose design shows no title: read by screen readers and their
  * heading navigation, not drawn.
@@ -14,16 +16,4 @@ export function ScreenHeading({ text }: { text: string }) {
   );
 }
 
-// The usual visually hidden box: in the accessibility tree, one pixel and clipped on the page.
-const styles = StyleSheet.create({
-  hidden: {
-    position: 'absolute',
-    width: 1,
-    height: 1,
-    margin: -1,
-    padding: 0,
-    overflow: 'hidden',
-    borderWidth: 0,
-    clipPath: 'inset(50%)',
-  } as object,
-});
+const styles = StyleSheet.create({ hidden: visuallyHidden });

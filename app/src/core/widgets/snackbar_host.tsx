@@ -8,25 +8,34 @@ import { dimens } from '@/core/app_theme/dimens';
 import { h, w } from '@/core/app_theme/scaling';
 import { snackBarCell } from '@/core/utility/snackbar';
 
-/** Shows the one current snackbar along the bottom edge, above everything, without taking taps. */
+/**
+ * Shows the one current snackbar along the bottom edge, above everything, without taking taps, in the
+ * page's polite live region.
+ */
 export function SnackBarHost() {
   const message = useAtomValue(snackBarCell);
   const { bottom } = useSafeAreaInsets();
-  if (!message) return null;
+  // The live region is always there, empty between snackbars: one made with its text is often not read.
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <View
-        key={message.id}
-        pointerEvents="none"
-        style={[styles.bar, { backgroundColor: message.backgroundColor, paddingBottom: h(14) + bottom }]}
-        testID="snackbar"
-        accessibilityLiveRegion="polite"
-      >
-        {/* Looked up already by the show functions; shown as it is. */}
-        <AppText weight="400" style={styles.text}>
-          {message.text}
-        </AppText>
-      </View>
+    <View
+      style={StyleSheet.absoluteFill}
+      pointerEvents="box-none"
+      aria-live="polite"
+      testID="snackbar.region"
+    >
+      {message ? (
+        <View
+          key={message.id}
+          pointerEvents="none"
+          style={[styles.bar, { backgroundColor: message.backgroundColor, paddingBottom: h(14) + bottom }]}
+          testID="snackbar"
+        >
+          {/* Looked up already by the show functions; shown as it is. */}
+          <AppText weight="400" style={styles.text}>
+            {message.text}
+          </AppText>
+        </View>
+      ) : null}
     </View>
   );
 }

@@ -5,18 +5,14 @@ import { dimens } from '@/core/app_theme/dimens';
 import { h, w } from '@/core/app_theme/scaling';
 import { showText, tr } from '@/core/localisation/i18n';
 import type { VendorList } from '@/core/network/model/vendor_list_model';
-import {
-  openDialPage,
-  setVendorTypeIcon,
-  vendorTierName,
-  vendorTypeHeight,
-} from '@/core/utility/vendor_utility';
+import { openDialPage, vendorTypeHeight } from '@/core/utility/vendor_utility';
 import { AssetImageWidget } from '@/core/widgets/asset_image_widget';
 import { DebouncedButton } from '@/core/widgets/debounce_button';
 import { containerWithBackgroundImage } from '@/core/widgets/decoration';
 import { VerticalDividerWidget } from '@/core/widgets/divider_widget/vertical_divider_widget';
 import { SvgImageWidget } from '@/core/widgets/svg_widget';
 import { TextViewWidget } from '@/core/widgets/text_view_widgets/text_view_widget';
+import { TierBadge } from '@/core/widgets/tier_badge';
 
 import { cardLayout } from './vendor_card_layout';
 
@@ -54,15 +50,7 @@ export function CallNowWidget({ vendor }: { vendor: VendorList | null | undefine
               <View style={styles.divider}>
                 <VerticalDividerWidget />
               </View>
-              <View role="img" aria-label={tr(vendorTierName(badge))}>
-                <SvgImageWidget
-                  path={setVendorTypeIcon(badge)}
-                  width={badgeSize}
-                  height={badgeSize}
-                  fit="contain"
-                  testID="vendor.badge"
-                />
-              </View>
+              <TierBadge tier={badge} size={badgeSize} fit="contain" testID="vendor.badge" />
             </>
           )}
         </View>

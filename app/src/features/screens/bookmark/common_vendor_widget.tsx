@@ -11,6 +11,7 @@ import {
   getHighwayData,
   getLocationData,
   getRatingData,
+  ratingName,
   searchResultDistance,
   serviceProviderImageDisplay,
 } from '@/core/utility/vendor_utility';
@@ -68,7 +69,7 @@ export const CommonVendorWidget = memo(function CommonVendorWidget({
           style={styles.nameText}
           testID="vendor.name"
         />
-        <View style={[styles.gap, styles.rating]}>
+        <View style={[styles.gap, styles.rating]} role="img" aria-label={ratingName(vendor?.rating)}>
           <CommonWidgetForFavWidget
             iconPath="assets/images/svg_images/ic_heart.svg"
             text={getRatingData(vendor?.rating)}

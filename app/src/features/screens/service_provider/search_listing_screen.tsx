@@ -5,8 +5,10 @@ import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 import { dimens } from '@/core/app_theme/dimens';
 import { h } from '@/core/app_theme/scaling';
 import { getScreenHeight, getScreenWidth } from '@/core/app_theme/screen_size';
+import { tr } from '@/core/localisation/i18n';
 import { startNewSearch } from '@/core/network/providers/search_services_list';
 import { LazyCode, type LazyCodeView, useLazyCode } from '@/core/platform/lazy_code/lazy_code';
+import { announce } from '@/core/utility/announcement';
 import { LoadFailureWidget } from '@/core/widgets/load_failure_widget';
 import { FavListShimmerWidget } from '@/core/widgets/shimmer_widget/fav_list_shimmer_widget';
 import { TextViewWidget } from '@/core/widgets/text_view_widgets/text_view_widget';
@@ -32,6 +34,11 @@ function NoResults({ heightShare }: { heightShare: number }) {
   const store = useStore();
   const isFailed = useAtomValue(searchFailedProvider);
   const isAllHoursOnly = useAtomValue(openAllHoursOnly);
+  const noneText = isAllHoursOnly ? 'noneOpen24Hours' : 'modifySearch';
+  // The failure box says its own; "no results" is said here as it appears.
+  useEffect(() => {
+    if (!isFailed) announce(tr(noneText));
+  }, [isFailed, noneText]);
   return (
     <View
       style={[styles.centre, { height: getScreenHeight() * heightShare }]}
@@ -45,12 +52,7 @@ function NoResults({ heightShare }: { heightShare: number }) {
           style={styles.failure}
         />
       ) : (
-        <TextViewWidget
-          text={isAllHoursOnly ? 'noneOpen24Hours' : 'modifySearch'}
-          fontWeight="600"
-          fontSize={dimens.fontSize15}
-          textAlign="center"
-        />
+        <TextViewWidget text={noneText} fontWeight="600" fontSize={dimens.fontSize15} textAlign="center" />
       )}
     </View>
   );

@@ -11,13 +11,14 @@ import {
   getHighwayData,
   getLocationData,
   getRatingData,
+  ratingName,
   openDialPage,
-  setVendorTypeIcon,
   vendorTypeHeight,
 } from '@/core/utility/vendor_utility';
 import { HorizontalDividerWidget } from '@/core/widgets/divider_widget/horizontal_divider_widget';
 import { SvgImageWidget } from '@/core/widgets/svg_widget';
 import { TextViewWidget } from '@/core/widgets/text_view_widgets/text_view_widget';
+import { TierBadge } from '@/core/widgets/tier_badge';
 import { calculateDistance } from '@/features/screens/bookmark/vendor_distance';
 
 import { CallOptionWidget } from './call_option_widget';
@@ -93,22 +94,15 @@ export function BottomViewScreen({ vendor }: { vendor: VendorList }) {
   return (
     <View style={styles.block} testID="detail.main">
       <View style={styles.tierRow}>
-        {tier === '' ? (
-          <View />
-        ) : (
-          <SvgImageWidget
-            path={setVendorTypeIcon(tier)}
-            width={badgeSize}
-            height={badgeSize}
-            testID="detail.tier"
+        {tier === '' ? <View /> : <TierBadge tier={tier} size={badgeSize} testID="detail.tier" />}
+        <View role="img" aria-label={ratingName(vendor.rating)}>
+          <CommonWidgetForDetailWidget
+            iconPath="assets/images/svg_images/ic_heart.svg"
+            text={showText(getRatingData(vendor.rating))}
+            fontWeight="600"
+            testID="detail.rating"
           />
-        )}
-        <CommonWidgetForDetailWidget
-          iconPath="assets/images/svg_images/ic_heart.svg"
-          text={showText(getRatingData(vendor.rating))}
-          fontWeight="600"
-          testID="detail.rating"
-        />
+        </View>
       </View>
       <View role="heading" aria-level={1} accessible>
         <TextViewWidget
