@@ -247,6 +247,29 @@ test.describe('the keyboard across screens', () => {
   });
 });
 
+test('the bottom bar is one Tab stop; the arrows, Home and End move the focus and select', async ({
+  page,
+  origin,
+}) => {
+  await openApp(page, origin, 'dashboardRoute');
+  const tab = (index: number) => page.getByTestId(`bottomBar.item.${index}`);
+  await expect(tab(0)).toHaveAttribute('tabindex', '0');
+  await expect(tab(1)).toHaveAttribute('tabindex', '-1');
+  await tab(0).focus();
+  for (const [key, index] of [
+    ['ArrowRight', 1],
+    ['End', 2],
+    ['ArrowRight', 0],
+    ['ArrowLeft', 2],
+    ['Home', 0],
+  ] as const) {
+    await page.keyboard.press(key);
+    await expect(tab(index), `after ${key}`).toBeFocused();
+    await expect(tab(index)).toHaveAttribute('aria-selected', 'true');
+    await expect(tab(index)).toHaveAttribute('tabindex', '0');
+  }
+});
+
 test('a field clicked with the mouse keeps the focus, so what is typed lands in it', async ({
   page,
   origin,

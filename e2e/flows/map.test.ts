@@ -125,6 +125,14 @@ test('by keyboard a marker opens its window, which takes the focus and closes wi
   await page.keyboard.press('Escape');
   await expect(infoWindow(page)).toBeHidden();
   await expect(first).toBeFocused();
+
+  // The map's own buttons show where the keyboard is.
+  for (const name of ['Zoom in', 'Zoom out']) {
+    const button = page.getByRole('button', { name, exact: true });
+    await button.focus();
+    await expect(button).toHaveCSS('outline-style', 'solid');
+    await expect(button).toHaveCSS('outline-width', '2px');
+  }
 });
 
 test('markers never overlap each other or the map controls, and those out of view leave the Tab order', async ({

@@ -112,12 +112,16 @@ function MapButton({
   children?: ReactNode;
   testID?: string;
 }) {
+  const [isFocused, setFocused] = useState(false);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={tr(label)}
       onPress={onPress}
-      style={styles.button}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      // The map's own buttons draw no ring of the browser's: this one shows where the keyboard is.
+      style={[styles.button, isFocused && styles.focused]}
       testID={testID}
     >
       {children ?? (
@@ -159,6 +163,12 @@ const styles = StyleSheet.create({
     height: 8,
     borderRadius: 4,
     backgroundColor: ColorSchemeExtension.loginBackgroundColor,
+  },
+  focused: {
+    outlineStyle: 'solid',
+    outlineWidth: 2,
+    outlineOffset: 2,
+    outlineColor: ColorSchemeExtension.loginBackgroundColor,
   },
   buttonText: { fontSize: dimens.fontSize20, color: ColorSchemeExtension.loginBackgroundColor },
 });
