@@ -300,13 +300,15 @@ test.describe('keyboard only', () => {
 test('the landing picture fills the screen and the panel its lower 0.8', async ({ page, origin }) => {
   await openApp(page, origin, '/');
   await expect(page.getByTestId('landing.login')).toBeVisible();
-  const boxes = await page.locator('img[src*="/png_images/"]').evaluateAll((images) =>
-    images.map((image) => {
-      const { x, y, width, height } = image.parentElement!.getBoundingClientRect();
-      return [x, y, width, height].map(Math.round);
-    }),
-  );
-  expect(boxes).toEqual([
+  // Polled: while the landing slides in, the screen it replaces is still drawn beside it.
+  const boxes = () =>
+    page.locator('img[src*="/png_images/"]').evaluateAll((images) =>
+      images.map((image) => {
+        const { x, y, width, height } = image.parentElement!.getBoundingClientRect();
+        return [x, y, width, height].map(Math.round);
+      }),
+    );
+  await expect.poll(boxes).toEqual([
     [0, 0, 360, 690],
     [0, 138, 360, 552],
   ]);
