@@ -16,13 +16,9 @@ export function SnackBarHost() {
   const message = useAtomValue(snackBarCell);
   const { bottom } = useSafeAreaInsets();
   // The live region is always there, empty between snackbars: one made with its text is often not read.
+  // It lies along the bottom edge only, as tall as its snackbar: over the whole page it would cover every text.
   return (
-    <View
-      style={StyleSheet.absoluteFill}
-      pointerEvents="box-none"
-      aria-live="polite"
-      testID="snackbar.region"
-    >
+    <View style={styles.region} pointerEvents="box-none" aria-live="polite" testID="snackbar.region">
       {message ? (
         <View
           key={message.id}
@@ -42,5 +38,6 @@ export function SnackBarHost() {
 
 const styles = StyleSheet.create({
   text: { color: ColorSchemeExtension.whiteColor, fontSize: dimens.fontSize14 },
-  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingTop: h(14), paddingHorizontal: w(16) },
+  region: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  bar: { paddingTop: h(14), paddingHorizontal: w(16) },
 });
