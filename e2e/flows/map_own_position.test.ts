@@ -28,10 +28,11 @@ for (const { locale, showOnMap, ownPosition } of locales) {
       await page.getByTestId('results.screen').getByRole('button', { name: showOnMap }).click();
       const dot = page.getByRole('img', { name: ownPosition });
       await expect(dot).toBeVisible();
+      // Checked once the map library has taken over and placed the markers at its camera.
+      await expect(page.getByRole('region').filter({ has: dot })).toHaveAttribute('aria-busy', 'false');
       await checkScreen(`map-own-position-${locale}`);
 
       // Dragged away, the dot leaves the middle; the button centres it again.
-      await expect(page.getByRole('region').filter({ has: dot })).toHaveAttribute('aria-busy', 'false');
       const box = (await page.getByTestId('map.screen').boundingBox())!;
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       await page.mouse.down();
