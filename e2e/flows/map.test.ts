@@ -40,8 +40,8 @@ async function switchToMap(page: Page, origin: string, control: ServiceControl, 
     body: { success: true, data: { vendors: { total: vendors.length, vendorList: vendors } } },
   });
   await openApp(page, origin);
-  // The search waits for the device position to be placed.
-  await expect(page.getByTestId('header.location')).toHaveAccessibleName(/^Select location: ./);
+  // The search waits for the device position to be placed: the field's name then ends in the city.
+  await expect(page.getByTestId('header.location')).toHaveAccessibleName(/: ./);
   await page.getByTestId('home.category.0').click();
   await expect(page.getByText(vendors[0]!.vendorName).first()).toBeVisible();
   await page.getByTestId('results.screen').getByRole('button', { name: showOnMap }).click();
@@ -262,13 +262,27 @@ test('the basemap is drawn after the markers: zoomed out, the Gulf shows as wate
   await expect.poll(() => waterShare(page), { timeout: 15_000 }).toBeGreaterThan(0.05);
 });
 
-for (const [locale, showOnMap] of [
-  ['es-ES', 'Ver en el mapa'],
-  ['hi-IN', 'मानचित्र पर देखें'],
-] as const) {
+const localeNames = [
+  {
+    locale: 'es-ES',
+    showOnMap: 'Ver en el mapa',
+    region: 'Mapa de los resultados',
+    canvas: 'Mapa: las flechas lo mueven, más y menos acercan y alejan',
+    location: /^Seleccionar ubicación: ./,
+  },
+  {
+    locale: 'hi-IN',
+    showOnMap: 'मानचित्र पर देखें',
+    region: 'परिणामों का मानचित्र',
+    canvas: 'मानचित्र: तीर कुंजियों से खिसकाएँ, प्लस और माइनस से ज़ूम करें',
+    location: /^स्थान चुनें: ./,
+  },
+] as const;
+
+for (const { locale, showOnMap, region, canvas, location } of localeNames) {
   test.describe(locale, () => {
     test.use({ locale });
-    test(`the map and a marker's window in ${locale} pass the axe check`, async ({
+    test(`the map and a marker's window in ${locale} pass the axe check, named in the locale`, async ({
       page,
       origin,
       control,
@@ -276,6 +290,13 @@ for (const [locale, showOnMap] of [
     }) => {
       await switchToMap(page, origin, control, showOnMap);
       await expect(page.locator('[data-map-marker]')).toHaveCount(vendors.length);
+      await expect(page.getByTestId('results.location').first()).toHaveAccessibleName(location);
+      await expect(page.getByRole('region', { name: region, exact: true })).toHaveAttribute(
+        'aria-busy',
+        'false',
+      );
+      // The library's canvas, which takes the keys, once the library has taken over.
+      await expect(page.getByRole('region', { name: canvas, exact: true })).toBeVisible();
       await checkScreen(`map-${locale}`);
       await marker(page, vendors[0]!.vendorName).click();
       await expect(infoWindow(page).getByText(vendors[0]!.vendorName, { exact: true })).toBeVisible();

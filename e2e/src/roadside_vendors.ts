@@ -63,8 +63,8 @@ export async function serveRoadsideVendors(page: Page, total: number = roadsideV
 export async function openRoadsideResults(page: Page, origin: string, total?: number) {
   await serveRoadsideVendors(page, total);
   await openApp(page, origin);
-  // The search waits for the device position to be placed.
-  await expect(page.getByTestId('header.location')).toHaveAccessibleName(/^Select location: ./);
+  // The search waits for the device position to be placed: the field's name then ends in the city.
+  await expect(page.getByTestId('header.location')).toHaveAccessibleName(/: ./);
   await page.getByTestId('home.category.0').click();
   await expect(page.getByText(roadsideVendors[0].vendorName).first()).toBeVisible();
 }

@@ -74,6 +74,8 @@ describe('the provider', () => {
     }
     if (provider === 'apple') await layOut(640);
     expect(nativeMap().props.provider).toBe(provider === 'google' ? 'google' : undefined);
+    // Named from the tables, not by the map SDK's own English name.
+    expect(nativeMap()).toHaveProp('accessibilityLabel', 'Map of the results');
   });
 });
 

@@ -105,6 +105,7 @@ export function PlatformMapView(props: MapViewProps) {
         <NativeMapView
           ref={map}
           style={styles.fill}
+          accessibilityLabel={tr('map_region')}
           provider={isApple ? PROVIDER_DEFAULT : PROVIDER_GOOGLE}
           initialCamera={nativeCamera(initialCamera, isApple ? laidOutHeight : undefined)}
           mapType="standard"

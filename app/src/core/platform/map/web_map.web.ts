@@ -1,5 +1,6 @@
 import type { Map as MapLibreMap } from 'maplibre-gl';
 
+import { tr } from '@/core/localisation/i18n';
 import type { LazyCode } from '@/core/platform/lazy_code/lazy_code';
 
 import { FlatCamera } from './flat_camera.web';
@@ -146,6 +147,8 @@ export class WebMap {
       renderWorldCopies: false,
       // Marker pictures show at once: a fade-in is a run of whole frames, each drawn in software here.
       fadeDuration: 0,
+      // The library names its canvas, which takes the keys, "Map" in English; the region around it has its own name.
+      locale: { 'Map.Title': tr('map_canvas') },
     });
     map.setPadding(this.padding);
     map.getCanvasContainer().append(this.ownPositionLayer.element, this.markerLayer.element);

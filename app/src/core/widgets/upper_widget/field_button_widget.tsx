@@ -11,6 +11,8 @@ import { TextViewWidget } from '@/core/widgets/text_view_widgets/text_view_widge
 
 export interface FieldButtonWidgetProps {
   hintText: TextLike;
+  /** What a screen reader calls the field with its value, where the hint is shown as it is, untranslated. */
+  nameText?: TextLike;
   /** The chosen value; the hint shows while it is empty. */
   value: string;
   prefixIconPath: SvgPath | '';
@@ -29,6 +31,7 @@ const iconSize = h(18);
  */
 export function FieldButtonWidget({
   hintText,
+  nameText = hintText,
   value,
   prefixIconPath,
   suffixIconPath = '',
@@ -37,11 +40,13 @@ export function FieldButtonWidget({
   testID,
 }: FieldButtonWidgetProps) {
   const hint = tr(hintText);
+  // Without a value the name is the hint on show, so it can be said to speech input as it reads.
+  const name = value ? `${tr(nameText)}: ${value}` : hint;
   return (
     <DebouncedButton
       onPressed={onPressed}
       interval={0}
-      accessibilityLabel={value ? `${hint}: ${value}` : hint}
+      accessibilityLabel={name}
       style={style}
       testID={testID}
     >

@@ -42,6 +42,7 @@ export function LogoScreenWidget(props: LogoScreenWidgetProps) {
       {props.isHideLocation ? null : (
         <FieldButtonWidget
           hintText={showText('Select location')}
+          nameText="location_field_name"
           value={cityName}
           prefixIconPath={props.locationIconPath}
           onPressed={() => void pushRoute(searchLocationRoute, LocationOpening.homeHeader)}

@@ -70,6 +70,7 @@ export function HeadingUpperWidget({ routeArgument, locationIconPath }: HeadingU
       <View style={styles.gap} />
       <FieldButtonWidget
         hintText={showText('Select location')}
+        nameText="location_field_name"
         value={cityName}
         prefixIconPath={locationIconPath}
         onPressed={() => void pushRoute(searchLocationRoute, LocationOpening.resultsHeader)}
