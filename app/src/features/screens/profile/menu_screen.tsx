@@ -10,11 +10,12 @@ import type { TranslationKey } from '@/core/localisation/i18n';
 import { sessionProvider } from '@/core/network/client/session';
 import { openStoreReview } from '@/core/platform/store_review/store_review';
 import type { AppStore } from '@/core/state/cells';
+import { focusClearance } from '@/core/widgets/focus_clearance';
 import { shareApp } from '@/core/widgets/share_text_sheet';
 import { VerticalSpaceWidget } from '@/core/widgets/space_widget/vertical_space_widget';
 
 import { appShareText, goToWebViewScreen } from './menu_actions';
-import { ScrollCue, useScrollExtent } from './menu_scroll_cue';
+import { cueFadeHeight, ScrollCue, useScrollExtent } from './menu_scroll_cue';
 import { MenuSubItemWidget } from './menu_sub_item_widget';
 import { MilesKmWidget } from './miles_km_widget';
 import { deleteAccountApi } from './session_actions';
@@ -64,7 +65,7 @@ export function MenuScreen() {
     <View style={styles.scroll}>
       <ScrollView
         {...scrollProps}
-        style={styles.scroll}
+        style={[styles.scroll, focusClearance(cueFadeHeight)]}
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
         testID="menu.screen"

@@ -40,6 +40,8 @@ export function useScrollExtent() {
 
 const { whiteColor } = ColorSchemeExtension;
 const minThumb = h(24);
+/** The height of the fade over the lower edge. */
+export const cueFadeHeight = h(48);
 
 /**
  * Laid over a scroll view whose content is taller than it: a thumb at the right edge for where the
@@ -66,7 +68,7 @@ export function ScrollCue({ viewport, content, offset }: ScrollExtent) {
 }
 
 const styles = StyleSheet.create({
-  fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: h(48) },
+  fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: cueFadeHeight },
   thumb: {
     position: 'absolute',
     right: w(3),

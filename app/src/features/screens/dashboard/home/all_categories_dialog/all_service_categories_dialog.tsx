@@ -68,6 +68,7 @@ export function BottomButtonWidget({ categories, isFromServiceProvider }: SheetP
   );
 }
 
+const footerHeight = h(60);
 const buttonBorder = withOpacity(ColorSchemeExtension.buttonDisableBackgroundColor, 0.15);
 
 // The sheet opens on its heading, so the keyboard and screen readers start at its top rather than
@@ -85,8 +86,8 @@ function ServiceCategoriesSheet({ categories, isFromServiceProvider }: SheetProp
         <MobileRepairWidget />
         <DistanceScreen />
       </View>
-      <CategoriesWidget categories={categories} />
-      <View style={styles.bottom}>
+      <CategoriesWidget categories={categories} footerHeight={footerHeight} />
+      <View style={styles.bottom} testID="sheet.footer">
         <BottomButtonWidget categories={categories} isFromServiceProvider={isFromServiceProvider} />
       </View>
     </View>
@@ -116,7 +117,7 @@ const styles = StyleSheet.create({
   criteria: { paddingHorizontal: w(20), paddingTop: h(20), gap: h(14) },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   buttons: {
-    height: h(60),
+    height: footerHeight,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-evenly',

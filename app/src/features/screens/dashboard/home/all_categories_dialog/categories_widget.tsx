@@ -2,13 +2,24 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { h, w } from '@/core/app_theme/scaling';
 import type { Category } from '@/core/network/model/service_response';
+import { focusClearance } from '@/core/widgets/focus_clearance';
 
 import { CategoriesSubWidget } from './categories_name_widget';
 
+interface CategoriesWidgetProps {
+  categories: readonly Category[];
+  /** The height of the buttons laid over the list's lower edge. */
+  footerHeight: number;
+}
+
 /** Every catalogue category in its order; the space after the last lets it scroll clear of the buttons. */
-export function CategoriesWidget({ categories }: { categories: readonly Category[] }) {
+export function CategoriesWidget({ categories, footerHeight }: CategoriesWidgetProps) {
   return (
-    <ScrollView style={styles.list} contentContainerStyle={styles.content} testID="sheet.categories">
+    <ScrollView
+      style={[styles.list, focusClearance(footerHeight)]}
+      contentContainerStyle={[styles.content, { paddingBottom: footerHeight + h(30) }]}
+      testID="sheet.categories"
+    >
       {categories.map((category, position) => (
         <CategoriesSubWidget key={`${category.id}.${position}`} category={category} position={position} />
       ))}
@@ -18,5 +29,5 @@ export function CategoriesWidget({ categories }: { categories: readonly Category
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  content: { paddingHorizontal: w(20), paddingTop: h(10), paddingBottom: h(90) },
+  content: { paddingHorizontal: w(20), paddingTop: h(10) },
 });
