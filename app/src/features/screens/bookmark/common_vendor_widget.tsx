@@ -57,7 +57,7 @@ export const CommonVendorWidget = memo(function CommonVendorWidget({
       <DebouncedButton
         onPressed={() => openVendorDetail(id, { isFresh: true })}
         interval={0}
-        style={[styles.block, { height: vendorBlockHeight(vendor) }]}
+        style={[styles.block, { minHeight: vendorBlockHeight(vendor) }]}
         testID="vendor.open"
       >
         <TextViewWidget
@@ -125,10 +125,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: w(12),
     paddingVertical: cardLayout.padding,
   },
-  nameText: { height: 2 * cardLayout.nameLine, lineHeight: cardLayout.nameLine },
+  // Minimum heights: the card's planned size, which a reader's wider text spacing may grow.
+  nameText: { minHeight: 2 * cardLayout.nameLine, lineHeight: cardLayout.nameLine },
   gap: { marginTop: cardLayout.gap },
-  rating: { height: cardLayout.factLine },
+  rating: { minHeight: cardLayout.factLine },
   row: { flexDirection: 'row', alignItems: 'center' },
-  address: { height: 2 * cardLayout.factLine },
+  address: { minHeight: 2 * cardLayout.factLine },
   addressText: { flex: 1, marginRight: w(8) },
 });

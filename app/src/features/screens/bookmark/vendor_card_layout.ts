@@ -4,8 +4,10 @@ import type { VendorList } from '@/core/network/model/vendor_list_model';
 import { getHighwayData, serviceProviderImageDisplay } from '@/core/utility/vendor_utility';
 
 /**
- * Every part of a vendor card has a fixed height (the name and the address keep room for their two
- * lines), so a list knows where each card is from its record alone, without measuring it.
+ * Every part of a vendor card has a planned height (the name and the address keep room for their two
+ * lines), so a list knows where each card is from its record alone, without measuring it. Only a
+ * reader's own wider text spacing grows a card past it: the cards still stack, the list's places below
+ * are then estimates.
  */
 export const cardLayout = {
   get logo() {

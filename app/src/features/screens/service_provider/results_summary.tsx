@@ -60,8 +60,6 @@ export function ResultsSummary({ shownCount }: { shownCount: number }) {
         text={showText(text)}
         color={ColorSchemeExtension.whiteColor}
         fontSize={dimens.fontSize12}
-        maxLines={1}
-        overflow="ellipsis"
       />
     </View>
   );
