@@ -13,4 +13,11 @@ config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 's
 config.resolver.assetExts.push('geojson');
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 
+// The phones take two packages from slimmer entries of ours (see library_entries.js).
+const libraryEntries = require('./src/core/platform/library_entries/library_entries');
+config.resolver.resolveRequest = (context, name, platform) =>
+  platform !== 'web' && Object.hasOwn(libraryEntries, name)
+    ? { type: 'sourceFile', filePath: libraryEntries[name] }
+    : context.resolveRequest(context, name, platform);
+
 module.exports = config;

@@ -1,22 +1,9 @@
 import { transformSync } from '@babel/core';
 import { JSDOM } from 'jsdom';
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { createElement, Fragment, type FC, type ReactElement } from 'react';
 
-interface TransformArgs {
-  src: string;
-  filename: string;
-}
+import { pictures, pictureSource } from '@/test/shipped_pictures';
 
-// The transformer the bundler runs on every picture, its upstream replaced by one that hands back
-// the generated component source: what the app ships, settings file included.
-const { createTransformer } = require('react-native-svg-transformer') as {
-  createTransformer: (upstream: {
-    transform: (args: TransformArgs) => string;
-  }) => (args: TransformArgs) => Promise<string>;
-};
-const componentSource = createTransformer({ transform: ({ src }) => src });
 const { renderToStaticMarkup } = require('react-dom/server') as {
   renderToStaticMarkup: (element: ReactElement) => string;
 };
@@ -40,12 +27,8 @@ function componentOf(source: string, filename: string): FC {
   return module.exports.default;
 }
 
-const pictureFolder = join(__dirname, '../../../assets/images/svg_images');
-const pictures = readdirSync(pictureFolder).filter((file) => file.endsWith('.svg'));
-
 async function pictureComponent(file: string): Promise<FC> {
-  const filename = join(pictureFolder, file);
-  return componentOf(await componentSource({ src: readFileSync(filename, 'utf8'), filename }), file);
+  return componentOf(await pictureSource(file), file);
 }
 
 // The ids an element paints or draws with: url(#id) in paint and effect attributes, #id in links.
