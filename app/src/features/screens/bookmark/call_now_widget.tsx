@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import { dimens } from '@/core/app_theme/dimens';
 import { h, w } from '@/core/app_theme/scaling';
-import { showText, tr } from '@/core/localisation/i18n';
+import { showText, tr, trFilled } from '@/core/localisation/i18n';
 import type { VendorList } from '@/core/network/model/vendor_list_model';
 import { openDialPage, vendorTypeHeight } from '@/core/utility/vendor_utility';
 import { AssetImageWidget } from '@/core/widgets/asset_image_widget';
@@ -19,7 +19,10 @@ import { cardLayout } from './vendor_card_layout';
 const { whiteColor } = ColorSchemeExtension;
 const background = containerWithBackgroundImage('assets/images/png_images/call_now_bg.png');
 
-/** The call strip: "call now" and the number (both dial), the tier badge and the 24-hour mark. */
+/**
+ * The call strip: "call now" and the number (both dial), the tier badge and the 24-hour mark. "Call now"
+ * is the one stop for the keyboard and screen readers, named with the number; the number is a tap area only.
+ */
 export function CallNowWidget({ vendor }: { vendor: VendorList | null | undefined }) {
   const phone = vendor?.phones?.phone ?? '';
   const tier = vendor?.vendorType ?? '';
@@ -32,12 +35,18 @@ export function CallNowWidget({ vendor }: { vendor: VendorList | null | undefine
     <View style={styles.strip} testID="vendor.callStrip">
       <AssetImageWidget {...background} style={styles.background} />
       <View style={styles.left}>
-        <DebouncedButton onPressed={dial} interval={0} testID="vendor.call" style={styles.callNow}>
+        <DebouncedButton
+          onPressed={dial}
+          interval={0}
+          accessibilityLabel={phone === '' ? tr('call_now') : trFilled('callNowNumber', { number: phone })}
+          testID="vendor.call"
+          style={styles.callNow}
+        >
           <TextViewWidget text="call_now" color={whiteColor} fontWeight="600" fontSize={dimens.fontSize12} />
           <View style={styles.underline} />
         </DebouncedButton>
         <View style={styles.numberRow}>
-          <DebouncedButton onPressed={dial} interval={0} testID="vendor.phone">
+          <DebouncedButton onPressed={dial} interval={0} isHiddenFromAccessibility testID="vendor.phone">
             <TextViewWidget
               text={phone === '' ? 'N/A' : showText(phone)}
               color={whiteColor}

@@ -44,19 +44,17 @@ async function showCard(record: VendorList | null, { signedIn = false, isFromBoo
   );
 }
 
+// The number and the logo are tap areas only, hidden from screen readers: their actions have a named stop.
+const tapArea = (testID: string) => screen.getByTestId(testID, { includeHiddenElements: true });
+
 const badgeSize = () => screen.getByTestId('vendor.badge').props.width as number;
 
 describe('vendor card', () => {
   it('shows the name, rating, address, distance, number and 24-hour mark of a full record', async () => {
     await showCard(vendor());
-    for (const text of [
-      'Lone Star Truck Repair',
-      '4.50 {12}',
-      '1 Main St, Austin, TX 73301',
-      '5.0 miles',
-      '(512) 555-0142',
-    ])
+    for (const text of ['Lone Star Truck Repair', '4.50 {12}', '1 Main St, Austin, TX 73301', '5.0 miles'])
       expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText('(512) 555-0142', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByLabelText('Open 24 hours')).toBeTruthy();
   });
 
@@ -68,7 +66,7 @@ describe('vendor card', () => {
     ['platinum', true, w(22)],
   ])('tier %s: logo header and bookmark %s, badge %d wide', async (tier, hasHeader, size) => {
     await showCard(vendor({ vendorType: tier }), { signedIn: true });
-    expect(screen.queryByTestId('vendor.logo') !== null).toBe(hasHeader);
+    expect(screen.queryByTestId('vendor.logo', { includeHiddenElements: true }) !== null).toBe(hasHeader);
     expect(screen.queryByTestId('vendor.bookmark') !== null).toBe(hasHeader);
     expect(badgeSize()).toBe(size);
   });
@@ -86,17 +84,17 @@ describe('vendor card', () => {
 
   it('shows no bookmark button to a guest', async () => {
     await showCard(vendor());
-    expect(screen.getByTestId('vendor.logo')).toBeTruthy();
+    expect(tapArea('vendor.logo')).toBeTruthy();
     expect(screen.queryByTestId('vendor.bookmark')).toBeNull();
   });
 
   it('survives a record with nothing in it: "0", "N/A", no badge, no 24-hour mark, the empty logo box', async () => {
     await showCard({});
     expect(screen.getByText('0')).toBeTruthy();
-    expect(screen.getByText('N/A')).toBeTruthy();
+    expect(screen.getByText('N/A', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByTestId('vendor.badge')).toBeNull();
     expect(screen.queryByLabelText('Open 24 hours')).toBeNull();
-    expect(screen.getByTestId('image.network.fallback')).toBeTruthy();
+    expect(screen.getByTestId('image.network.fallback', { includeHiddenElements: true })).toBeTruthy();
   });
 });
 
@@ -121,6 +119,23 @@ describe('highway line', () => {
   });
 });
 
+describe('the card for screen readers and the keyboard', () => {
+  it.each([
+    ['a guest', false, ['Call now, (512) 555-0142', 'vendor.open']],
+    ['a member', true, ['Bookmark this vendor', 'Call now, (512) 555-0142', 'vendor.open']],
+  ])('offers %s each action once, "call now" named with the number', async (_, signedIn, stops) => {
+    await showCard(vendor(), { signedIn });
+    const buttons = screen.getAllByRole('button');
+    expect(buttons.map((button) => button.props.accessibilityLabel ?? button.props.testID)).toEqual(stops);
+    for (const testID of ['vendor.phone', 'vendor.logo']) expect(tapArea(testID).props.tabIndex).toBe(-1);
+  });
+
+  it('names "call now" alone when there is no number', async () => {
+    await showCard(vendor({ phones: {} }));
+    expect(screen.getByRole('button', { name: 'Call now' })).toBeTruthy();
+  });
+});
+
 describe('calling from the card', () => {
   const open = jest.mocked(dialer.open);
   beforeEach(() => open.mockClear());
@@ -128,14 +143,14 @@ describe('calling from the card', () => {
   it('dials the number from "call now" and from the number itself', async () => {
     await showCard(vendor());
     await fireEvent.press(screen.getByTestId('vendor.call'));
-    await fireEvent.press(screen.getByTestId('vendor.phone'));
+    await fireEvent.press(tapArea('vendor.phone'));
     expect(open.mock.calls).toEqual([['tel:(512)%20555-0142'], ['tel:(512)%20555-0142']]);
   });
 
   it.each([[{}], [{ phone: '' }]])('does nothing without a number (%j)', async (phones) => {
     await showCard(vendor({ phones }));
     await fireEvent.press(screen.getByTestId('vendor.call'));
-    await fireEvent.press(screen.getByText('N/A'));
+    await fireEvent.press(screen.getByText('N/A', { includeHiddenElements: true }));
     expect(open).not.toHaveBeenCalled();
   });
 });
@@ -145,7 +160,7 @@ describe('opening the vendor', () => {
     fakeRepository.getVendorDetail.mockResolvedValue({} as never);
     await showCard(vendor());
     await readLoader(appStore, getVendorDetailResponse('42'));
-    await fireEvent.press(screen.getByTestId('vendor.logo'));
+    await fireEvent.press(tapArea('vendor.logo'));
     await readLoader(appStore, getVendorDetailResponse('42'));
     expect(fakeRepository.getVendorDetail).toHaveBeenCalledTimes(1);
     await fireEvent.press(screen.getByTestId('vendor.open'));

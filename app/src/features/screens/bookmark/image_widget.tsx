@@ -18,7 +18,10 @@ export interface ImageWidgetProps {
   isFromBookmark: boolean;
 }
 
-/** The logo header: a tap opens the vendor's page; members also get the bookmark button. */
+/**
+ * The logo header: a tap opens the vendor's page, as the card's text block does, which is the one stop
+ * for that for the keyboard and screen readers; members also get the bookmark button.
+ */
 export function ImageWidget({ vendor, isFromBookmark }: ImageWidgetProps) {
   const store = useStore();
   const { isLogged } = useAtomValue(sessionProvider);
@@ -29,7 +32,7 @@ export function ImageWidget({ vendor, isFromBookmark }: ImageWidgetProps) {
       <DebouncedButton
         onPressed={() => openVendorDetail(vendor?.id ?? '')}
         interval={0}
-        accessibilityLabel={vendor?.vendorName ?? ''}
+        isHiddenFromAccessibility
         testID="vendor.logo"
       >
         {/* Without a logo the empty header keeps the logo's 140 units. */}
