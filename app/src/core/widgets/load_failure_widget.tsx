@@ -1,10 +1,9 @@
-import { useEffect } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { dimens } from '@/core/app_theme/dimens';
 import { h, w } from '@/core/app_theme/scaling';
 import { tr, type TextLike } from '@/core/localisation/i18n';
-import { announce } from '@/core/utility/announcement';
+import { useAnnouncement } from '@/core/utility/announcement';
 import { ElevatedButtonWidget } from '@/core/widgets/elevated_button_widget';
 import { TextViewWidget } from '@/core/widgets/text_view_widgets/text_view_widget';
 
@@ -20,7 +19,7 @@ interface LoadFailureWidgetProps {
 /** A load failed: say so and offer another try, in place of what would have waited for ever. */
 export function LoadFailureWidget({ text, onRetry, scope, style }: LoadFailureWidgetProps) {
   // Said once as it appears; the focus stays where it was.
-  useEffect(() => announce(tr(text)), [text]);
+  useAnnouncement(tr(text));
   return (
     <View style={[styles.failure, style]} testID={`${scope}.failure`}>
       <TextViewWidget text={text} fontSize={dimens.fontSize15} textAlign="center" />

@@ -8,7 +8,7 @@ import { getScreenHeight, getScreenWidth } from '@/core/app_theme/screen_size';
 import { tr } from '@/core/localisation/i18n';
 import { startNewSearch } from '@/core/network/providers/search_services_list';
 import { LazyCode, type LazyCodeView, useLazyCode } from '@/core/platform/lazy_code/lazy_code';
-import { announce } from '@/core/utility/announcement';
+import { useAnnouncement } from '@/core/utility/announcement';
 import { LoadFailureWidget } from '@/core/widgets/load_failure_widget';
 import { FavListShimmerWidget } from '@/core/widgets/shimmer_widget/fav_list_shimmer_widget';
 import { TextViewWidget } from '@/core/widgets/text_view_widgets/text_view_widget';
@@ -36,9 +36,7 @@ function NoResults({ heightShare }: { heightShare: number }) {
   const isAllHoursOnly = useAtomValue(openAllHoursOnly);
   const noneText = isAllHoursOnly ? 'noneOpen24Hours' : 'modifySearch';
   // The failure box says its own; "no results" is said here as it appears.
-  useEffect(() => {
-    if (!isFailed) announce(tr(noneText));
-  }, [isFailed, noneText]);
+  useAnnouncement(isFailed ? null : tr(noneText));
   return (
     <View
       style={[styles.centre, { height: getScreenHeight() * heightShare }]}

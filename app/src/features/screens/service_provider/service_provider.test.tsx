@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { tr } from '@/core/localisation/i18n';
 import { goToNewScreenWithRouteName } from '@/core/navigation/navigation_utils';
@@ -78,13 +79,17 @@ describe('results screen', () => {
     let reply: (value: SearchServiceListModel) => void = () => undefined;
     await openResults(null, () => new Promise((resolve) => (reply = resolve)));
     expect(screen.getByTestId('shimmer.favList')).toBeTruthy();
+    const readOut = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockClear();
     await act(async () => reply(answer()));
     expect(screen.queryByTestId('shimmer.favList')).toBeNull();
     expect(screen.getByText('No results found. Try changing your search.')).toBeTruthy();
     expect(screen.queryByTestId('results.retry')).toBeNull();
+    // Read out once, though the hidden map layer holds the same box.
+    expect(readOut.mock.calls).toEqual([['No results found. Try changing your search.']]);
   });
 
   it('says a failed search could not be loaded, in both tabs, and its retry runs the same search again', async () => {
+    const readOut = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockClear();
     await openResults(null, () => Promise.reject(new Error('Request failed with status code 500')));
     const failure = "The results couldn't be loaded. Check your connection and try again.";
     expect(screen.getByText(failure)).toBeTruthy();
@@ -92,6 +97,8 @@ describe('results screen', () => {
     await press('scaffold.floating');
     expect(screen.getByText(failure)).toBeTruthy();
     await press('scaffold.floating');
+    // Read out once as it appeared, not again for the second layer nor for each tab.
+    expect(readOut.mock.calls.filter(([text]) => text === failure)).toHaveLength(1);
     fakeRepository.searchServices.mockResolvedValue(twoVendors);
     await press('results.retry');
     expect(screen.getByText('Alpha Towing')).toBeTruthy();

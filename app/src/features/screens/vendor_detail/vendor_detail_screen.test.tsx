@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { AccessibilityInfo, Dimensions, StyleSheet } from 'react-native';
 
 import { w } from '@/core/app_theme/scaling';
 import { navigatorKey } from '@/core/navigation/navigator_key';
@@ -91,11 +91,13 @@ describe('vendor page', () => {
   });
 
   it('tells the user when the vendor cannot be loaded, and loads it again on retry', async () => {
+    const readOut = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockClear();
     await openVendorPage(Promise.reject(new Error('Request failed with status code 500')));
     const failure = screen.getByTestId('detail.failure');
-    expect(
-      within(failure).getByText("This vendor couldn't be loaded. Check your connection and try again."),
-    ).toBeTruthy();
+    const text = "This vendor couldn't be loaded. Check your connection and try again.";
+    expect(within(failure).getByText(text)).toBeTruthy();
+    // Read out without the focus leaving the page.
+    expect(readOut.mock.calls).toEqual([[text]]);
     expect(screen.queryByText(/status code/)).toBeNull();
     expect(screen.getByTestId('detail.back')).toBeTruthy();
 
