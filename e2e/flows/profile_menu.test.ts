@@ -109,8 +109,8 @@ for (const locale of locales) {
       expect((await sent).status()).toBe(200);
       expect(await storedNickname(request, origin, member)).toBe(nickname);
 
-      await page.getByRole('checkbox', { name: appText(locale, 'Km'), exact: true }).click();
-      await expect(page.getByRole('checkbox', { name: appText(locale, 'Km'), exact: true })).toBeChecked();
+      await page.getByRole('radio', { name: appText(locale, 'Km'), exact: true }).click();
+      await expect(page.getByRole('radio', { name: appText(locale, 'Km'), exact: true })).toBeChecked();
       await page.getByTestId('dashboard.tab.0').click();
       await page.getByTestId('header.location').click();
       await page.getByTestId('location.search').fill('den');

@@ -8,6 +8,7 @@ import type { TextLike } from '@/core/localisation/i18n';
 
 import { accessibleName } from './accessible_name';
 import { spaceActivates } from './key_activation';
+import type { RovingItem } from './roving_focus';
 
 export interface CheckBoxWidgetProps {
   onChanged?: (value: boolean) => void;
@@ -20,6 +21,11 @@ export interface CheckBoxWidgetProps {
   /** What the box stands for, for screen readers: the text shown beside it. */
   label?: TextLike;
   testID?: string;
+  /**
+   * For a box drawn for one choice of several: the box is then a radio button of the group, with the
+   * group's roving focus.
+   */
+  roving?: RovingItem;
 }
 
 const baseSize = 18;
@@ -41,6 +47,7 @@ export function CheckBoxWidget({
   borderColor,
   label,
   testID = 'checkBox',
+  roving,
 }: CheckBoxWidgetProps) {
   const tablet = getDeviceTypeTablet();
   const scale = tablet ? 1.4 : 1.3;
@@ -49,8 +56,8 @@ export function CheckBoxWidget({
   return (
     <Pressable
       onPress={toggle}
-      {...spaceActivates(toggle)}
-      role="checkbox"
+      {...(roving ?? spaceActivates(toggle))}
+      role={roving ? 'radio' : 'checkbox'}
       aria-checked={isChecked}
       aria-label={accessibleName(label)}
       testID={testID}

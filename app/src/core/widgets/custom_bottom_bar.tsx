@@ -1,11 +1,11 @@
-import { useEffect, useRef, useState, type ComponentRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, I18nManager, Pressable, StyleSheet, View } from 'react-native';
 
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import { h, w } from '@/core/app_theme/scaling';
 import { getDeviceTypeTablet, getScreenWidth } from '@/core/app_theme/screen_size';
 
-import { rovingTarget, spaceActivates } from './key_activation';
+import { useRovingFocus } from './roving_focus';
 import { SvgImageWidget } from './svg_widget';
 import { NavigationBarTitle, type TitledNavigationBarItem } from './tile_navigation_bar';
 
@@ -46,7 +46,13 @@ export function CustomBottomBar({
   const leftFor = (index: number) =>
     ((indicatorAlignment(index, items.length, isRtl) + 1) / 2) * (width - indicatorWidth);
   const [left] = useState(() => new Animated.Value(leftFor(currentIndex)));
-  const tabs = useRef<(ComponentRef<typeof View> | null)[]>([]);
+  // The arrows move the focus and select, as in any tab list; only the selected tab is a Tab stop.
+  const rovingTab = useRovingFocus(
+    items.map((_, index) => index),
+    currentIndex,
+    onTap,
+    isRtl,
+  );
 
   useEffect(() => {
     const slide = Animated.timing(left, {
@@ -70,19 +76,8 @@ export function CustomBottomBar({
         {items.map((item, index) => (
           <Pressable
             key={index}
-            ref={(tab) => {
-              tabs.current[index] = tab;
-            }}
+            {...rovingTab(index)}
             onPress={() => onTap(index)}
-            onKeyDown={(event) => {
-              const next = rovingTarget(event.nativeEvent.key, index, items.length, isRtl);
-              if (next === undefined) return spaceActivates(() => onTap(index)).onKeyDown?.(event);
-              // The arrows move the focus and select, as in any tab list; only the selected tab is a Tab stop.
-              event.preventDefault();
-              tabs.current[next]?.focus();
-              onTap(next);
-            }}
-            tabIndex={index === currentIndex ? 0 : -1}
             style={[styles.item, { width: width / Math.max(items.length, 1) }]}
             role="tab"
             aria-selected={index === currentIndex}

@@ -7,6 +7,7 @@ import { RadioButtonSelectedText } from '@/core/utility/enum';
 
 import { accessibleName } from './accessible_name';
 import { spaceActivates } from './key_activation';
+import type { RovingItem } from './roving_focus';
 
 // The sort orders a radio group chooses between, declared with the other shared enumerations.
 export { RadioButtonSelectedText };
@@ -18,10 +19,19 @@ export interface RadioButtonWidgetProps {
   /** What the button stands for, for screen readers: the label shown beside it. */
   label?: TextLike;
   testID?: string;
+  /** In a radio group: its item of the group's roving focus, which also takes Space. */
+  roving?: RovingItem;
 }
 
 /** A compact radio button, selected when its value is the group's. */
-export function RadioButtonWidget({ onChanged, groupValue, value, label, testID }: RadioButtonWidgetProps) {
+export function RadioButtonWidget({
+  onChanged,
+  groupValue,
+  value,
+  label,
+  testID,
+  roving,
+}: RadioButtonWidgetProps) {
   const selected = groupValue === value;
   const color = selected ? ColorSchemeExtension.radioBtnBgColor : ColorSchemeExtension.loginBackgroundColor;
   const size = w(20);
@@ -29,7 +39,7 @@ export function RadioButtonWidget({ onChanged, groupValue, value, label, testID 
   return (
     <Pressable
       onPress={choose}
-      {...spaceActivates(choose)}
+      {...(roving ?? spaceActivates(choose))}
       role="radio"
       aria-checked={selected}
       aria-label={accessibleName(label)}

@@ -5,7 +5,7 @@ import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import { dimens } from '@/core/app_theme/dimens';
 import { svgPicture } from '@/core/app_theme/pictures/picture_paths';
 import { w } from '@/core/app_theme/scaling';
-import { showText } from '@/core/localisation/i18n';
+import { showText, tr } from '@/core/localisation/i18n';
 import { CheckBoxWidget } from '@/core/widgets/check_box_widget';
 import { CommonTextFieldWidget } from '@/core/widgets/common_text_field_widget';
 import { CustomBottomBar } from '@/core/widgets/custom_bottom_bar';
@@ -16,6 +16,7 @@ import { ElevatedButtonWidget } from '@/core/widgets/elevated_button_widget';
 import { LogoWidget } from '@/core/widgets/logo_widget';
 import { NetworkImageWidget } from '@/core/widgets/network_image_widget';
 import { RadioButtonSelectedText, RadioButtonWidget } from '@/core/widgets/radio_button_widget';
+import { useRovingFocus } from '@/core/widgets/roving_focus';
 import { SvgImageWidget } from '@/core/widgets/svg_widget';
 import { TextFieldWidget } from '@/core/widgets/text_field_widget';
 import { TextSpanWidget } from '@/core/widgets/text_span_widget/text_span';
@@ -110,16 +111,29 @@ const sortOrders = [
 // On a light section: the radio button's unselected colour is the dark page colour.
 export function KitRadioButtons() {
   const [sort, setSort] = useState(RadioButtonSelectedText.name);
+  const rovingOrder = useRovingFocus(
+    sortOrders.map(([value]) => value),
+    sort,
+    setSort,
+  );
   return (
     <KitSection title={showText('Radio buttons')}>
-      <KitRow>
-        {sortOrders.map(([value, label]) => (
-          <KitRow key={value}>
-            <RadioButtonWidget value={value} groupValue={sort} onChanged={setSort} label={label} />
-            <TextViewWidget text={label} />
-          </KitRow>
-        ))}
-      </KitRow>
+      <View role="radiogroup" aria-label={tr('SortBy')}>
+        <KitRow>
+          {sortOrders.map(([value, label], index) => (
+            <KitRow key={value}>
+              <RadioButtonWidget
+                value={value}
+                groupValue={sort}
+                onChanged={setSort}
+                label={label}
+                roving={rovingOrder(index)}
+              />
+              <TextViewWidget text={label} />
+            </KitRow>
+          ))}
+        </KitRow>
+      </View>
     </KitSection>
   );
 }

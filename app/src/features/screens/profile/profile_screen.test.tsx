@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { tr } from '@/core/localisation/i18n';
@@ -256,6 +256,26 @@ describe('distance unit', () => {
     expect(unitAtInvalidation).toEqual(['Miles', 'Km', 'Km']);
     expect(appStore.get(kmsProvider)).toBe('Miles');
     spy.mockRestore();
+  });
+
+  it('is a named radio group of two boxes, one Tab stop, switched by the arrows', async () => {
+    await openProfile({ member: false });
+    const group = screen.getByTestId('menu.unit.options');
+    expect(group.props).toMatchObject({ role: 'radiogroup', 'aria-label': 'Distance measurement' });
+    expect(within(group).getByRole('radio', { name: 'Miles', checked: true }).props.tabIndex).toBe(0);
+    expect(within(group).getByRole('radio', { name: 'Km', checked: false }).props.tabIndex).toBe(-1);
+    for (const [pressed, unit] of [
+      ['ArrowRight', 'Km'],
+      ['ArrowRight', 'Miles'],
+      ['End', 'Km'],
+    ] as const) {
+      await fireEvent(within(group).getByRole('radio', { checked: true }), 'keyDown', {
+        nativeEvent: { key: pressed },
+        preventDefault: jest.fn(),
+      });
+      expect(appStore.get(kmsProvider)).toBe(unit);
+    }
+    expect(within(group).getByRole('radio', { name: 'Km', checked: true }).props.tabIndex).toBe(0);
   });
 });
 

@@ -10,6 +10,7 @@ import { SortingOrder, type RadioButtonSelectedText } from '@/core/utility/enum'
 import { DebouncedButton } from '@/core/widgets/debounce_button';
 import { HorizontalDividerWidget } from '@/core/widgets/divider_widget/horizontal_divider_widget';
 import { RadioButtonWidget } from '@/core/widgets/radio_button_widget';
+import type { RovingItem } from '@/core/widgets/roving_focus';
 import { SvgImageWidget } from '@/core/widgets/svg_widget';
 import { TextViewWidget } from '@/core/widgets/text_view_widgets/text_view_widget';
 import { selectedAscOrDescOrder } from '@/features/state/service_provider_notifier';
@@ -21,6 +22,7 @@ export interface CommonFieldWidgetProps {
   value: RadioButtonSelectedText;
   ascIconPath: SvgPath | '';
   descIconPath: SvgPath | '';
+  roving: RovingItem;
 }
 
 const directions = {
@@ -55,22 +57,21 @@ function DirectionButton({
 export function CommonFieldWidget({
   label,
   onTap,
-  groupValue,
-  value,
   ascIconPath,
   descIconPath,
+  ...radio
 }: CommonFieldWidgetProps) {
   return (
     <View>
       <View style={styles.row}>
-        <RadioButtonWidget groupValue={groupValue} value={value} onChanged={onTap} label={label} />
+        <RadioButtonWidget {...radio} onChanged={onTap} label={label} />
         {/* The radio button carries the name and the action for screen readers and the keyboard. */}
         <Pressable
           onPress={onTap}
           aria-hidden
           tabIndex={-1}
           style={styles.label}
-          testID={`sort.label.${value}`}
+          testID={`sort.label.${radio.value}`}
         >
           <TextViewWidget text={label} fontWeight="500" />
         </Pressable>

@@ -4,12 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import type { SvgPath } from '@/core/app_theme/pictures/picture_paths';
 import { h } from '@/core/app_theme/scaling';
-import type { TranslationKey } from '@/core/localisation/i18n';
+import { tr, type TranslationKey } from '@/core/localisation/i18n';
 import { goToBack } from '@/core/navigation/navigation_utils';
 import { startNewSearch } from '@/core/network/providers/search_services_list';
 import type { AppStore } from '@/core/state/cells';
 import { RadioButtonSelectedText, SortingOrder } from '@/core/utility/enum';
 import { ElevatedButtonWidget } from '@/core/widgets/elevated_button_widget';
+import { useRovingFocus } from '@/core/widgets/roving_focus';
 import {
   isSortingSelected,
   selectedAscOrDescOrder,
@@ -38,6 +39,8 @@ const rows: readonly (readonly [RadioButtonSelectedText, TranslationKey, IconOf,
   [RadioButtonSelectedText.rankingByDistance, 'rankingByDistance', getRankingByAscIcon, getDescRankingByIcon],
 ];
 
+const options = rows.map(([option]) => option);
+
 /** Chooses an option, ascending. */
 function selectedRadioButton(store: AppStore, option: RadioButtonSelectedText): void {
   store.set(selectedAscOrDescOrder, SortingOrder.asc);
@@ -59,19 +62,23 @@ function RadioButtonAndTextWidgetView() {
   const store = useStore();
   const chosen = useAtomValue(selectedRadioGroupValue);
   const direction = useAtomValue(selectedAscOrDescOrder);
+  const rovingOption = useRovingFocus(options, chosen, (option) => selectedRadioButton(store, option));
   return (
     <View>
-      {rows.map(([option, label, ascIcon, descIcon]) => (
-        <CommonFieldWidget
-          key={option}
-          label={label}
-          onTap={() => selectedRadioButton(store, option)}
-          groupValue={chosen}
-          value={option}
-          ascIconPath={ascIcon(chosen, direction)}
-          descIconPath={descIcon(chosen, direction)}
-        />
-      ))}
+      <View role="radiogroup" aria-label={tr('SortBy')} testID="sort.options">
+        {rows.map(([option, label, ascIcon, descIcon], index) => (
+          <CommonFieldWidget
+            key={option}
+            label={label}
+            onTap={() => selectedRadioButton(store, option)}
+            groupValue={chosen}
+            value={option}
+            ascIconPath={ascIcon(chosen, direction)}
+            descIconPath={descIcon(chosen, direction)}
+            roving={rovingOption(index)}
+          />
+        ))}
+      </View>
       <View style={styles.button}>
         <ElevatedButtonWidget
           text="update"

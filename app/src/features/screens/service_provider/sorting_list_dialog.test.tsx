@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { goToBack, goToNewScreenWithRouteName } from '@/core/navigation/navigation_utils';
 import { buildQueryString } from '@/core/network/client/query_string';
@@ -91,6 +91,27 @@ describe('sort sheet', () => {
     expect(choice()).toEqual([RadioButtonSelectedText.rating, SortingOrder.desc]);
     await press('sort.label.name');
     expect(choice()).toEqual([RadioButtonSelectedText.name, SortingOrder.asc]);
+  });
+
+  it('holds the options in one named radio group, one Tab stop, whose arrows choose ascending', async () => {
+    await openResults(3);
+    await press('results.sort');
+    // Not an element of its own for screen readers on the phones (that would merge its radios): by test id.
+    const group = screen.getByTestId('sort.options');
+    expect(group.props).toMatchObject({ role: 'radiogroup', 'aria-label': 'Sort by' });
+    const stops = () =>
+      within(group)
+        .getAllByRole('radio')
+        .map((radio) => radio.props.tabIndex as number);
+    expect(stops()).toEqual([0, -1, -1, -1]);
+    await press('radio.rating');
+    await press('sort.desc');
+    await fireEvent(screen.getByRole('radio', { checked: true }), 'keyDown', {
+      nativeEvent: { key: 'ArrowDown' },
+      preventDefault: jest.fn(),
+    });
+    expect(choice()).toEqual([RadioButtonSelectedText.rankingByDistance, SortingOrder.asc]);
+    expect(stops()).toEqual([-1, -1, -1, 0]);
   });
 
   it('forgets a choice closed without update', async () => {

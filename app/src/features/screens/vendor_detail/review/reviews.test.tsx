@@ -144,6 +144,22 @@ describe('rating a vendor', () => {
     expect(screen.getByTestId('rating.update').props.accessibilityState?.disabled).toBe(false);
   });
 
+  it('makes the stars one Tab stop, the first before any is chosen, and the arrows change the rating', async () => {
+    await openAsMember(Promise.resolve(reviewsOf()));
+    await press('detail.rate');
+    const stops = () => screen.getAllByRole('radio').filter((star) => star.props.tabIndex === 0);
+    expect(stops().map((star) => star.props.testID)).toEqual(['stars.1']);
+    for (const [key, lit] of [
+      ['ArrowRight', 'stars.2'],
+      ['End', 'stars.5'],
+      ['ArrowRight', 'stars.1'],
+    ]) {
+      await fireEvent(stops()[0]!, 'keyDown', { nativeEvent: { key }, preventDefault: jest.fn() });
+      expect(litStars()).toEqual([lit]);
+      expect(stops().map((star) => star.props.testID)).toEqual([lit]);
+    }
+  });
+
   it.each([
     ['Pending', true],
     ['  PENDING ', true],

@@ -3,7 +3,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { ColorSchemeExtension, withOpacity } from '@/core/app_theme/colors_scheme';
 import { tr, type TranslationKey } from '@/core/localisation/i18n';
-import { spaceActivates } from '@/core/widgets/key_activation';
+import { useRovingFocus } from '@/core/widgets/roving_focus';
 
 const starPath =
   'M12 2.6 14.59 9.04 21.51 9.51 16.18 13.96 17.88 20.69 12 17 6.12 20.69 7.82 13.96 2.49 9.51 9.41 9.04Z';
@@ -49,16 +49,17 @@ export interface StarBarProps {
 
 /** Chooses a rating of one to five whole stars: a radio group, one star per choice. */
 export function StarBar({ value, onChanged, size, padding }: StarBarProps) {
+  const rovingStar = useRovingFocus<number>(stars, value, onChanged);
   return (
     <View role="radiogroup" aria-label={tr('yourRating')} style={styles.row} testID="stars">
-      {stars.map((star) => (
+      {stars.map((star, index) => (
         <Pressable
           key={star}
+          {...rovingStar(index)}
           role="radio"
           aria-checked={value === star}
           aria-label={tr(starNames[star] ?? 'stars0')}
           onPress={() => onChanged(star)}
-          {...spaceActivates(() => onChanged(star))}
           style={{ padding }}
           testID={`stars.${star}`}
         >
