@@ -141,7 +141,9 @@ test('a failed first load says so and loads on retry; a failed removal keeps the
   await expect(button).toHaveAccessibleName(appText('en-US', 'removeBookmark'));
   await page.getByRole('button', { name: appText('en-US', 'back'), exact: true }).click();
   await page.getByTestId('dashboard.tab.1').click();
-  await expect(page.getByText(appText('en-US', 'bookmarksNotLoaded'))).toBeVisible();
+  await expect(
+    page.getByTestId('bookmark.failure').getByText(appText('en-US', 'bookmarksNotLoaded')),
+  ).toBeVisible();
   await checkScreen('bookmarks-load-failed');
   await page.getByTestId('bookmark.retry').click();
   const card = page.getByTestId('bookmark.list').getByTestId(`vendor.card.${vendor.id}`);

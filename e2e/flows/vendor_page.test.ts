@@ -166,7 +166,9 @@ test('a vendor that cannot be loaded gets a message, a retry and the way back', 
 
   await page.getByTestId(`vendor.card.${vendor.id}`).getByTestId('vendor.open').click();
   await expect(
-    page.getByText("This vendor couldn't be loaded. Check your connection and try again."),
+    page
+      .getByTestId('detail.failure')
+      .getByText("This vendor couldn't be loaded. Check your connection and try again."),
   ).toBeVisible();
   await checkScreen('vendor-load-failure');
   await backToResults(page);
