@@ -3,7 +3,7 @@ import { useAtomValue } from 'jotai';
 import { Fragment, type ReactElement } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { isOwnedBy, overlayStackCell } from './overlay_stack';
+import { isOwnedBy, overlayStackCell, type OverlayEntry } from './overlay_stack';
 
 // react-native-web passes `inert` on to the element, which takes it out of the keyboard's reach too.
 const outOfReach = (covered: boolean) => ({ inert: covered }) as ViewProps;
@@ -22,16 +22,25 @@ export function ScreenWithOverlays({ route, children }: { route: { key: string }
 // and screen readers away from a covered card) and its overlays take no tap at any moment.
 function CoverableScreen({ routeKey, children }: { routeKey: string; children: ReactElement }) {
   const focused = useIsFocused();
+  const entries = useAtomValue(overlayStackCell).filter((entry) => isOwnedBy(entry, routeKey, focused));
   return (
     <View style={styles.fill} {...outOfReach(!focused)}>
-      {children}
-      <ScreenOverlays routeKey={routeKey} isTopScreen={focused} />
+      {/* Every overlay is modal: the screen under one is out of the keyboard's and screen readers' reach. */}
+      <View style={styles.fill} {...outOfReach(entries.length > 0)}>
+        {children}
+      </View>
+      <ScreenOverlays entries={entries} isTopScreen={focused} />
     </View>
   );
 }
 
-function ScreenOverlays({ routeKey, isTopScreen }: { routeKey: string; isTopScreen: boolean }) {
-  const entries = useAtomValue(overlayStackCell).filter((entry) => isOwnedBy(entry, routeKey, isTopScreen));
+function ScreenOverlays({
+  entries,
+  isTopScreen,
+}: {
+  entries: readonly OverlayEntry[];
+  isTopScreen: boolean;
+}) {
   if (entries.length === 0) return null;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents={isTopScreen ? 'box-none' : 'none'}>

@@ -52,6 +52,8 @@ export const RouteGenerator = {
   },
 };
 
+const noHeader = { height: 0 };
+
 export function AppNavigator() {
   // The screens' options follow the overlays that open and close on them.
   useAtomValue(overlayStackCell);
@@ -62,14 +64,16 @@ export function AppNavigator() {
   return (
     <Stack.Navigator
       initialRouteName={splashRoute}
-      screenOptions={{ headerShown: false }}
+      // No header is shown; the stack still lays its empty floating header box (64 px high unless told
+      // otherwise) over the top of every screen, where it covers the screens' own texts.
+      screenOptions={{ headerShown: false, headerStyle: noHeader }}
       screenLayout={FocusedScreenLayout}
     >
       {[...routeTable.keys()].map((name) => RouteGenerator.generateRoute(name))}
       <Stack.Screen
         name={errorPageRoute}
         component={ErrorPage}
-        options={{ ...TransitionPresets.DefaultTransition, headerShown: false }}
+        options={{ ...TransitionPresets.DefaultTransition, headerShown: false, headerStyle: noHeader }}
       />
     </Stack.Navigator>
   );
