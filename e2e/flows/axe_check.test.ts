@@ -7,6 +7,13 @@ const html = (body: string) =>
 const label = (foreground: string, background: string) =>
   `<p style="color:${foreground};background:${background};font-size:14px">Find services</p>`;
 
+// A text with something laid over it, as a sheet's backdrop or a live region spread over the page lies.
+const covered = (cover: string, text = label('#1a1528', '#ffffff')) =>
+  `<div style="position:relative">${text}<div style="position:absolute;inset:0;${cover}"></div></div>`;
+const backdrop = 'background:rgba(0,0,0,0.4)';
+const modalSheet =
+  '<div role="dialog" aria-modal="true" aria-label="Sort by" style="position:fixed;left:0;right:0;bottom:0;background:#fff;color:#1a1528"><h2>Sort by</h2></div>';
+
 const devanagariButton = (background: string) =>
   `<button style="width:160px;height:40px;background:${background};border:0"><div style="color:#fff;font-weight:700;font-size:16px;overflow:hidden;white-space:nowrap;text-overflow:ellipsis">फिर से कोशिश करें</div></button>`;
 
@@ -52,6 +59,42 @@ test.describe('the axe check of the harness', () => {
     {
       name: 'passes a page without violations',
       body: label('#1a1528', '#ffffff'),
+      failures: [],
+      tolerated: [],
+    },
+    {
+      name: 'fails a text whose contrast axe left unjudged under a box laid over it',
+      body: covered(backdrop),
+      failures: [/^serious color-contrast-unjudged[\s\S]*"?p"?.*bgOverlap, under div/],
+      tolerated: [],
+    },
+    {
+      name: 'passes a text wholly hidden under an opaque box, as one scrolled under a header is: nothing of it shows',
+      body: covered('background:#1a1528'),
+      failures: [],
+      tolerated: [],
+    },
+    {
+      name: 'fails a text under a see-through live region spread over it',
+      body: covered('pointer-events:none" aria-live="polite'),
+      failures: [/^serious color-contrast-unjudged[\s\S]*bgOverlap/],
+      tolerated: [],
+    },
+    {
+      name: "fails a text under a modal sheet's backdrop while it stays in the accessibility tree",
+      body: `${covered(backdrop)}${modalSheet}`,
+      failures: [/^serious color-contrast-unjudged/],
+      tolerated: [],
+    },
+    {
+      name: 'fails a hidden text under a box laid over it while no modal is open',
+      body: `<div aria-hidden="true">${covered(backdrop)}</div>`,
+      failures: [/^serious color-contrast-unjudged/],
+      tolerated: [],
+    },
+    {
+      name: "passes a text under a modal sheet's backdrop that is hidden from the accessibility tree",
+      body: `<div aria-hidden="true">${covered(backdrop)}</div>${modalSheet}`,
       failures: [],
       tolerated: [],
     },

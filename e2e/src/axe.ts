@@ -3,6 +3,8 @@ import type { Page } from '@playwright/test';
 import { appendFileSync } from 'node:fs';
 
 import { contrastException } from './contrast_exceptions';
+import { overlapException } from './overlap_exceptions';
+import { isOverlapReason, overlappedTexts, type OverlappedText } from './overlapped_contrast';
 import { measureUnjudgedContrast, type MeasuredPair } from './unjudged_contrast';
 
 // axe's types come from the top-level playwright-core, the runner's page from its own copy: same shape.
@@ -19,6 +21,8 @@ export interface ScreenAudit {
   failures: string[];
   /** The contrast pairs the design fixes that were found, reported instead of failed. */
   tolerated: string[];
+  /** Texts under a box known to lie over them (the list in overlap_exceptions.ts), reported instead of failed. */
+  knownOverlaps: string[];
   violations: Violation[];
 }
 
@@ -31,6 +35,7 @@ interface ContrastData {
   fgColor?: string;
   bgColor?: string;
   contrastRatio?: number;
+  messageKey?: string;
 }
 
 function contrastData(node: ViolationNode): ContrastData {
@@ -40,26 +45,46 @@ function contrastData(node: ViolationNode): ContrastData {
 const describeNodes = (nodes: ViolationNode[]) =>
   nodes.map((node) => `    ${node.target.join(' ')}: ${node.failureSummary ?? ''}`.trimEnd()).join('\n');
 
-/** The texts axe left unjudged that fall short, in the shape of axe's own contrast finding. */
-function measuredViolation(pairs: MeasuredPair[]): Violation {
+/** A serious finding of the check's own (WCAG AA), in the shape of axe's. */
+function ownViolation(
+  id: string,
+  help: string,
+  nodes: Omit<ViolationNode, 'html' | 'impact' | 'all' | 'none'>[],
+): Violation {
   return {
-    id: 'color-contrast',
+    id,
     impact: 'serious',
-    help: 'Elements must meet minimum color contrast ratio thresholds (measured: axe left these texts unjudged)',
+    help,
     description: '',
     helpUrl: '',
     tags: ['wcag2aa'],
-    nodes: pairs.map(({ target, expected, ...data }) => ({
-      target: [target],
-      html: '',
-      impact: 'serious',
-      any: [{ id: 'color-contrast', data, impact: 'serious', message: '', relatedNodes: [] }],
-      all: [],
-      none: [],
-      failureSummary: `contrast ${data.contrastRatio}:1 of ${data.fgColor} on ${data.bgColor}, ${expected}:1 expected`,
-    })),
+    nodes: nodes.map((node) => ({ ...node, html: '', impact: 'serious', all: [], none: [] })),
   };
 }
+
+/** The texts axe left unjudged that fall short, in the shape of axe's own contrast finding. */
+const measuredViolation = (pairs: MeasuredPair[]): Violation =>
+  ownViolation(
+    'color-contrast',
+    'Elements must meet minimum color contrast ratio thresholds (measured: axe left these texts unjudged)',
+    pairs.map(({ target, expected, ...data }) => ({
+      target: [target],
+      any: [{ id: 'color-contrast', data, impact: 'serious', message: '', relatedNodes: [] }],
+      failureSummary: `contrast ${data.contrastRatio}:1 of ${data.fgColor} on ${data.bgColor}, ${expected}:1 expected`,
+    })),
+  );
+
+/** The texts axe could not judge because something lies over them, as a finding of their own. */
+const overlappedViolation = (texts: OverlappedText[]): Violation =>
+  ownViolation(
+    'color-contrast-unjudged',
+    "Texts' contrast must be judged: axe could not, as something lies over them that is not a modal over hidden content",
+    texts.map(({ target, reason, cover }) => ({
+      target: [target],
+      any: [],
+      failureSummary: `${reason ?? 'no reason given'}, under ${cover}`,
+    })),
+  );
 
 /** With E2E_AXE_LOG naming a file, every finding is appended to it as one JSON line per screen, for counting. */
 async function logFindings(page: Page, screen: string, violations: Violation[]): Promise<void> {
@@ -86,9 +111,25 @@ export async function auditScreen(
     .filter((result) => result.id === 'color-contrast')
     .flatMap((result) => result.nodes.map((node) => String(node.target[0])));
   const measured = await measureUnjudgedContrast(page, judged);
-  const violations = measured.length
-    ? [...results.violations, measuredViolation(measured)]
-    : results.violations;
+  const overlapped = await overlappedTexts(
+    page,
+    results.incomplete
+      .filter((result) => result.id === 'color-contrast')
+      .flatMap((result) => result.nodes)
+      .map((node) => ({ target: String(node.target[0]), reason: contrastData(node).messageKey }))
+      .filter(({ reason }) => isOverlapReason(reason)),
+  );
+  const knownOverlaps: string[] = [];
+  const unknownOverlaps = overlapped.filter(({ target, coverArea }) => {
+    const known = overlapException(coverArea);
+    if (known) knownOverlaps.push(`${target} under ${coverArea}: ${known.where}`);
+    return !known;
+  });
+  const violations = [
+    ...results.violations,
+    ...(measured.length ? [measuredViolation(measured)] : []),
+    ...(unknownOverlaps.length ? [overlappedViolation(unknownOverlaps)] : []),
+  ];
   await logFindings(page, screen, violations);
   const failures: string[] = [];
   const tolerated: string[] = [];
@@ -109,5 +150,5 @@ export async function auditScreen(
       failures.push(`${violation.impact} ${violation.id}: ${violation.help}\n${describeNodes(nodes)}`);
     }
   }
-  return { failures, tolerated, violations };
+  return { failures, tolerated, knownOverlaps, violations };
 }

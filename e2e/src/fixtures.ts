@@ -75,6 +75,14 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       for (const line of audit.tolerated) {
         testInfo.annotations.push({ type: 'contrast exception', description: `${name}: ${line}` });
       }
+      for (const line of audit.knownOverlaps) {
+        testInfo.annotations.push({ type: 'known overlap', description: `${name}: ${line}` });
+      }
+      if (audit.knownOverlaps.length) {
+        console.log(
+          `[${name}] texts under boxes known to lie over them:\n  ${audit.knownOverlaps.join('\n  ')}`,
+        );
+      }
       if (audit.tolerated.length) {
         console.log(`[${name}] contrast pairs fixed by the design:\n  ${audit.tolerated.join('\n  ')}`);
       }

@@ -1,0 +1,104 @@
+import type { Page } from '@playwright/test';
+
+/**
+ * axe's reasons for leaving a text's contrast "incomplete" that may mean something lies over the
+ * text (a backdrop, a live region, the progress overlay): an element over it, or a background it
+ * could not tell at all (no reason given). "Partly obscured" also stands for a text that spills out of
+ * its own background box (a clamped line): it counts when axe's element stack shows something over
+ * the text. Its other reasons (a picture or a gradient behind the text, a one-letter text) are left
+ * to a person, as axe does.
+ */
+const coverReasons: ReadonlySet<string | undefined> = new Set(['bgOverlap', undefined]);
+const partialReasons: ReadonlySet<string | undefined> = new Set([
+  'elmPartiallyObscured',
+  'elmPartiallyObscuring',
+]);
+
+export const isOverlapReason = (messageKey: string | undefined): boolean =>
+  coverReasons.has(messageKey) || partialReasons.has(messageKey);
+
+/** A text axe could not judge because something lies over it. */
+export interface OverlappedText {
+  target: string;
+  /** axe's message key; none when it gave no reason. */
+  reason?: string;
+  /** What lies over the text, as far as axe's own element stack tells. */
+  cover: string;
+  /** The nearest test id around what lies over the text. */
+  coverArea?: string;
+}
+
+/**
+ * Of the texts axe left unjudged for an overlap, those that count: all but the texts a deliberately
+ * modal overlay lies over while they are hidden from the accessibility tree (inert or aria-hidden).
+ * Call it right after an axe run on the page.
+ */
+export function overlappedTexts(
+  page: Page,
+  unjudged: { target: string; reason?: string }[],
+): Promise<OverlappedText[]> {
+  if (unjudged.length === 0) return Promise.resolve([]);
+  return page.evaluate(
+    ({ texts, partial }) => {
+      interface AxeDom {
+        getTextElementStack(element: Element): Element[][];
+        getVisibleChildTextRects(element: Element): DOMRect[];
+      }
+      const axe = (
+        window as unknown as { axe: { commons: { dom: AxeDom }; setup(): void; teardown(): void } }
+      ).axe;
+      axe.setup();
+      const describe = (element: Element | undefined) => {
+        if (!element) return 'nothing axe could name';
+        const id = element.closest('[data-testid]')?.getAttribute('data-testid');
+        const role = element.getAttribute('role');
+        return `${element.tagName.toLowerCase()}${role ? `[role=${role}]` : ''}${id ? ` in ${id}` : ''}`;
+      };
+      // An element that paints over the whole of a line box with a colour of its own.
+      const hides = (item: Element, rect: DOMRect) => {
+        const box = item.getBoundingClientRect();
+        const colour = getComputedStyle(item).backgroundColor;
+        const isOpaque = /^rgb\(/.test(colour) || /^rgba\(.*,\s*1\)$/.test(colour);
+        return (
+          isOpaque &&
+          box.left <= rect.left &&
+          box.top <= rect.top &&
+          box.right >= rect.right &&
+          box.bottom >= rect.bottom
+        );
+      };
+      // A deliberately modal overlay: a dialog that says aria-modal, drawn and not under a screen pushed over it.
+      const isModalOpen = Array.from(document.querySelectorAll('[aria-modal="true"]')).some((dialog) => {
+        const box = dialog.getBoundingClientRect();
+        return box.width > 0 && box.height > 0 && !dialog.closest('[inert]');
+      });
+      const counted = texts.flatMap(({ target, reason }) => {
+        const element = document.querySelector(target);
+        if (!element) return [{ target, reason, cover: 'the text is gone from the page' }];
+        const isHidden = element.closest('[inert], [aria-hidden="true"]') !== null;
+        if (isModalOpen && isHidden) return [];
+        const stacks = axe.commons.dom.getTextElementStack(element);
+        // What lies over each of the text's line boxes: the elements above the text in its stack.
+        const overs = stacks.map((stack) => {
+          const at = stack.findIndex((item) => item === element || element.contains(item));
+          return (at === -1 ? stack : stack.slice(0, at)).filter((item) => !element.contains(item));
+        });
+        const top = overs.flat()[0];
+        if (!top && partial.includes(reason)) return [];
+        // A text wholly under opaque boxes (scrolled under a header) is not shown: there is nothing to judge.
+        const rects = axe.commons.dom.getVisibleChildTextRects(element);
+        if (
+          top &&
+          rects.length === overs.length &&
+          overs.every((over, index) => over.some((item) => hides(item, rects[index]!)))
+        )
+          return [];
+        const coverArea = top?.closest('[data-testid]')?.getAttribute('data-testid') ?? undefined;
+        return [{ target, reason, cover: describe(top), coverArea }];
+      });
+      axe.teardown();
+      return counted;
+    },
+    { texts: unjudged, partial: [...partialReasons] as (string | undefined)[] },
+  );
+}
