@@ -2,6 +2,8 @@ import { registerRootComponent } from 'expo';
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { scaledSheet } from '@/core/app_theme/scaled_sheet';
+
 import { AppColumn } from './core/app_theme/app_column';
 import { applyMoreContrast } from './core/app_theme/colors_scheme';
 import { loadAppFonts } from './core/app_theme/fonts';
@@ -67,7 +69,7 @@ export function FirstRoot() {
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+const styles = scaledSheet(() => ({ root: { flex: 1 } }));
 
 type StartupOutcome = 'ready' | 'failed';
 

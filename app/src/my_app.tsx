@@ -1,10 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'jotai';
 import { Suspense, useEffect } from 'react';
-import { AppState, Dimensions, Platform, StyleSheet, View } from 'react-native';
+import { AppState, Dimensions, Platform, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
+import { scaledSheet } from '@/core/app_theme/scaled_sheet';
 import { SystemStatusBar } from '@/core/platform/system_bars/status_bar';
 
 import { useAppTheme } from './core/app_theme/theme_utility';
@@ -87,4 +88,4 @@ export function MyApp({ onShown }: AppRootProps) {
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+const styles = scaledSheet(() => ({ root: { flex: 1 } }));

@@ -1,6 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppText } from '@/core/app_theme/app_text';
+import { scaledSheet } from '@/core/app_theme/scaled_sheet';
 
 // Shown instead of a white screen when the app cannot start; the tables may not be loaded, so it is in English.
 export function StartupFailedScreen() {
@@ -16,8 +17,8 @@ export function StartupFailedScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   page: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 24, backgroundColor: '#1A1528' },
   title: { color: '#FFFFFF', fontSize: 20, marginBottom: 12, textAlign: 'center' },
   body: { color: '#FFFFFF', fontSize: 15, textAlign: 'center' },
-});
+}));

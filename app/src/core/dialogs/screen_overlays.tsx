@@ -3,6 +3,9 @@ import { useAtomValue } from 'jotai';
 import { Fragment, type ReactElement } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
+import { useFrameGeneration } from '@/core/app_theme/per_frame';
+import { scaledSheet } from '@/core/app_theme/scaled_sheet';
+
 import { isOwnedBy, overlayStackCell, type OverlayEntry } from './overlay_stack';
 
 // react-native-web passes `inert` on to the element, which takes it out of the keyboard's reach too.
@@ -41,6 +44,8 @@ function ScreenOverlays({
   entries: readonly OverlayEntry[];
   isTopScreen: boolean;
 }) {
+  // Drawn again at each change of the design's sizes, as the screens are.
+  useFrameGeneration();
   if (entries.length === 0) return null;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents={isTopScreen ? 'box-none' : 'none'}>
@@ -51,4 +56,4 @@ function ScreenOverlays({
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = scaledSheet(() => ({ fill: { flex: 1 } }));

@@ -1,7 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, type ComponentRef, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
+import { scaledSheet } from '@/core/app_theme/scaled_sheet';
 import { ScreenWithOverlays } from '@/core/dialogs/screen_overlays';
 import { setPageTitle } from '@/core/platform/browser/page_identity';
 
@@ -39,4 +40,4 @@ function FocusedScreen({ name, children }: { name: string; children: ReactElemen
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, outlineStyle: 'solid', outlineWidth: 0 } });
+const styles = scaledSheet(() => ({ screen: { flex: 1, outlineStyle: 'solid', outlineWidth: 0 } }));

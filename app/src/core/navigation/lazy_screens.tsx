@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
+import { scaledSheet } from '@/core/app_theme/scaled_sheet';
 import { tr } from '@/core/localisation/i18n';
 import { LazyCode, useLazyCode } from '@/core/platform/lazy_code/lazy_code';
 import { LoadFailureWidget } from '@/core/widgets/load_failure_widget';
@@ -45,7 +46,7 @@ function ScreenCodeFailure({ onRetry }: { onRetry: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({ failure: { flex: 1 } });
+const styles = scaledSheet(() => ({ failure: { flex: 1 } }));
 
 function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K): RouteScreen {
   const code = new LazyCode(async () => (await load())[name] as ComponentType);

@@ -2,6 +2,7 @@ import { createStackNavigator, TransitionPresets } from '@react-navigation/stack
 import { useAtomValue } from 'jotai';
 import { useEffect, type ComponentType } from 'react';
 
+import { useFrameGeneration } from '@/core/app_theme/per_frame';
 import { overlayStackCell, ownsOverlays } from '@/core/dialogs/overlay_stack';
 import { holdPageInFrame } from '@/core/platform/browser/page_frame';
 import { ErrorPage } from '@/features/screens/error_page/error_page';
@@ -27,6 +28,21 @@ const routeTable = new Map<RouteName, RouteScreen>([
 
 const Stack = createStackNavigator<RootStackParamList>();
 
+const framedScreens = new Map<ComponentType, ComponentType>();
+
+/** The screen drawn again, its state kept, whenever the design's sizes change (the web's window). */
+function framed(Screen: ComponentType): ComponentType {
+  let shown = framedScreens.get(Screen);
+  if (!shown) {
+    shown = function FramedScreen(props: object) {
+      useFrameGeneration();
+      return <Screen {...props} />;
+    };
+    framedScreens.set(Screen, shown);
+  }
+  return shown;
+}
+
 export const RouteGenerator = {
   routeTable,
 
@@ -35,7 +51,7 @@ export const RouteGenerator = {
       <Stack.Screen
         key={routeName}
         name={routeName}
-        component={component}
+        component={framed(component)}
         // No swipe takes away a screen that refuses back, or one with a dialog, sheet or progress open.
         options={({ route }) => ({
           ...PageRoute({ isNotFromLocationScreen }),
@@ -72,7 +88,7 @@ export function AppNavigator() {
       {[...routeTable.keys()].map((name) => RouteGenerator.generateRoute(name))}
       <Stack.Screen
         name={errorPageRoute}
-        component={ErrorPage}
+        component={framed(ErrorPage)}
         options={{ ...TransitionPresets.DefaultTransition, headerShown: false, headerStyle: noHeader }}
       />
     </Stack.Navigator>

@@ -1,7 +1,8 @@
-import { useRef, type ComponentRef, type ReactNode } from 'react';
-import { Animated, StyleSheet, useWindowDimensions, type View } from 'react-native';
+import { cloneElement, isValidElement, useRef, type ComponentRef, type ReactNode } from 'react';
+import { Animated, useWindowDimensions, type View } from 'react-native';
 
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
+import { scaledSheet } from '@/core/app_theme/scaled_sheet';
 import { OverlayBarrier, useEnterAnimation } from '@/core/dialogs/overlay_barrier';
 import { pushOverlay, removeOverlay } from '@/core/dialogs/overlay_stack';
 import { tr, type TextLike } from '@/core/localisation/i18n';
@@ -49,6 +50,9 @@ function Sheet({ label, isScrollControlled, children }: SheetProps) {
   );
 }
 
+// A new element at each drawing of the overlays, so a change of the design's sizes reaches the content.
+const redrawn = (content: ReactNode) => (isValidElement(content) ? cloneElement(content) : content);
+
 /**
  * Opens the content in a modal bottom sheet on the overlay stack. The promise settles with the
  * result the content closes it with, and with undefined when it is closed any other way (back,
@@ -69,7 +73,7 @@ export function commonBottomSheetDialog<T = undefined>(
       render: () => (
         <OverlayBarrier opacity={0.54} onPress={() => removeOverlay(id)} style={styles.bottom} testID="sheet">
           <Sheet label={label} isScrollControlled={isScrollControlled}>
-            {typeof content === 'function' ? content(close) : content}
+            {typeof content === 'function' ? content(close) : redrawn(content)}
           </Sheet>
         </OverlayBarrier>
       ),
@@ -77,10 +81,10 @@ export function commonBottomSheetDialog<T = undefined>(
   });
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   bottom: { justifyContent: 'flex-end', alignItems: 'center' },
   sheet: {
     alignSelf: 'stretch',
     backgroundColor: ColorSchemeExtension.whiteColor,
   },
-});
+}));

@@ -1,7 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import { dimens } from '@/core/app_theme/dimens';
+import { scaledSheet } from '@/core/app_theme/scaled_sheet';
 import type { TextLike } from '@/core/localisation/i18n';
 
 import { containerCornerRound } from './decoration';
@@ -19,7 +20,7 @@ export function CommonHeadingWidget({ text }: { text: TextLike }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   row: { flexDirection: 'row', alignItems: 'center' },
   bar: { width: 4, height: 15, backgroundColor: ColorSchemeExtension.checkBoxActiveColor },
-});
+}));

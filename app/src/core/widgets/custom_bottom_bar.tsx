@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Animated, I18nManager, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, I18nManager, Pressable, View } from 'react-native';
 
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
+import { scaledSheet } from '@/core/app_theme/scaled_sheet';
 import { h, w } from '@/core/app_theme/scaling';
 import { getDeviceTypeTablet, getScreenWidth } from '@/core/app_theme/screen_size';
 
@@ -27,10 +28,10 @@ export function indicatorAlignment(index: number, count: number, isRtl: boolean)
   return from + (to - from) * t;
 }
 
-const indicatorWidth = w(24);
+const indicatorWidth = () => w(24);
 export const indicatorSlideMs = 270;
 // The tabs' top margin, which the indicator fills.
-const tabTopGap = h(8);
+const tabTopGap = () => h(8);
 
 /** The bar's height, lower on a tablet. */
 export const bottomBarHeight = () => h(getDeviceTypeTablet() ? 120 : 140);
@@ -44,7 +45,7 @@ export function CustomBottomBar({
 }: CustomBottomBarProps) {
   const [width, setWidth] = useState(getScreenWidth());
   const leftFor = (index: number) =>
-    ((indicatorAlignment(index, items.length, isRtl) + 1) / 2) * (width - indicatorWidth);
+    ((indicatorAlignment(index, items.length, isRtl) + 1) / 2) * (width - indicatorWidth());
   const [left] = useState(() => new Animated.Value(leftFor(currentIndex)));
   // The arrows move the focus and select, as in any tab list; only the selected tab is a Tab stop.
   const rovingTab = useRovingFocus(
@@ -92,8 +93,8 @@ export function CustomBottomBar({
           <Animated.View style={{ position: 'absolute', left }} testID="bottomBar.indicator">
             <SvgImageWidget
               path="assets/images/svg_images/ic_selected_tab.svg"
-              width={indicatorWidth}
-              height={tabTopGap}
+              width={indicatorWidth()}
+              height={tabTopGap()}
               fit="contain"
             />
           </Animated.View>
@@ -103,7 +104,7 @@ export function CustomBottomBar({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   bar: {
     alignSelf: 'stretch',
     backgroundColor: ColorSchemeExtension.whiteColor,
@@ -112,6 +113,6 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'flex-end' },
   rowRtl: { flexDirection: 'row-reverse' },
-  item: { backgroundColor: ColorSchemeExtension.whiteColor, alignItems: 'center', paddingTop: tabTopGap },
-  strip: { position: 'absolute', top: 0, height: tabTopGap, left: 0, right: 0, justifyContent: 'center' },
-});
+  item: { backgroundColor: ColorSchemeExtension.whiteColor, alignItems: 'center', paddingTop: tabTopGap() },
+  strip: { position: 'absolute', top: 0, height: tabTopGap(), left: 0, right: 0, justifyContent: 'center' },
+}));

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { AppText } from '@/core/app_theme/app_text';
 import { ColorSchemeExtension, withOpacity } from '@/core/app_theme/colors_scheme';
 import { dimens } from '@/core/app_theme/dimens';
+import { scaledSheet } from '@/core/app_theme/scaled_sheet';
 import { h, r } from '@/core/app_theme/scaling';
 import { tr, type TextLike } from '@/core/localisation/i18n';
 
@@ -39,7 +40,7 @@ export function ElevatedButtonOutlineWidget({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   button: {
     height: h(40),
     borderRadius: r(10),
@@ -50,4 +51,4 @@ const styles = StyleSheet.create({
   },
   pressed: { backgroundColor: withOpacity(ColorSchemeExtension.buttonBackgroundColor, 0.08) },
   label: { color: ColorSchemeExtension.loginBackgroundColor, textAlign: 'center' },
-});
+}));

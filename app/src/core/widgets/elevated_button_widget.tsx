@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type DimensionValue, type TextStyle } from
 import { AppText } from '@/core/app_theme/app_text';
 import { ColorSchemeExtension, withOpacity } from '@/core/app_theme/colors_scheme';
 import { dimens } from '@/core/app_theme/dimens';
+import { scaledSheet } from '@/core/app_theme/scaled_sheet';
 import { h, r } from '@/core/app_theme/scaling';
 import { getScreenWidth } from '@/core/app_theme/screen_size';
 import { tr, type TextLike } from '@/core/localisation/i18n';
@@ -71,7 +72,7 @@ export function ElevatedButtonWidget({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   button: {
     borderRadius: r(10),
     borderWidth: 1,
@@ -81,4 +82,4 @@ const styles = StyleSheet.create({
   },
   raised: { boxShadow: '0px 2px 3px rgba(0, 0, 0, 0.25)' },
   highlight: { ...StyleSheet.absoluteFill },
-});
+}));

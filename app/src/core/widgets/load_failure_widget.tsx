@@ -1,6 +1,7 @@
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 
 import { dimens } from '@/core/app_theme/dimens';
+import { scaledSheet } from '@/core/app_theme/scaled_sheet';
 import { h, w } from '@/core/app_theme/scaling';
 import { tr, type TextLike } from '@/core/localisation/i18n';
 import { useAnnouncement } from '@/core/utility/announcement';
@@ -28,6 +29,6 @@ export function LoadFailureWidget({ text, onRetry, scope, style }: LoadFailureWi
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   failure: { alignItems: 'center', gap: h(16), paddingHorizontal: w(30), paddingTop: h(40) },
-});
+}));

@@ -1,5 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
+import { scaledSheet } from '@/core/app_theme/scaled_sheet';
 import { h, w } from '@/core/app_theme/scaling';
 import { tr } from '@/core/localisation/i18n';
 import { goToBack } from '@/core/navigation/navigation_utils';
@@ -39,7 +40,7 @@ export function LogoWidget({ isBackArrow = false, onBack }: LogoWidgetProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   row: { flexDirection: 'row', alignItems: 'center' },
   back: {
     width: w(30),
@@ -48,4 +49,4 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
     paddingBottom: h(2),
   },
-});
+}));

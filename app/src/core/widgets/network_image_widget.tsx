@@ -1,8 +1,9 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
+import { scaledSheet } from '@/core/app_theme/scaled_sheet';
 import { h, w } from '@/core/app_theme/scaling';
 
 import { SvgImageWidget } from './svg_widget';
@@ -46,7 +47,7 @@ export function NetworkImageWidget({ imageUrl, testID = 'image.network' }: Netwo
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   fallback: {
     height: 140,
     alignSelf: 'stretch',
@@ -55,4 +56,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   image: { height: 140, alignSelf: 'stretch' },
-});
+}));

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import type { SvgPath } from '@/core/app_theme/pictures/picture_paths';
+import { scaledSheet } from '@/core/app_theme/scaled_sheet';
 import { r, w } from '@/core/app_theme/scaling';
 import { tr, type TextLike } from '@/core/localisation/i18n';
 import { useScreenName } from '@/core/navigation/screen_name';
@@ -76,7 +77,7 @@ export function ScaffoldWidget(props: ScaffoldWidgetProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   page: { flex: 1 },
   floating: {
     position: 'absolute',
@@ -88,4 +89,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     boxShadow: '0px 3px 7px 5px rgba(158, 158, 158, 0.2)',
   },
-});
+}));

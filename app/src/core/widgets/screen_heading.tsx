@@ -1,6 +1,5 @@
-import { StyleSheet } from 'react-native';
-
 import { AppText } from '@/core/app_theme/app_text';
+import { scaledSheet } from '@/core/app_theme/scaled_sheet';
 
 import { visuallyHidden } from './visually_hidden';
 
@@ -16,4 +15,4 @@ export function ScreenHeading({ text }: { text: string }) {
   );
 }
 
-const styles = StyleSheet.create({ hidden: visuallyHidden });
+const styles = scaledSheet(() => ({ hidden: visuallyHidden }));

@@ -1,8 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppText } from '@/core/app_theme/app_text';
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import { dimens } from '@/core/app_theme/dimens';
+import { scaledSheet } from '@/core/app_theme/scaled_sheet';
 import { h, r, w } from '@/core/app_theme/scaling';
 import { tr, type TranslationKey } from '@/core/localisation/i18n';
 import { copyText } from '@/core/platform/clipboard/clipboard';
@@ -74,7 +75,7 @@ export function showTextSheet(text: string, heading: TranslationKey): Promise<vo
   });
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   content: { padding: w(20), paddingBottom: h(24), gap: h(14) },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   close: { width: w(40), height: w(40), alignItems: 'center', justifyContent: 'center', marginRight: -w(10) },
@@ -86,4 +87,4 @@ const styles = StyleSheet.create({
     borderColor: ColorSchemeExtension.searchViewBorderColor,
     backgroundColor: ColorSchemeExtension.searchViewBgColor,
   },
-});
+}));

@@ -1,10 +1,12 @@
 import { useAtomValue } from 'jotai';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/core/app_theme/app_text';
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import { dimens } from '@/core/app_theme/dimens';
+import { useFrameGeneration } from '@/core/app_theme/per_frame';
+import { scaledSheet } from '@/core/app_theme/scaled_sheet';
 import { h, w } from '@/core/app_theme/scaling';
 import { announcer } from '@/core/platform/accessibility/announcer';
 import { announcementCell } from '@/core/utility/announcement';
@@ -17,6 +19,7 @@ import { visuallyHidden } from './visually_hidden';
  * page's polite live region; on the web that region also holds, unseen, the text being announced.
  */
 export function SnackBarHost() {
+  useFrameGeneration();
   const message = useAtomValue(snackBarCell);
   const announcement = useAtomValue(announcementCell);
   const { bottom } = useSafeAreaInsets();
@@ -46,9 +49,9 @@ export function SnackBarHost() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   text: { color: ColorSchemeExtension.whiteColor, fontSize: dimens.fontSize14 },
   region: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   announcement: visuallyHidden,
   bar: { paddingTop: h(14), paddingHorizontal: w(16) },
-});
+}));

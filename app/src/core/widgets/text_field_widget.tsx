@@ -1,7 +1,6 @@
 import { useId, useState, type Ref } from 'react';
 import {
   Platform,
-  StyleSheet,
   TextInput,
   View,
   type KeyboardTypeOptions,
@@ -13,6 +12,7 @@ import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import { dimens } from '@/core/app_theme/dimens';
 import { appFont } from '@/core/app_theme/fonts';
 import type { SvgPath } from '@/core/app_theme/pictures/picture_paths';
+import { scaledSheet } from '@/core/app_theme/scaled_sheet';
 import { h, r, w } from '@/core/app_theme/scaling';
 import { tr, type TextLike } from '@/core/localisation/i18n';
 
@@ -212,7 +212,7 @@ const linesBox = (lines: number, fontSize: number) => {
   return { lineHeight, height: lines * lineHeight, paddingVertical: 0, textAlignVertical: 'top' } as const;
 };
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -240,4 +240,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   error: { marginTop: h(4) },
-});
+}));

@@ -1,10 +1,11 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import { dimens } from '@/core/app_theme/dimens';
+import { scaledSheet } from '@/core/app_theme/scaled_sheet';
 import { h, r, w } from '@/core/app_theme/scaling';
 import { showText, tr } from '@/core/localisation/i18n';
 import { pressBack } from '@/core/navigation/back_navigation';
@@ -68,7 +69,7 @@ export function WebScreenWidget() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(12), paddingBottom: h(12) },
   back: { width: w(30), height: w(30), alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, marginLeft: w(10) },
@@ -79,4 +80,4 @@ const styles = StyleSheet.create({
     borderTopRightRadius: r(12),
     overflow: 'hidden',
   },
-});
+}));

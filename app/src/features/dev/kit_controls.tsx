@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import { dimens } from '@/core/app_theme/dimens';
 import { svgPicture } from '@/core/app_theme/pictures/picture_paths';
+import { scaledSheet } from '@/core/app_theme/scaled_sheet';
 import { w } from '@/core/app_theme/scaling';
 import { showText, tr } from '@/core/localisation/i18n';
 import { CheckBoxWidget } from '@/core/widgets/check_box_widget';
@@ -168,7 +169,7 @@ export function KitBottomBar() {
   return <CustomBottomBar items={tabs} currentIndex={index} onTap={setIndex} />;
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   iconTile: {
     width: w(40),
     height: w(40),
@@ -177,4 +178,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: ColorSchemeExtension.loginBackgroundColor,
   },
-});
+}));

@@ -16,7 +16,7 @@ import { TextViewWidget } from '@/core/widgets/text_view_widgets/text_view_widge
 
 import { KitRow, KitSection } from './kit_section';
 
-const small = { width: w(150), fontSize: dimens.fontSize12, height: w(32) };
+const small = () => ({ width: w(150), fontSize: dimens.fontSize12, height: w(32) });
 
 // A member action's progress: up for as long as the service takes to answer.
 const loadWithProgress = () => void withProgress(() => appStore.get(repoProvider).getServicesList());

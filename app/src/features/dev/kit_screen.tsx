@@ -1,7 +1,8 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { ColorSchemeExtension, type ColorRole } from '@/core/app_theme/colors_scheme';
 import { dimens } from '@/core/app_theme/dimens';
+import { scaledSheet } from '@/core/app_theme/scaled_sheet';
 import { h, w } from '@/core/app_theme/scaling';
 import { useAppTheme } from '@/core/app_theme/theme_utility';
 import { showText } from '@/core/localisation/i18n';
@@ -69,6 +70,6 @@ export function KitScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   floatingStrip: { height: floatingButtonReach + h(12), justifyContent: 'center', paddingHorizontal: w(24) },
-});
+}));

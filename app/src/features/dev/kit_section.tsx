@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import { dimens } from '@/core/app_theme/dimens';
+import { scaledSheet } from '@/core/app_theme/scaled_sheet';
 import { h, w } from '@/core/app_theme/scaling';
 import type { TextLike } from '@/core/localisation/i18n';
 import { TextViewWidget } from '@/core/widgets/text_view_widgets/text_view_widget';
@@ -34,7 +35,7 @@ export function KitRow({ children }: { children: ReactNode }) {
   return <View style={styles.row}>{children}</View>;
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   section: {
     marginHorizontal: w(12),
     marginTop: h(12),
@@ -45,4 +46,4 @@ const styles = StyleSheet.create({
   dark: { backgroundColor: ColorSchemeExtension.loginBackgroundColor },
   body: { marginTop: h(8), gap: h(8) },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: w(10) },
-});
+}));

@@ -1,11 +1,12 @@
 import Constants from 'expo-constants';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Image, Platform, View, type LayoutChangeEvent } from 'react-native';
 import NativeMapView, { Marker, PROVIDER_DEFAULT, PROVIDER_GOOGLE, type Camera } from 'react-native-maps';
 
 import { AppText } from '@/core/app_theme/app_text';
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import { dimens } from '@/core/app_theme/dimens';
+import { scaledSheet } from '@/core/app_theme/scaled_sheet';
 import { tr } from '@/core/localisation/i18n';
 
 import { altitudeForZoom } from './map_altitude';
@@ -153,7 +154,7 @@ export function PlatformMapView(props: MapViewProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   fill: { flex: 1 },
   notice: {
     flex: 1,
@@ -166,4 +167,4 @@ const styles = StyleSheet.create({
     fontSize: dimens.fontSize15,
     textAlign: 'center',
   },
-});
+}));

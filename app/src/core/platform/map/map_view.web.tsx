@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState, type ComponentRef, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { AppText } from '@/core/app_theme/app_text';
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import { dimens } from '@/core/app_theme/dimens';
+import { scaledSheet } from '@/core/app_theme/scaled_sheet';
 import { tr } from '@/core/localisation/i18n';
 import { useLazyCode } from '@/core/platform/lazy_code/lazy_code';
 
@@ -133,7 +134,7 @@ function MapButton({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   fill: { flex: 1 },
   zoom: { position: 'absolute', right: 10, bottom: 24, gap: 8 },
   compass: { position: 'absolute', left: 10, top: 30 },
@@ -171,4 +172,4 @@ const styles = StyleSheet.create({
     outlineColor: ColorSchemeExtension.loginBackgroundColor,
   },
   buttonText: { fontSize: dimens.fontSize20, color: ColorSchemeExtension.loginBackgroundColor },
-});
+}));

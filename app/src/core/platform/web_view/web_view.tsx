@@ -1,7 +1,7 @@
-import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
+import { scaledSheet } from '@/core/app_theme/scaled_sheet';
 
 import type { WebViewProps } from './web_view_types';
 
@@ -25,4 +25,4 @@ export function WebViewWidget({ link, title, testID }: WebViewProps) {
   );
 }
 
-const styles = StyleSheet.create({ view: { flex: 1, backgroundColor: ColorSchemeExtension.whiteColor } });
+const styles = scaledSheet(() => ({ view: { flex: 1, backgroundColor: ColorSchemeExtension.whiteColor } }));

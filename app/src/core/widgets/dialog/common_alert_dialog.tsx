@@ -1,8 +1,9 @@
 import { useId, useRef, type ComponentRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import { dimens } from '@/core/app_theme/dimens';
+import { scaledSheet } from '@/core/app_theme/scaled_sheet';
 import { h, w } from '@/core/app_theme/scaling';
 import { showText, type TextLike } from '@/core/localisation/i18n';
 import { useModalFocus } from '@/core/widgets/dialog/modal_focus';
@@ -98,8 +99,8 @@ export function CommonDialog(props: CommonDialogProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   card: { backgroundColor: whiteColor, paddingHorizontal: w(18), paddingVertical: h(20), width: '100%' },
   row: { flexDirection: 'row' },
   half: { flex: 1 },
-});
+}));

@@ -1,7 +1,8 @@
 import { useRef, type ComponentRef } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, View } from 'react-native';
 
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
+import { scaledSheet } from '@/core/app_theme/scaled_sheet';
 import { OverlayBarrier } from '@/core/dialogs/overlay_barrier';
 import { tr } from '@/core/localisation/i18n';
 import { useTurn } from '@/core/widgets/use_turn';
@@ -68,10 +69,10 @@ export function Progress() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   centre: { alignItems: 'center', justifyContent: 'center' },
   // Focused only to hold the keyboard: it is no control, so it draws no focus ring.
   modal: { outlineStyle: 'solid', outlineWidth: 0 },
   spinner: { width: size, height: size },
   dot: { position: 'absolute' },
-});
+}));

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
-import { StyleSheet } from 'react-native';
 
+import { scaledSheet } from '@/core/app_theme/scaled_sheet';
 import { r, w } from '@/core/app_theme/scaling';
 import { OverlayBarrier } from '@/core/dialogs/overlay_barrier';
 import { pushOverlay, removeOverlay } from '@/core/dialogs/overlay_stack';
@@ -53,7 +53,7 @@ export function showAlertDialog(
   });
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   // The dialog keeps 40 from the screen's sides, as the toolkit's dialogs do.
   centre: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: w(40) },
-});
+}));

@@ -1,6 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
+import { scaledSheet } from '@/core/app_theme/scaled_sheet';
 import { h, w } from '@/core/app_theme/scaling';
 
 import { Shimmer, ShimmerShape } from './shimmer_screen';
@@ -24,7 +25,7 @@ export function FavListShimmerWidget() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   list: { paddingHorizontal: w(18) },
   card: {
     backgroundColor: ColorSchemeExtension.whiteColor,
@@ -35,4 +36,4 @@ const styles = StyleSheet.create({
   },
   logo: { height: h(140), marginVertical: 8 },
   line: { height: 16, marginVertical: 5 },
-});
+}));

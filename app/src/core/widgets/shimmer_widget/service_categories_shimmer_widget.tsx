@@ -1,4 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
+
+import { scaledSheet } from '@/core/app_theme/scaled_sheet';
 
 import { Shimmer, ShimmerShape } from './shimmer_screen';
 
@@ -20,10 +22,10 @@ export function ServiceCategoriesShimmerWidget() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 1 },
   cell: { width: '25%', aspectRatio: 1, alignItems: 'center', justifyContent: 'center' },
   tile: { alignItems: 'center' },
   circle: { width: 50, height: 50, borderRadius: 25 },
   bar: { width: 50, height: 16, marginTop: 8 },
-});
+}));

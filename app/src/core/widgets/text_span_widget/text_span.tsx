@@ -13,7 +13,7 @@ export interface TextSpanWidgetProps {
   testID?: string;
 }
 
-const base = { color: ColorSchemeExtension.whiteColor, fontSize: dimens.fontSize14 };
+const base = () => ({ color: ColorSchemeExtension.whiteColor, fontSize: dimens.fontSize14 });
 
 /** A paragraph of a plain text followed by a tappable underlined one. */
 export function TextSpanWidget({
@@ -23,7 +23,7 @@ export function TextSpanWidget({
   testID = 'textSpan',
 }: TextSpanWidgetProps) {
   return (
-    <AppText weight="400" style={base} testID={testID}>
+    <AppText weight="400" style={base()} testID={testID}>
       {tr(firstText)}
       <LinkText
         weight="600"

@@ -1,8 +1,9 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ColorSchemeExtension, fixedColors } from '@/core/app_theme/colors_scheme';
 import { dimens } from '@/core/app_theme/dimens';
 import type { SvgPath } from '@/core/app_theme/pictures/picture_paths';
+import { scaledSheet } from '@/core/app_theme/scaled_sheet';
 import { h, r, w } from '@/core/app_theme/scaling';
 import { showText, tr, type TextLike } from '@/core/localisation/i18n';
 import { DebouncedButton } from '@/core/widgets/debounce_button';
@@ -23,7 +24,7 @@ export interface FieldButtonWidgetProps {
   testID?: string;
 }
 
-const iconSize = h(18);
+const iconSize = () => h(18);
 
 /**
  * A header field that only shows its value and opens a chooser when tapped: drawn as the header's
@@ -52,7 +53,7 @@ export function FieldButtonWidget({
     >
       <View style={styles.box}>
         <View style={styles.prefix}>
-          <SvgImageWidget path={prefixIconPath} height={iconSize} width={iconSize} fit="contain" />
+          <SvgImageWidget path={prefixIconPath} height={iconSize()} width={iconSize()} fit="contain" />
         </View>
         <View style={styles.text}>
           <TextViewWidget
@@ -65,7 +66,7 @@ export function FieldButtonWidget({
         </View>
         {suffixIconPath ? (
           <View style={styles.suffix}>
-            <SvgImageWidget path={suffixIconPath} height={iconSize} width={iconSize} fit="contain" />
+            <SvgImageWidget path={suffixIconPath} height={iconSize()} width={iconSize()} fit="contain" />
           </View>
         ) : (
           <View style={{ width: 10 }} />
@@ -76,7 +77,7 @@ export function FieldButtonWidget({
 }
 
 // Drawn as the header's text fields are: the same outline, insets and icon boxes.
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -94,4 +95,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

@@ -1,7 +1,8 @@
 import { useAtomValue } from 'jotai';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { SvgPath } from '@/core/app_theme/pictures/picture_paths';
+import { scaledSheet } from '@/core/app_theme/scaled_sheet';
 import { h, w } from '@/core/app_theme/scaling';
 import { showText, type TextLike } from '@/core/localisation/i18n';
 import { pushRoute } from '@/core/navigation/navigation_utils';
@@ -54,4 +55,4 @@ export function LogoScreenWidget(props: LogoScreenWidgetProps) {
   );
 }
 
-const styles = StyleSheet.create({ body: { paddingHorizontal: w(20) } });
+const styles = scaledSheet(() => ({ body: { paddingHorizontal: w(20) } }));

@@ -1,6 +1,7 @@
 import { useAtomValue, useStore } from 'jotai';
-import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, ScrollView, View } from 'react-native';
 
+import { scaledSheet } from '@/core/app_theme/scaled_sheet';
 import { h, w } from '@/core/app_theme/scaling';
 import type { VendorList } from '@/core/network/model/vendor_list_model';
 import { favouriteListProvider } from '@/core/network/providers/favourite_list_provider';
@@ -84,10 +85,10 @@ export function BookMarkListScreen({ isLoadFailed }: { isLoadFailed: boolean }) 
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   page: { flex: 1 },
   heading: { paddingHorizontal: w(18) },
   body: { flex: 1, marginTop: h(10) },
   list: { paddingHorizontal: w(18), paddingBottom: h(16) },
   centre: { flexGrow: 1, justifyContent: 'center', minHeight: h(320) },
-});
+}));

@@ -1,7 +1,8 @@
 import { useAtomValue } from 'jotai';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
+import { scaledSheet } from '@/core/app_theme/scaled_sheet';
 import { h } from '@/core/app_theme/scaling';
 import { sessionProvider } from '@/core/network/client/session';
 import { favouriteListProvider } from '@/core/network/providers/favourite_list_provider';
@@ -42,8 +43,8 @@ export function BookMarkScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   gap: { height: h(25) },
   guest: { maxHeight: h(300) },
   centre: { flexGrow: 1, justifyContent: 'center', minHeight: h(300) },
-});
+}));

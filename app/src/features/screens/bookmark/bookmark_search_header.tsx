@@ -1,8 +1,9 @@
 import { useAtom, useAtomValue, useStore } from 'jotai';
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ColorSchemeExtension, fixedColors } from '@/core/app_theme/colors_scheme';
+import { scaledSheet } from '@/core/app_theme/scaled_sheet';
 import { h, w } from '@/core/app_theme/scaling';
 import { cornerRoundedBottomWithShadowDecoration } from '@/core/widgets/decoration';
 import { LogoWidget } from '@/core/widgets/logo_widget';
@@ -64,4 +65,4 @@ export function BookMarkSearchHeader({ isMember }: { isMember: boolean }) {
   );
 }
 
-const styles = StyleSheet.create({ body: { paddingHorizontal: w(20) } });
+const styles = scaledSheet(() => ({ body: { paddingHorizontal: w(20) } }));

@@ -1,7 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import { dimens } from '@/core/app_theme/dimens';
+import { scaledSheet } from '@/core/app_theme/scaled_sheet';
 import { h, w } from '@/core/app_theme/scaling';
 import { showText, tr, trFilled } from '@/core/localisation/i18n';
 import type { VendorList } from '@/core/network/model/vendor_list_model';
@@ -78,7 +79,7 @@ export function CallNowWidget({ vendor }: { vendor: VendorList | null | undefine
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   strip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -94,4 +95,4 @@ const styles = StyleSheet.create({
   underline: { width: w(24), height: 1.5, marginTop: 2, backgroundColor: whiteColor },
   numberRow: { flexDirection: 'row', alignItems: 'center', marginTop: h(4) },
   divider: { height: h(18), marginHorizontal: w(8) },
-});
+}));

@@ -1,9 +1,11 @@
 import { useAtomValue, useStore } from 'jotai';
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import { dimens } from '@/core/app_theme/dimens';
+import { useFrameGeneration } from '@/core/app_theme/per_frame';
+import { scaledSheet } from '@/core/app_theme/scaled_sheet';
 import { w } from '@/core/app_theme/scaling';
 import { showText } from '@/core/localisation/i18n';
 import type { VendorList } from '@/core/network/model/vendor_list_model';
@@ -40,6 +42,8 @@ export const CommonVendorWidget = memo(function CommonVendorWidget({
   isFromBookmark,
 }: CommonVendorWidgetProps) {
   const store = useStore();
+  // A memoised card follows a change of the design's sizes on its own.
+  useFrameGeneration();
   // Watched, so a unit switch redraws the memoised card.
   const unit = useAtomValue(kmsProvider);
   const tier = (vendor?.vendorType ?? '').toLowerCase();
@@ -113,7 +117,7 @@ export const CommonVendorWidget = memo(function CommonVendorWidget({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   card: {
     backgroundColor: ColorSchemeExtension.whiteColor,
     marginBottom: cardLayout.below,
@@ -132,4 +136,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   address: { minHeight: 2 * cardLayout.factLine },
   addressText: { flex: 1, marginRight: w(8) },
-});
+}));

@@ -1,8 +1,9 @@
 import type { TextStyle } from 'react-native';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { dimens } from '@/core/app_theme/dimens';
 import type { SvgPath } from '@/core/app_theme/pictures/picture_paths';
+import { scaledSheet } from '@/core/app_theme/scaled_sheet';
 import { h, w } from '@/core/app_theme/scaling';
 import { showText } from '@/core/localisation/i18n';
 import { SvgImageWidget } from '@/core/widgets/svg_widget';
@@ -48,8 +49,8 @@ export function CommonWidgetForFavWidget({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   row: { flexDirection: 'row', alignItems: 'center' },
   text: { flex: 1, marginLeft: w(5) },
   line: { lineHeight: cardLayout.factLine },
-});
+}));

@@ -1,6 +1,7 @@
 import { useAtomValue, useStore } from 'jotai';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
+import { scaledSheet } from '@/core/app_theme/scaled_sheet';
 import { w } from '@/core/app_theme/scaling';
 import { appSettings } from '@/core/config/settings';
 import { tr } from '@/core/localisation/i18n';
@@ -63,4 +64,4 @@ export function ImageWidget({ vendor, isFromBookmark }: ImageWidgetProps) {
   );
 }
 
-const styles = StyleSheet.create({ bookmark: { position: 'absolute', top: w(8), right: w(8) } });
+const styles = scaledSheet(() => ({ bookmark: { position: 'absolute', top: w(8), right: w(8) } }));

@@ -1,7 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import { dimens } from '@/core/app_theme/dimens';
+import { scaledSheet } from '@/core/app_theme/scaled_sheet';
 import { h, w } from '@/core/app_theme/scaling';
 import { LoginOrigin } from '@/core/navigation/route_arguments';
 import { SvgImageWidget } from '@/core/widgets/svg_widget';
@@ -47,7 +48,7 @@ export function NoFavWidget({ isMember, isNoMatch = false }: NoFavWidgetProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   column: { alignItems: 'center', gap: h(8), paddingHorizontal: w(30) },
   button: { marginTop: h(4) },
-});
+}));

@@ -1,8 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import { dimens } from '@/core/app_theme/dimens';
 import { pngAssets } from '@/core/app_theme/pictures/png_assets';
+import { scaledSheet } from '@/core/app_theme/scaled_sheet';
 import { h, w } from '@/core/app_theme/scaling';
 import { CommonBackgroundWidget } from '@/core/widgets/common_background_widget';
 import { ScaffoldWidget } from '@/core/widgets/scaffold_widget';
@@ -35,6 +36,6 @@ export function InternetScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   content: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: w(20) },
-});
+}));

@@ -1,8 +1,9 @@
 import { useAtomValue, useStore } from 'jotai';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ColorSchemeExtension, withOpacity } from '@/core/app_theme/colors_scheme';
 import { dimens } from '@/core/app_theme/dimens';
+import { scaledSheet } from '@/core/app_theme/scaled_sheet';
 import { h, r, w } from '@/core/app_theme/scaling';
 import { pushRoute } from '@/core/navigation/navigation_utils';
 import { LocationOpening } from '@/core/navigation/route_arguments';
@@ -81,7 +82,7 @@ export function LocationLandingScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   body: { flex: 1, justifyContent: 'center', paddingHorizontal: w(24), gap: h(12) },
   illustration: {
     alignSelf: 'center',
@@ -95,4 +96,4 @@ const styles = StyleSheet.create({
   },
   line: { marginBottom: h(24) },
   manual: { alignSelf: 'center', paddingVertical: h(10), paddingHorizontal: w(16) },
-});
+}));

@@ -1,6 +1,7 @@
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, View } from 'react-native';
 
 import { ColorSchemeExtension, withOpacity } from '@/core/app_theme/colors_scheme';
+import { scaledSheet } from '@/core/app_theme/scaled_sheet';
 import { tr } from '@/core/localisation/i18n';
 import { useTurn } from '@/core/widgets/use_turn';
 
@@ -20,7 +21,7 @@ export function SpinningCircleWidget({ testID }: { testID?: string }) {
 
 const dark = ColorSchemeExtension.loginBackgroundColor;
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   ring: {
     width: size,
@@ -30,4 +31,4 @@ const styles = StyleSheet.create({
     borderColor: withOpacity(dark, 0.15),
     borderTopColor: dark,
   },
-});
+}));

@@ -1,10 +1,11 @@
 import { useRoute } from '@react-navigation/native';
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import { dimens } from '@/core/app_theme/dimens';
+import { scaledSheet } from '@/core/app_theme/scaled_sheet';
 import { h } from '@/core/app_theme/scaling';
 import { getNavigateArguments, pushRoute, type ScreenRoute } from '@/core/navigation/navigation_utils';
 import { forgotPasswordRoute, type loginScreenRoute, signupRoute } from '@/core/navigation/route_names';
@@ -104,7 +105,7 @@ export function LoginScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   forgot: { alignSelf: 'flex-end', marginTop: h(10), paddingVertical: h(4) },
   center: { alignItems: 'center' },
-});
+}));

@@ -1,9 +1,10 @@
 import { useAtomValue, useStore } from 'jotai';
 import { Fragment } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import type { SvgFile } from '@/core/app_theme/pictures/picture_paths';
+import { scaledSheet } from '@/core/app_theme/scaled_sheet';
 import { h, r, w } from '@/core/app_theme/scaling';
 import { appSettings } from '@/core/config/settings';
 import type { TranslationKey } from '@/core/localisation/i18n';
@@ -54,7 +55,7 @@ export const menuEntries: readonly MenuEntry[] = [
   },
 ];
 
-const gap = h(5);
+const gap = () => h(5);
 
 /** The distance unit and the menu entries on one card; deletion only for a signed-in user. */
 export function MenuScreen() {
@@ -65,7 +66,7 @@ export function MenuScreen() {
     <View style={styles.scroll}>
       <ScrollView
         {...scrollProps}
-        style={[styles.scroll, focusClearance(cueFadeHeight)]}
+        style={[styles.scroll, focusClearance(cueFadeHeight())]}
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
         testID="menu.screen"
@@ -76,7 +77,7 @@ export function MenuScreen() {
             .filter((entry) => isMember || !entry.membersOnly)
             .map((entry) => (
               <Fragment key={entry.label}>
-                <VerticalSpaceWidget height={gap} />
+                <VerticalSpaceWidget height={gap()} />
                 <MenuSubItemWidget
                   icon={entry.icon}
                   label={entry.label}
@@ -92,8 +93,8 @@ export function MenuScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   scroll: { flex: 1 },
   content: { padding: w(12) },
   card: { backgroundColor: ColorSchemeExtension.colorProfileCard, borderRadius: r(10), padding: w(8) },
-});
+}));

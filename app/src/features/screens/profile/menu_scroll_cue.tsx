@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { ColorSchemeExtension, fixedColors, withOpacity } from '@/core/app_theme/colors_scheme';
+import { scaledSheet } from '@/core/app_theme/scaled_sheet';
 import { h, r, w } from '@/core/app_theme/scaling';
 
 export interface ScrollExtent {
@@ -39,9 +40,9 @@ export function useScrollExtent() {
 }
 
 const { whiteColor } = ColorSchemeExtension;
-const minThumb = h(24);
+const minThumb = () => h(24);
 /** The height of the fade over the lower edge. */
-export const cueFadeHeight = h(48);
+export const cueFadeHeight = () => h(48);
 
 /**
  * Laid over a scroll view whose content is taller than it: a thumb at the right edge for where the
@@ -51,7 +52,7 @@ export const cueFadeHeight = h(48);
 export function ScrollCue({ viewport, content, offset }: ScrollExtent) {
   const hidden = content - viewport;
   if (viewport <= 0 || hidden < 1) return null;
-  const thumb = Math.max(minThumb, (viewport * viewport) / content);
+  const thumb = Math.max(minThumb(), (viewport * viewport) / content);
   const top = (Math.min(Math.max(offset, 0), hidden) / hidden) * (viewport - thumb);
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none" aria-hidden>
@@ -67,8 +68,8 @@ export function ScrollCue({ viewport, content, offset }: ScrollExtent) {
   );
 }
 
-const styles = StyleSheet.create({
-  fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: cueFadeHeight },
+const styles = scaledSheet(() => ({
+  fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: cueFadeHeight() },
   thumb: {
     position: 'absolute',
     right: w(3),
@@ -76,4 +77,4 @@ const styles = StyleSheet.create({
     borderRadius: r(2),
     backgroundColor: fixedColors.grey,
   },
-});
+}));

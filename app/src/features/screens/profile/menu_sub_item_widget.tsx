@@ -1,8 +1,7 @@
-import { StyleSheet } from 'react-native';
-
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import { dimens } from '@/core/app_theme/dimens';
 import { svgPicture, type SvgFile } from '@/core/app_theme/pictures/picture_paths';
+import { scaledSheet } from '@/core/app_theme/scaled_sheet';
 import { h, r, w } from '@/core/app_theme/scaling';
 import { tr, type TranslationKey } from '@/core/localisation/i18n';
 import { DebouncedButton } from '@/core/widgets/debounce_button';
@@ -39,7 +38,7 @@ export function MenuSubItemWidget({ icon, label, onPressed, testID }: MenuSubIte
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -49,4 +48,4 @@ const styles = StyleSheet.create({
     paddingVertical: h(12),
   },
   label: { flex: 1, marginHorizontal: w(12) },
-});
+}));

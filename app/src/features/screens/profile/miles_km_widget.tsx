@@ -1,8 +1,9 @@
 import { useAtomValue, useStore } from 'jotai';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import { dimens } from '@/core/app_theme/dimens';
+import { scaledSheet } from '@/core/app_theme/scaled_sheet';
 import { h, r, w } from '@/core/app_theme/scaling';
 import { tr } from '@/core/localisation/i18n';
 import { invalidate, type AppStore } from '@/core/state/cells';
@@ -69,7 +70,7 @@ export function MilesKmWidget() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   card: {
     backgroundColor: ColorSchemeExtension.whiteColor,
     borderRadius: r(8),
@@ -79,4 +80,4 @@ const styles = StyleSheet.create({
   options: { flexDirection: 'row', marginTop: h(8) },
   option: { flexDirection: 'row', alignItems: 'center', marginRight: w(30) },
   label: { marginLeft: w(8) },
-});
+}));

@@ -1,9 +1,10 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, useWindowDimensions, View } from 'react-native';
 
 import { ColorSchemeExtension, fixedColors } from '@/core/app_theme/colors_scheme';
 import { dimens } from '@/core/app_theme/dimens';
+import { scaledSheet } from '@/core/app_theme/scaled_sheet';
 import { h, r, w } from '@/core/app_theme/scaling';
 import { showText, tr } from '@/core/localisation/i18n';
 import { commonBottomSheetDialog } from '@/core/widgets/common_bottom_sheet_dialog';
@@ -112,7 +113,7 @@ export function openProfileBottomDialog(
   }).then(() => undefined);
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   sheet: {
     backgroundColor: whiteColor,
     borderTopLeftRadius: r(20),
@@ -122,4 +123,4 @@ const styles = StyleSheet.create({
   },
   title: { marginBottom: h(12) },
   gap: { height: h(20) },
-});
+}));

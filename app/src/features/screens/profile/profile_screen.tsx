@@ -1,9 +1,10 @@
 import { useAtomValue, useStore } from 'jotai';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import { dimens } from '@/core/app_theme/dimens';
+import { scaledSheet } from '@/core/app_theme/scaled_sheet';
 import { h, w } from '@/core/app_theme/scaling';
 import { tr } from '@/core/localisation/i18n';
 import { sessionProvider } from '@/core/network/client/session';
@@ -86,9 +87,9 @@ export function ProfileScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   menu: { flex: 1 },
   signOutPlace: { paddingVertical: h(15) },
   signOut: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(24) },
   signOutText: { marginLeft: w(12) },
-});
+}));

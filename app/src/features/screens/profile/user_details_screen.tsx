@@ -1,8 +1,9 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useReducer } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { dimens } from '@/core/app_theme/dimens';
+import { scaledSheet } from '@/core/app_theme/scaled_sheet';
 import { h, r, w } from '@/core/app_theme/scaling';
 import { showText, tr } from '@/core/localisation/i18n';
 import { pushRoute } from '@/core/navigation/navigation_utils';
@@ -21,7 +22,7 @@ import { refreshProvider } from '@/features/state/provider_bookmark';
 import { updateNickname } from './nickname_update';
 import { openProfileBottomDialog } from './profile_bottom_sheet';
 
-const avatarSize = w(56);
+const avatarSize = () => w(56);
 
 function Avatar({ onPressed }: { onPressed?: () => void }) {
   const isMember = onPressed !== undefined;
@@ -36,8 +37,8 @@ function Avatar({ onPressed }: { onPressed?: () => void }) {
     >
       <SvgImageWidget
         path="assets/images/svg_images/ic_default_user.svg"
-        width={avatarSize}
-        height={avatarSize}
+        width={avatarSize()}
+        height={avatarSize()}
       />
       {isMember ? (
         <View style={styles.badge} testID="profile.editBadge">
@@ -123,11 +124,11 @@ export function UserDetailsScreen() {
   return isMember ? <MemberDetails /> : <GuestDetails />;
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(16), paddingVertical: h(16) },
   avatar: {
-    width: avatarSize,
-    height: avatarSize,
+    width: avatarSize(),
+    height: avatarSize(),
     borderRadius: r(28),
     alignItems: 'center',
     justifyContent: 'center',
@@ -137,4 +138,4 @@ const styles = StyleSheet.create({
   email: { flexDirection: 'row', alignItems: 'center', marginTop: h(6) },
   emailText: { flex: 1, marginLeft: w(6) },
   signIn: { marginTop: h(8) },
-});
+}));

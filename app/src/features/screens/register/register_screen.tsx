@@ -1,7 +1,8 @@
 import { useAtomValue, useStore } from 'jotai';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
+import { scaledSheet } from '@/core/app_theme/scaled_sheet';
 import { w } from '@/core/app_theme/scaling';
 import { showText, tr, type TranslationKey } from '@/core/localisation/i18n';
 import { goToBack } from '@/core/navigation/navigation_utils';
@@ -136,8 +137,8 @@ export function RegisterScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   terms: { flexDirection: 'row', alignItems: 'center', gap: w(10) },
   termsText: { flex: 1 },
   center: { alignItems: 'center' },
-});
+}));

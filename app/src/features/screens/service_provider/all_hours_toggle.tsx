@@ -1,8 +1,9 @@
 import { useAtom } from 'jotai';
-import { StyleSheet, Switch, View } from 'react-native';
+import { Switch, View } from 'react-native';
 
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import { dimens } from '@/core/app_theme/dimens';
+import { scaledSheet } from '@/core/app_theme/scaled_sheet';
 import { w } from '@/core/app_theme/scaling';
 import { tr } from '@/core/localisation/i18n';
 import { TextViewWidget } from '@/core/widgets/text_view_widgets/text_view_widget';
@@ -30,6 +31,6 @@ export function AllHoursToggle() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   row: { flexDirection: 'row', alignItems: 'center', gap: w(6) },
-});
+}));

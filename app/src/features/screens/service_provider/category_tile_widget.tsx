@@ -1,8 +1,9 @@
 import { useAtomValue, useStore } from 'jotai';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import { dimens } from '@/core/app_theme/dimens';
+import { scaledSheet } from '@/core/app_theme/scaled_sheet';
 import { h, r, w } from '@/core/app_theme/scaling';
 import { showText, tr } from '@/core/localisation/i18n';
 import {
@@ -17,7 +18,7 @@ import { displayServiceCategoriesBottomSheet } from '@/features/screens/dashboar
 import { finalSelectedSubcategory, selectedCategory } from '@/features/state/dialog_state_provider';
 
 const { whiteColor } = ColorSchemeExtension;
-const iconSize = h(18);
+const iconSize = () => h(18);
 
 /** The confirmed category and brands in the results header; a tap reopens the criteria sheet. */
 export function CategoryTileWidget() {
@@ -41,8 +42,8 @@ export function CategoryTileWidget() {
       <View style={styles.tile}>
         <SvgImageWidget
           path="assets/images/svg_images/ic_filter_search.svg"
-          width={iconSize}
-          height={iconSize}
+          width={iconSize()}
+          height={iconSize()}
           fit="contain"
         />
         <View style={styles.chip}>
@@ -64,8 +65,8 @@ export function CategoryTileWidget() {
         </View>
         <SvgImageWidget
           path="assets/images/svg_images/ic_down_arrow.svg"
-          width={iconSize}
-          height={iconSize}
+          width={iconSize()}
+          height={iconSize()}
           fit="contain"
         />
       </View>
@@ -73,7 +74,7 @@ export function CategoryTileWidget() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   tile: {
     height: w(45),
     flexDirection: 'row',
@@ -95,4 +96,4 @@ const styles = StyleSheet.create({
     flexShrink: 1,
   },
   brands: { flex: 1 },
-});
+}));

@@ -1,8 +1,9 @@
 import { useStore } from 'jotai';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import type { SvgPath } from '@/core/app_theme/pictures/picture_paths';
+import { scaledSheet } from '@/core/app_theme/scaled_sheet';
 import { h, targetSize, w } from '@/core/app_theme/scaling';
 import type { TranslationKey } from '@/core/localisation/i18n';
 import { tr } from '@/core/localisation/i18n';
@@ -88,10 +89,10 @@ export function CommonFieldWidget({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   row: { flexDirection: 'row', alignItems: 'center' },
   label: { flex: 1, height: h(30), justifyContent: 'center', marginLeft: w(10) },
   // The icons sit at the boxes' inner edges, side by side as drawn; the boxes are large enough to tap.
   icon: { width: targetSize(20), height: targetSize(20), justifyContent: 'center' },
   gap: { height: h(5) },
-});
+}));

@@ -1,9 +1,10 @@
 import { useAtomValue } from 'jotai';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import { dimens } from '@/core/app_theme/dimens';
 import type { SvgPath } from '@/core/app_theme/pictures/picture_paths';
+import { scaledSheet } from '@/core/app_theme/scaled_sheet';
 import { h, w } from '@/core/app_theme/scaling';
 import { showText, tr } from '@/core/localisation/i18n';
 import { goToBack, openAlone, pushRoute } from '@/core/navigation/navigation_utils';
@@ -80,10 +81,10 @@ export function HeadingUpperWidget({ routeArgument, locationIconPath }: HeadingU
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   body: { paddingHorizontal: w(20), paddingTop: h(45) },
   row: { flexDirection: 'row', alignItems: 'center' },
   back: { width: w(30), height: h(25), justifyContent: 'center' },
   title: { flex: 1 },
   gap: { height: h(12) },
-});
+}));

@@ -1,8 +1,9 @@
 import { useAtomValue, useStore } from 'jotai';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import type { SvgPath } from '@/core/app_theme/pictures/picture_paths';
+import { scaledSheet } from '@/core/app_theme/scaled_sheet';
 import { h } from '@/core/app_theme/scaling';
 import { tr, type TranslationKey } from '@/core/localisation/i18n';
 import { goToBack } from '@/core/navigation/navigation_utils';
@@ -99,4 +100,4 @@ export const RadioButtonAndTextWidget = Object.assign(RadioButtonAndTextWidgetVi
   getButtonEnableOrNot,
 });
 
-const styles = StyleSheet.create({ button: { marginTop: h(20) } });
+const styles = scaledSheet(() => ({ button: { marginTop: h(20) } }));

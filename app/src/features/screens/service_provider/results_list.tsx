@@ -1,6 +1,8 @@
 import { useMemo } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList } from 'react-native';
 
+import { useFrameGeneration } from '@/core/app_theme/per_frame';
+import { scaledSheet } from '@/core/app_theme/scaled_sheet';
 import { h, w } from '@/core/app_theme/scaling';
 import type { VendorList } from '@/core/network/model/vendor_list_model';
 import { floatingButtonReach } from '@/core/widgets/scaffold_widget';
@@ -12,18 +14,21 @@ const renderCard = ({ item }: { item: VendorList | null }) => (
   <CommonVendorWidget vendor={item} isFromBookmark={false} />
 );
 const keyOf = (item: VendorList | null, index: number) => item?.id ?? `#${index}`;
-const topInset = h(4);
+const topInset = () => h(4);
 
 /**
  * The found vendors as cards; only the cards near the visible part are built. Each card's place comes
  * from its record (fixed card heights), so the list never measures a card.
  */
 export function ResultsList({ vendors }: { vendors: SearchVendorList }) {
+  // The cards' places are design sizes: taken again when those change (the web's window).
+  const generation = useFrameGeneration();
   const offsets = useMemo(() => {
-    const starts = [topInset];
+    const starts = [topInset()];
     for (const vendor of vendors) starts.push(starts[starts.length - 1]! + vendorCardHeight(vendor));
     return starts;
-  }, [vendors]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the card heights read the design's sizes of this generation
+  }, [vendors, generation]);
   return (
     <FlatList
       data={vendors}
@@ -43,6 +48,6 @@ export function ResultsList({ vendors }: { vendors: SearchVendorList }) {
   );
 }
 
-const styles = StyleSheet.create({
-  content: { paddingHorizontal: w(18), paddingTop: topInset, paddingBottom: floatingButtonReach + h(16) },
-});
+const styles = scaledSheet(() => ({
+  content: { paddingHorizontal: w(18), paddingTop: topInset(), paddingBottom: floatingButtonReach + h(16) },
+}));

@@ -1,8 +1,9 @@
 import { useAtomValue } from 'jotai';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import { dimens } from '@/core/app_theme/dimens';
+import { scaledSheet } from '@/core/app_theme/scaled_sheet';
 import { h } from '@/core/app_theme/scaling';
 import { showText, tr, trFilled } from '@/core/localisation/i18n';
 import { searchServicesList } from '@/core/network/providers/search_services_list';
@@ -65,6 +66,6 @@ export function ResultsSummary({ shownCount }: { shownCount: number }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   line: { minHeight: h(20), justifyContent: 'center' },
-});
+}));

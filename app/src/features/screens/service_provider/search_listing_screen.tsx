@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import { dimens } from '@/core/app_theme/dimens';
+import { scaledSheet } from '@/core/app_theme/scaled_sheet';
 import { h } from '@/core/app_theme/scaling';
 import { getScreenHeight, getScreenWidth } from '@/core/app_theme/screen_size';
 import { tr } from '@/core/localisation/i18n';
@@ -132,7 +133,7 @@ export function SearchListingScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   // The no-results box is taller than what is left under the header: the body clips it.
   body: { flex: 1, overflow: 'hidden' },
   // The list keeps its gap under the header inside the body, so the map has one size in both tabs
@@ -141,4 +142,4 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   // Centred in the box like the no-results text, not hung from the top.
   failure: { paddingTop: 0, paddingHorizontal: 0 },
-});
+}));

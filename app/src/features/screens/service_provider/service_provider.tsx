@@ -1,7 +1,8 @@
 import { useAtomValue, useStore } from 'jotai';
-import { StyleSheet, View, type ViewProps } from 'react-native';
+import { View, type ViewProps } from 'react-native';
 
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
+import { scaledSheet } from '@/core/app_theme/scaled_sheet';
 import { h, r, w } from '@/core/app_theme/scaling';
 import { getDeviceTypeTablet } from '@/core/app_theme/screen_size';
 import { getNavigateArguments } from '@/core/navigation/navigation_utils';
@@ -92,7 +93,7 @@ export function ServiceProvider({ route }: { route?: { params?: object } }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   column: { flex: 1 },
   summary: {
     flexDirection: 'row',
@@ -109,4 +110,4 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: r(30),
     borderBottomRightRadius: r(30),
   },
-});
+}));

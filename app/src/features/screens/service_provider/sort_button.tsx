@@ -1,8 +1,9 @@
 import { useAtomValue, useStore } from 'jotai';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import { svgPicture } from '@/core/app_theme/pictures/picture_paths';
+import { scaledSheet } from '@/core/app_theme/scaled_sheet';
 import { r, w } from '@/core/app_theme/scaling';
 import { tr } from '@/core/localisation/i18n';
 import { SortingOrder } from '@/core/utility/enum';
@@ -57,7 +58,7 @@ export function SortButton() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   box: {
     width: w(30),
     height: w(30),
@@ -69,4 +70,4 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: r(5),
   },
-});
+}));

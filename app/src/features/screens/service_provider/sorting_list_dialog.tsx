@@ -1,8 +1,9 @@
 import { useAtomValue, useStore } from 'jotai';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import { dimens } from '@/core/app_theme/dimens';
+import { scaledSheet } from '@/core/app_theme/scaled_sheet';
 import { h, w } from '@/core/app_theme/scaling';
 import { goToBack } from '@/core/navigation/navigation_utils';
 import { startNewSearch } from '@/core/network/providers/search_services_list';
@@ -74,10 +75,10 @@ export async function sortingScreenDialog(store: AppStore): Promise<void> {
   closeModal(store);
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   sheet: { paddingHorizontal: w(20), paddingTop: h(40), paddingBottom: h(24) },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1 },
   clear: { height: h(30), justifyContent: 'center' },
   gap: { height: h(20) },
-});
+}));

@@ -1,9 +1,10 @@
 import { useStore } from 'jotai';
 import { useEffect } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import { dimens } from '@/core/app_theme/dimens';
+import { scaledSheet } from '@/core/app_theme/scaled_sheet';
 import { h } from '@/core/app_theme/scaling';
 import { getDeviceTypeTablet } from '@/core/app_theme/screen_size';
 import { CommonBackgroundWidget } from '@/core/widgets/common_background_widget';
@@ -100,7 +101,7 @@ export function SplashPicture({ testID = 'splash.screen' }: { testID?: string })
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   column: { flex: 1, justifyContent: 'space-evenly' },
   half: { flex: 1 },
   centred: { justifyContent: 'center' },
@@ -111,4 +112,4 @@ const styles = StyleSheet.create({
     paddingBottom: h(40),
     paddingHorizontal: h(24),
   },
-});
+}));

@@ -1,9 +1,10 @@
 import { useStore } from 'jotai';
-import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
+import { View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import { dimens } from '@/core/app_theme/dimens';
 import type { SvgPath } from '@/core/app_theme/pictures/picture_paths';
+import { scaledSheet } from '@/core/app_theme/scaled_sheet';
 import { h, w } from '@/core/app_theme/scaling';
 import { showText, type TextLike } from '@/core/localisation/i18n';
 import type { VendorList } from '@/core/network/model/vendor_list_model';
@@ -161,7 +162,7 @@ export function BottomViewScreen({ vendor }: { vendor: VendorList }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   block: { gap: h(10) },
   tierRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   row: { flexDirection: 'row' },
@@ -169,4 +170,4 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   trailing: { marginLeft: w(2) },
   buttons: { flexDirection: 'row', gap: w(10) },
-});
+}));

@@ -1,6 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
+import { scaledSheet } from '@/core/app_theme/scaled_sheet';
 import { h, w } from '@/core/app_theme/scaling';
 import { getScreenHeight } from '@/core/app_theme/screen_size';
 import type { VendorList } from '@/core/network/model/vendor_list_model';
@@ -29,7 +30,7 @@ export function BronzeHeaderWidget({ vendor }: { vendor?: VendorList }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -38,4 +39,4 @@ const styles = StyleSheet.create({
     backgroundColor: ColorSchemeExtension.loginBackgroundColor,
   },
   end: { flexDirection: 'row', gap: w(5) },
-});
+}));

@@ -1,8 +1,7 @@
-import { StyleSheet } from 'react-native';
-
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import { dimens } from '@/core/app_theme/dimens';
 import type { SvgPath } from '@/core/app_theme/pictures/picture_paths';
+import { scaledSheet } from '@/core/app_theme/scaled_sheet';
 import { h, r, w } from '@/core/app_theme/scaling';
 import type { TranslationKey } from '@/core/localisation/i18n';
 import { DebouncedButton } from '@/core/widgets/debounce_button';
@@ -42,7 +41,7 @@ export function CallOptionWidget({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   pill: {
     height: h(25),
     flexDirection: 'row',
@@ -54,4 +53,4 @@ const styles = StyleSheet.create({
     borderColor: callStrokeColor,
     backgroundColor: whiteColor,
   },
-});
+}));

@@ -1,5 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
+import { scaledSheet } from '@/core/app_theme/scaled_sheet';
 import { h } from '@/core/app_theme/scaling';
 import type { VendorList } from '@/core/network/model/vendor_list_model';
 import { HorizontalDividerWidget } from '@/core/widgets/divider_widget/horizontal_divider_widget';
@@ -42,7 +43,7 @@ export function CategoriesListScreen({ vendor }: { vendor: VendorList }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   noData: { marginTop: h(10) },
   divider: { marginTop: h(10) },
-});
+}));

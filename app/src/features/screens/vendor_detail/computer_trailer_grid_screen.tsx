@@ -1,7 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import { dimens } from '@/core/app_theme/dimens';
+import { scaledSheet } from '@/core/app_theme/scaled_sheet';
 import { h, w } from '@/core/app_theme/scaling';
 import { getScreenWidth } from '@/core/app_theme/screen_size';
 import { showText, type TranslationKey } from '@/core/localisation/i18n';
@@ -12,7 +13,7 @@ import { TextViewWidget } from '@/core/widgets/text_view_widgets/text_view_widge
 import { detailPadding } from './detail_layout';
 
 // Two columns over the block's width, each cell four times as wide as high.
-const cellWidth = () => (getScreenWidth() - 2 * detailPadding) / 2;
+const cellWidth = () => (getScreenWidth() - 2 * detailPadding()) / 2;
 
 // A service name may take two lines: its row starts at the top, the icon level with the first line.
 function GridCell({ text, maxLines, testID }: { text: string; maxLines?: number; testID: string }) {
@@ -76,11 +77,11 @@ export const GridViewTrailerWidget = ({ brands }: { brands: string[] }) => (
   <TitledGrid title="trailerDiagnostics" items={brands} testID="detail.trailer" />
 );
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { flexDirection: 'row', alignItems: 'center' },
   top: { alignItems: 'flex-start' },
   lowered: { marginTop: h(3) },
   cellText: { flex: 1, marginLeft: w(7) },
   titled: { marginTop: h(15), gap: h(4) },
-});
+}));

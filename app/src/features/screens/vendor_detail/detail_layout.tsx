@@ -6,7 +6,7 @@ import type { TranslationKey } from '@/core/localisation/i18n';
 import { TextViewWidget } from '@/core/widgets/text_view_widgets/text_view_widget';
 
 /** The vendor page's side margin, which the grids take off the screen width. */
-export const detailPadding = w(15);
+export const detailPadding = () => w(15);
 
 /** A section heading of the vendor page, a level below the vendor's name. */
 export function DetailHeading({ text }: { text: TranslationKey }) {

@@ -1,7 +1,7 @@
 import { useAtomValue, useStore } from 'jotai';
-import { StyleSheet } from 'react-native';
 
 import type { SvgPath } from '@/core/app_theme/pictures/picture_paths';
+import { scaledSheet } from '@/core/app_theme/scaled_sheet';
 import { w } from '@/core/app_theme/scaling';
 import { tr, type TranslationKey } from '@/core/localisation/i18n';
 import { goToBack } from '@/core/navigation/navigation_utils';
@@ -17,7 +17,7 @@ import {
   updateBookMarkIcon,
 } from '@/features/screens/bookmark/bookmark_utility';
 
-export const headerButtonSize = w(40);
+export const headerButtonSize = () => w(40);
 
 function HeaderButton({
   icon,
@@ -38,7 +38,7 @@ function HeaderButton({
       testID={testID}
       style={styles.button}
     >
-      <SvgImageWidget path={icon} width={headerButtonSize} height={headerButtonSize} fit="contain" />
+      <SvgImageWidget path={icon} width={headerButtonSize()} height={headerButtonSize()} fit="contain" />
     </DebouncedButton>
   );
 }
@@ -80,4 +80,4 @@ export function BookmarkButton({ vendor: loaded }: { vendor: VendorList }) {
 /** Members get the bookmark button; the headers watch the session for it. */
 export const useIsMember = () => useAtomValue(sessionProvider).isLogged;
 
-const styles = StyleSheet.create({ button: { width: headerButtonSize, height: headerButtonSize } });
+const styles = scaledSheet(() => ({ button: { width: headerButtonSize(), height: headerButtonSize() } }));

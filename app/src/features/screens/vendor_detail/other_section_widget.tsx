@@ -1,8 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppText } from '@/core/app_theme/app_text';
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import { dimens } from '@/core/app_theme/dimens';
+import { scaledSheet } from '@/core/app_theme/scaled_sheet';
 import { h } from '@/core/app_theme/scaling';
 import { showText, type TextLike, type TranslationKey } from '@/core/localisation/i18n';
 import type { VendorList } from '@/core/network/model/vendor_list_model';
@@ -82,9 +83,9 @@ export function OtherSectionWidget({ vendor }: { vendor: VendorList }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   section: { gap: h(15) },
   text: { marginTop: h(4), marginBottom: h(15) },
   linked: { color: ColorSchemeExtension.loginBackgroundColor, fontSize: dimens.fontSize13 },
   link: { textDecorationLine: 'underline' },
-});
+}));

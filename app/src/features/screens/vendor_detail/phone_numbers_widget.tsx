@@ -1,7 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import { dimens } from '@/core/app_theme/dimens';
+import { scaledSheet } from '@/core/app_theme/scaled_sheet';
 import { h, w } from '@/core/app_theme/scaling';
 import { showText, tr, type TextLike } from '@/core/localisation/i18n';
 import type { PhoneNumber } from '@/core/network/model/vendor_list_model';
@@ -65,9 +66,9 @@ export function PhoneNumbersWidget({ phoneNumbers = [] }: { phoneNumbers?: reado
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   section: { gap: h(10) },
   list: { gap: h(8) },
   row: { flexDirection: 'row', alignItems: 'center', gap: w(10) },
   text: { flex: 1 },
-});
+}));

@@ -1,10 +1,11 @@
 import { useRoute } from '@react-navigation/native';
 import { useStore } from 'jotai';
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
+import { scaledSheet } from '@/core/app_theme/scaled_sheet';
 import { h, w } from '@/core/app_theme/scaling';
 import { appSettings } from '@/core/config/settings';
 import { getNavigateArguments } from '@/core/navigation/navigation_utils';
@@ -44,7 +45,7 @@ function StatusBarArea({ isLight }: { isLight: boolean }) {
   );
 }
 
-const inset = w(10);
+const inset = () => w(10);
 
 /** The picture header of every tier but bronze: the logo, with the buttons over its top corners. */
 export function DetailImageWidget({ vendor }: { vendor: VendorList }) {
@@ -56,18 +57,18 @@ export function DetailImageWidget({ vendor }: { vendor: VendorList }) {
         imageUrl={appSettings().imageBaseAddress + (vendor.images?.logo?.href ?? '')}
         testID="detail.logo"
       />
-      <View style={[styles.corner, { left: inset }]}>
+      <View style={[styles.corner, { left: inset() }]}>
         <BackButton />
       </View>
       {/* The share button leaves room for the bookmark button beside it when there is one. */}
       <View
-        style={[styles.corner, { right: isMember ? inset * 2 + headerButtonSize : inset }]}
+        style={[styles.corner, { right: isMember ? inset() * 2 + headerButtonSize() : inset() }]}
         testID="detail.share.place"
       >
         <ShareButton vendor={vendor} />
       </View>
       {isMember ? (
-        <View style={[styles.corner, { right: inset }]}>
+        <View style={[styles.corner, { right: inset() }]}>
           <BookmarkButton vendor={vendor} />
         </View>
       ) : null}
@@ -130,9 +131,9 @@ export function VendorDetailScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   corner: { position: 'absolute', top: h(10) },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   scroll: { flex: 1, marginTop: h(15) },
-  column: { paddingHorizontal: detailPadding, paddingBottom: h(24), gap: h(15) },
-});
+  column: { paddingHorizontal: detailPadding(), paddingBottom: h(24), gap: h(15) },
+}));

@@ -1,7 +1,8 @@
 import { useStore } from 'jotai';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { dimens } from '@/core/app_theme/dimens';
+import { scaledSheet } from '@/core/app_theme/scaled_sheet';
 import { h, w } from '@/core/app_theme/scaling';
 import { tr } from '@/core/localisation/i18n';
 import { getVendorDetailResponse } from '@/core/network/providers/vendor_detail_provider';
@@ -35,6 +36,6 @@ export function VendorLoadFailure({ id }: { id: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: h(20), paddingHorizontal: w(30) },
-});
+}));

@@ -1,7 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { dimens } from '@/core/app_theme/dimens';
 import type { SvgPath } from '@/core/app_theme/pictures/picture_paths';
+import { scaledSheet } from '@/core/app_theme/scaled_sheet';
 import { h, w } from '@/core/app_theme/scaling';
 import type { TextLike } from '@/core/localisation/i18n';
 import { SvgImageWidget } from '@/core/widgets/svg_widget';
@@ -13,7 +14,7 @@ export interface GridChildWidgetProps {
   imagePath: SvgPath | '';
 }
 
-const labelLineHeight = Math.round(dimens.fontSize13 * 1.25);
+const labelLineHeight = () => Math.round(dimens.fontSize13 * 1.25);
 
 /**
  * One category tile: the picture and the name under it. The name always has room for its two
@@ -35,7 +36,7 @@ export function GridChildWidget({ isShowText, name, imagePath }: GridChildWidget
             maxLines={2}
             overflow="ellipsis"
             textAlign="center"
-            style={{ lineHeight: labelLineHeight }}
+            style={{ lineHeight: labelLineHeight() }}
           />
         ) : null}
       </View>
@@ -43,8 +44,8 @@ export function GridChildWidget({ isShowText, name, imagePath }: GridChildWidget
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   tile: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: w(4) },
   picture: { width: w(64), height: w(64), marginBottom: h(6) },
-  label: { alignSelf: 'stretch', height: labelLineHeight * 2 },
-});
+  label: { alignSelf: 'stretch', height: labelLineHeight() * 2 },
+}));

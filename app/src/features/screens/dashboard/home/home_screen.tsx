@@ -1,9 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
+import { scaledSheet } from '@/core/app_theme/scaled_sheet';
 import { h, w } from '@/core/app_theme/scaling';
 import {
   currentCatalogue,
@@ -69,6 +70,6 @@ export function HomeScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   content: { paddingHorizontal: w(20), paddingTop: h(20), paddingBottom: h(24), gap: h(12) },
-});
+}));

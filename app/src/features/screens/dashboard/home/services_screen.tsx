@@ -1,6 +1,7 @@
 import { useStore } from 'jotai';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
+import { scaledSheet } from '@/core/app_theme/scaled_sheet';
 import { h, w } from '@/core/app_theme/scaling';
 import { showText, type TextLike } from '@/core/localisation/i18n';
 import { pushRoute } from '@/core/navigation/navigation_utils';
@@ -113,9 +114,9 @@ export function OurServiceScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: h(8), marginHorizontal: -w(4) },
   cell: { width: '33.333%', aspectRatio: 1, padding: w(4) },
   button: { flex: 1 },
   failure: { paddingTop: h(16), paddingBottom: h(8) },
-});
+}));

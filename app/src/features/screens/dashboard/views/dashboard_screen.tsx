@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ColorSchemeExtension, withOpacity } from '@/core/app_theme/colors_scheme';
 import { svgPicture } from '@/core/app_theme/pictures/picture_paths';
+import { scaledSheet } from '@/core/app_theme/scaled_sheet';
 import { w } from '@/core/app_theme/scaling';
 import { tr } from '@/core/localisation/i18n';
 import { pageTitle } from '@/core/navigation/screen_titles';
@@ -92,10 +93,10 @@ export function DashboardScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   page: { flex: 1, backgroundColor: withOpacity(ColorSchemeExtension.whiteColor, 0.9) },
   pages: { flex: 1 },
   layer: StyleSheet.absoluteFill,
   hidden: { display: 'none' },
   bar: { overflow: 'hidden', backgroundColor: ColorSchemeExtension.whiteColor },
-});
+}));

@@ -1,10 +1,12 @@
 import { useAtomValue, useStore } from 'jotai';
 import { memo } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { AppText } from '@/core/app_theme/app_text';
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import { dimens } from '@/core/app_theme/dimens';
+import { useFrameGeneration } from '@/core/app_theme/per_frame';
+import { scaledSheet } from '@/core/app_theme/scaled_sheet';
 import { h, w } from '@/core/app_theme/scaling';
 import type { StateCityModel } from '@/core/network/model/state_city_model';
 import {
@@ -29,6 +31,8 @@ interface ListingSubWidgetProps {
 /** One city: the pin, "city, STATE" with the state id in semi-bold, and a faint divider. */
 export const ListingSubWidget = memo(function ListingSubWidget({ code, city }: ListingSubWidgetProps) {
   const store = useStore();
+  // A memoised row follows a change of the design's sizes on its own.
+  useFrameGeneration();
   const { cityName, stateId, cityId } = city;
   return (
     <DebouncedButton
@@ -99,10 +103,10 @@ export function SearchLocationListWidget({ code }: { code: OpeningCode }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   body: { flex: 1, paddingHorizontal: w(20) },
   heading: { paddingVertical: h(12) },
   row: { flexDirection: 'row', alignItems: 'center', gap: w(10), paddingVertical: h(12) },
   cityText: { flex: 1, color: ColorSchemeExtension.loginBackgroundColor, fontSize: dimens.fontSize14 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+}));

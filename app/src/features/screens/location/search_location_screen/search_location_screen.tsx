@@ -1,11 +1,12 @@
 import { useRoute } from '@react-navigation/native';
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import Svg, { Line, Polyline } from 'react-native-svg';
 
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import { dimens } from '@/core/app_theme/dimens';
+import { scaledSheet } from '@/core/app_theme/scaled_sheet';
 import { h, w } from '@/core/app_theme/scaling';
 import { tr } from '@/core/localisation/i18n';
 import { getNavigateArguments, goToBack, type ScreenRoute } from '@/core/navigation/navigation_utils';
@@ -156,11 +157,11 @@ export function SearchLocationScreen() {
 export const closeShowOrHide = (text: string) =>
   text.trim() === '' ? '' : 'assets/images/svg_images/ic_close_black.svg';
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   bar: { flexDirection: 'row', alignItems: 'center', minHeight: h(56), paddingHorizontal: w(12), gap: w(8) },
   backBox: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1 },
   field: { paddingHorizontal: w(20), paddingVertical: h(8) },
   headerRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(20), paddingVertical: h(12) },
   headerText: { flex: 1, paddingLeft: w(12), paddingVertical: h(4) },
-});
+}));

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ColorSchemeExtension, withOpacity } from '@/core/app_theme/colors_scheme';
 import { dimens } from '@/core/app_theme/dimens';
 import { pngAssets } from '@/core/app_theme/pictures/png_assets';
+import { scaledSheet } from '@/core/app_theme/scaled_sheet';
 import { h, w } from '@/core/app_theme/scaling';
 import { getScreenHeight } from '@/core/app_theme/screen_size';
 import { pushRoute } from '@/core/navigation/navigation_utils';
@@ -66,10 +67,10 @@ export function BottomScreenWidget() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   panel: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   // Sized explicitly: on the web an image without a size takes the asset's own.
   picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   content: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: w(20), paddingBottom: h(40) },
   skip: { alignSelf: 'center', paddingVertical: h(6) },
-});
+}));

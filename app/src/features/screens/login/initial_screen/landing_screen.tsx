@@ -1,7 +1,8 @@
 import { useStore } from 'jotai';
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
+import { scaledSheet } from '@/core/app_theme/scaled_sheet';
 import { w } from '@/core/app_theme/scaling';
 import { servicesListProvider } from '@/core/network/providers/services_list_provider';
 import { readLoader } from '@/core/state/cells';
@@ -32,4 +33,4 @@ export function LandingScreen() {
   );
 }
 
-const styles = StyleSheet.create({ logo: { paddingHorizontal: w(20) } });
+const styles = scaledSheet(() => ({ logo: { paddingHorizontal: w(20) } }));

@@ -1,8 +1,9 @@
 import { useEffect, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import { dimens } from '@/core/app_theme/dimens';
+import { scaledSheet } from '@/core/app_theme/scaled_sheet';
 import { h, w } from '@/core/app_theme/scaling';
 import type { TranslationKey } from '@/core/localisation/i18n';
 import { lastTypedPasswords } from '@/core/utility/validation/last_typed_passwords';
@@ -73,8 +74,8 @@ export function AccountFrameWidget({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   head: { paddingHorizontal: w(20) },
   scroll: { flex: 1 },
   form: { paddingHorizontal: w(20), paddingTop: h(20), paddingBottom: h(30), gap: h(16) },
-});
+}));

@@ -1,8 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import { dimens } from '@/core/app_theme/dimens';
 import type { SvgPath } from '@/core/app_theme/pictures/picture_paths';
+import { scaledSheet } from '@/core/app_theme/scaled_sheet';
 import { r, w } from '@/core/app_theme/scaling';
 import { showText, tr } from '@/core/localisation/i18n';
 import { pushRoute } from '@/core/navigation/navigation_utils';
@@ -115,7 +116,7 @@ export function CustomInfoWidget({ vendor }: { vendor: VendorList | null }) {
 
 const pointerHeight = 10;
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   column: { flex: 1, alignItems: 'center' },
   box: {
     flex: 1,
@@ -147,4 +148,4 @@ const styles = StyleSheet.create({
     borderLeftColor: 'transparent',
     borderRightColor: 'transparent',
   },
-});
+}));

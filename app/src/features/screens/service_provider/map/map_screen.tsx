@@ -1,8 +1,9 @@
 import { useAtomValue } from 'jotai';
 import { useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
+import { scaledSheet } from '@/core/app_theme/scaled_sheet';
 import { h, w } from '@/core/app_theme/scaling';
 import { PlatformMapView } from '@/core/platform/map/map_view';
 import type { LatLng, MapMarker, MarkerBitmap } from '@/core/platform/map/map_view_types';
@@ -90,7 +91,7 @@ export function MapScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   screen: { flex: 1 },
   failure: {
     paddingTop: 12,
@@ -98,4 +99,4 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: ColorSchemeExtension.whiteColor,
   },
-});
+}));

@@ -1,7 +1,8 @@
 import { useStore } from 'jotai';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
+import { scaledSheet } from '@/core/app_theme/scaled_sheet';
 import { w } from '@/core/app_theme/scaling';
 import type { VendorList } from '@/core/network/model/vendor_list_model';
 import { messages } from '@/core/platform/links/messages';
@@ -71,6 +72,6 @@ export function RoadsideActions({ vendor, scope, canReport = false }: RoadsideAc
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: w(10) },
-});
+}));

@@ -1,7 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { withOpacity, ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import { dimens } from '@/core/app_theme/dimens';
+import { scaledSheet } from '@/core/app_theme/scaled_sheet';
 import { h, w } from '@/core/app_theme/scaling';
 import { showText } from '@/core/localisation/i18n';
 import { LoginOrigin } from '@/core/navigation/route_arguments';
@@ -32,13 +33,13 @@ export function BlurWidget() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   block: { minHeight: h(300) },
   cover: {
     position: 'absolute',
     top: 0,
-    left: -detailPadding,
-    right: -detailPadding,
+    left: -detailPadding(),
+    right: -detailPadding(),
     height: h(300),
     alignItems: 'center',
     justifyContent: 'center',
@@ -46,4 +47,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: w(20),
     backgroundColor: withOpacity(ColorSchemeExtension.whiteColor, 0.9),
   },
-});
+}));

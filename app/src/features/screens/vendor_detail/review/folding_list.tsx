@@ -1,5 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, View } from 'react-native';
+
+import { scaledSheet } from '@/core/app_theme/scaled_sheet';
 
 export const foldMs = 200;
 
@@ -34,7 +36,7 @@ export function FoldingList({ isOpen, children }: { isOpen: boolean; children: R
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   frame: { overflow: 'hidden' },
   content: { position: 'absolute', top: 0, left: 0, right: 0 },
-});
+}));

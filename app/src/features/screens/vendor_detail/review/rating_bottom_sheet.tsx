@@ -1,9 +1,10 @@
 import { useAtom } from 'jotai';
 import { useEffect, useState } from 'react';
-import { Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Keyboard, useWindowDimensions, View } from 'react-native';
 
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import { dimens } from '@/core/app_theme/dimens';
+import { scaledSheet } from '@/core/app_theme/scaled_sheet';
 import { h, w } from '@/core/app_theme/scaling';
 import { commonBottomSheetDialog } from '@/core/widgets/common_bottom_sheet_dialog';
 import { ElevatedButtonWidget } from '@/core/widgets/elevated_button_widget';
@@ -14,7 +15,7 @@ import { ratingValueUpdate } from './review_cells';
 import { StarBar } from './star_bar';
 
 export const commentMaxLength = 300;
-const sheetInset = w(20);
+const sheetInset = () => w(20);
 const { loginBackgroundColor, notFavMessageColor, searchViewBorderColor, whiteColor } = ColorSchemeExtension;
 
 /** The on-screen keyboard's height while it is up, so the sheet can stand on it. */
@@ -68,7 +69,7 @@ function RatingSheet({ onSubmit, comment: first }: RatingSheetProps) {
       />
       <ElevatedButtonWidget
         text="update"
-        width={width - 2 * sheetInset}
+        width={width - 2 * sheetInset()}
         isEnabled={rating > 0}
         onPressed={() => onSubmit(comment.trim())}
         testID="rating.update"
@@ -92,6 +93,6 @@ export function openRatingBottomDialog(
   });
 }
 
-const styles = StyleSheet.create({
-  sheet: { paddingHorizontal: sheetInset, paddingTop: h(20), gap: h(16) },
-});
+const styles = scaledSheet(() => ({
+  sheet: { paddingHorizontal: sheetInset(), paddingTop: h(20), gap: h(16) },
+}));

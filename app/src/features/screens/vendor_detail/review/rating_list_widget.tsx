@@ -1,7 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import { dimens } from '@/core/app_theme/dimens';
+import { scaledSheet } from '@/core/app_theme/scaled_sheet';
 import { h, r, w } from '@/core/app_theme/scaling';
 import { showText, type TextLike } from '@/core/localisation/i18n';
 import type { RatingRef } from '@/core/network/model/get_review_list';
@@ -70,7 +71,7 @@ export function RatingListWidget({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   row: { flexDirection: 'row', gap: w(10), paddingTop: h(10) },
   avatar: {
     width: r(40),
@@ -83,4 +84,4 @@ const styles = StyleSheet.create({
   },
   body: { flex: 1, gap: h(4) },
   divider: { marginTop: h(6) },
-});
+}));

@@ -1,21 +1,22 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { dimens } from '@/core/app_theme/dimens';
+import { scaledSheet } from '@/core/app_theme/scaled_sheet';
 import { w } from '@/core/app_theme/scaling';
 import { tr } from '@/core/localisation/i18n';
 import { DebouncedButton } from '@/core/widgets/debounce_button';
 import { SvgImageWidget } from '@/core/widgets/svg_widget';
 import { TextViewWidget } from '@/core/widgets/text_view_widgets/text_view_widget';
 
-const arrowSize = w(20);
+const arrowSize = () => w(20);
 
 function Arrow({ isOpen }: { isOpen: boolean }) {
   return (
     <View style={isOpen ? styles.turned : null} testID={isOpen ? 'reviews.arrow.up' : 'reviews.arrow.down'}>
       <SvgImageWidget
         path="assets/images/svg_images/ic_arrow_down.svg"
-        width={arrowSize}
-        height={arrowSize}
+        width={arrowSize()}
+        height={arrowSize()}
       />
     </View>
   );
@@ -48,8 +49,8 @@ export function ReviewHeading({ isOpen, onToggle }: { isOpen: boolean; onToggle?
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  button: { width: arrowSize, height: arrowSize },
+  button: { width: arrowSize(), height: arrowSize() },
   turned: { transform: [{ rotate: '180deg' }] },
-});
+}));

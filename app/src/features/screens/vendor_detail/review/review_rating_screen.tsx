@@ -1,7 +1,8 @@
 import { useAtom, useAtomValue, useStore } from 'jotai';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { dimens } from '@/core/app_theme/dimens';
+import { scaledSheet } from '@/core/app_theme/scaled_sheet';
 import { h, w } from '@/core/app_theme/scaling';
 import { showText } from '@/core/localisation/i18n';
 import type { GetReviewList, Rating } from '@/core/network/model/get_review_list';
@@ -98,7 +99,7 @@ export function ReviewAndRatingScreen({ vendorId }: { vendorId: string }) {
   return useIsMember() ? <MemberReviews id={vendorId} /> : <BlurWidget />;
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   block: { gap: h(10) },
   failure: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: w(10) },
-});
+}));

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { ColorSchemeExtension, withOpacity } from '@/core/app_theme/colors_scheme';
+import { scaledSheet } from '@/core/app_theme/scaled_sheet';
 import { tr, type TranslationKey } from '@/core/localisation/i18n';
 import { useRovingFocus } from '@/core/widgets/roving_focus';
 
@@ -73,4 +74,4 @@ export function StarBar({ value, onChanged, size, padding }: StarBarProps) {
   );
 }
 
-const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center' } });
+const styles = scaledSheet(() => ({ row: { flexDirection: 'row', alignItems: 'center' } }));

@@ -1,8 +1,9 @@
 import { useAtomValue, useStore } from 'jotai';
-import { StyleSheet, useWindowDimensions, View, type ViewProps } from 'react-native';
+import { useWindowDimensions, View, type ViewProps } from 'react-native';
 
 import { ColorSchemeExtension, withOpacity } from '@/core/app_theme/colors_scheme';
 import { dimens } from '@/core/app_theme/dimens';
+import { scaledSheet } from '@/core/app_theme/scaled_sheet';
 import { h, w } from '@/core/app_theme/scaling';
 import type { Category, ServicesResponse } from '@/core/network/model/service_response';
 import type { AppStore } from '@/core/state/cells';
@@ -68,7 +69,7 @@ export function BottomButtonWidget({ categories, isFromServiceProvider }: SheetP
   );
 }
 
-const footerHeight = h(60);
+const footerHeight = () => h(60);
 const buttonBorder = withOpacity(ColorSchemeExtension.buttonDisableBackgroundColor, 0.15);
 
 // The sheet opens on its heading, so the keyboard and screen readers start at its top rather than
@@ -86,7 +87,7 @@ function ServiceCategoriesSheet({ categories, isFromServiceProvider }: SheetProp
         <MobileRepairWidget />
         <DistanceScreen />
       </View>
-      <CategoriesWidget categories={categories} footerHeight={footerHeight} />
+      <CategoriesWidget categories={categories} footerHeight={footerHeight()} />
       <View style={styles.bottom} testID="sheet.footer">
         <BottomButtonWidget categories={categories} isFromServiceProvider={isFromServiceProvider} />
       </View>
@@ -111,15 +112,15 @@ export function displayServiceCategoriesBottomSheet(
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   sheet: { overflow: 'hidden' },
   heading: { outlineStyle: 'solid', outlineWidth: 0 },
   criteria: { paddingHorizontal: w(20), paddingTop: h(20), gap: h(14) },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   buttons: {
-    height: footerHeight,
+    height: footerHeight(),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-evenly',
   },
-});
+}));

@@ -1,8 +1,9 @@
 import { useAtomValue, useStore } from 'jotai';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, View } from 'react-native';
 
 import { ColorSchemeExtension, withOpacity } from '@/core/app_theme/colors_scheme';
 import { dimens } from '@/core/app_theme/dimens';
+import { scaledSheet } from '@/core/app_theme/scaled_sheet';
 import { h, r, w } from '@/core/app_theme/scaling';
 import { useEnterAnimation } from '@/core/dialogs/overlay_barrier';
 import { showText } from '@/core/localisation/i18n';
@@ -99,7 +100,7 @@ export function CategoriesSubWidget({ category, position }: CategoryProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   entry: { marginBottom: h(10) },
   card: {
     height: h(50),
@@ -112,4 +113,4 @@ const styles = StyleSheet.create({
   name: { flex: 1 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: w(8), paddingTop: h(6) },
   brand: { width: '50%', aspectRatio: 4, justifyContent: 'center' },
-});
+}));

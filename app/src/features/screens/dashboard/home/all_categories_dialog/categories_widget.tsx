@@ -1,5 +1,6 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 
+import { scaledSheet } from '@/core/app_theme/scaled_sheet';
 import { h, w } from '@/core/app_theme/scaling';
 import type { Category } from '@/core/network/model/service_response';
 import { focusClearance } from '@/core/widgets/focus_clearance';
@@ -27,7 +28,7 @@ export function CategoriesWidget({ categories, footerHeight }: CategoriesWidgetP
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   list: { flex: 1 },
   content: { paddingHorizontal: w(20), paddingTop: h(10) },
-});
+}));

@@ -1,8 +1,9 @@
 import { useAtomValue, useStore } from 'jotai';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import { dimens } from '@/core/app_theme/dimens';
+import { scaledSheet } from '@/core/app_theme/scaled_sheet';
 import { h } from '@/core/app_theme/scaling';
 import { showText, tr } from '@/core/localisation/i18n';
 import type { AppStore } from '@/core/state/cells';
@@ -63,6 +64,6 @@ export function DistanceScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: h(4) },
-});
+}));

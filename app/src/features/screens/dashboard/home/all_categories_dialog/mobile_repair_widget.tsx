@@ -1,8 +1,9 @@
 import { useAtomValue, useStore } from 'jotai';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import { dimens } from '@/core/app_theme/dimens';
+import { scaledSheet } from '@/core/app_theme/scaled_sheet';
 import { h, w } from '@/core/app_theme/scaling';
 import { tr, type TextLike } from '@/core/localisation/i18n';
 import type { AppStore } from '@/core/state/cells';
@@ -93,9 +94,9 @@ export function MobileRepairWidget() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   widget: { gap: h(8) },
   row: { flexDirection: 'row', gap: w(10), paddingBottom: h(4) },
   mark: { flexDirection: 'row', alignItems: 'center' },
   label: { paddingLeft: w(7), paddingVertical: h(4), flexShrink: 1 },
-});
+}));

@@ -10,6 +10,7 @@ import {
 import { AppText } from '@/core/app_theme/app_text';
 import { ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import { dimens } from '@/core/app_theme/dimens';
+import { scaledSheet } from '@/core/app_theme/scaled_sheet';
 import { h } from '@/core/app_theme/scaling';
 
 export interface StopsSliderProps {
@@ -115,7 +116,7 @@ export function StopsSlider({ stops, value, onChanged, label, valueText, testID 
 
 const outer = thumb + 2 * ring;
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   area: { height: h(40), justifyContent: 'center', marginHorizontal: outer / 2 },
   track: { height: 4, borderRadius: 2 },
   inactive: { backgroundColor: checkBoxBorderColor, borderRadius: 2 },
@@ -156,4 +157,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   valueText: { color: whiteColor, fontSize: dimens.fontSize12 },
-});
+}));

@@ -1,7 +1,8 @@
 import { useStore } from 'jotai';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { pngAssets } from '@/core/app_theme/pictures/png_assets';
+import { scaledSheet } from '@/core/app_theme/scaled_sheet';
 import { h, r, w } from '@/core/app_theme/scaling';
 import { currentCatalogue, servicesListProvider } from '@/core/network/providers/services_list_provider';
 import { useLoader } from '@/core/state/hooks';
@@ -35,9 +36,9 @@ export function FeaturedBrandsScreenScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: h(8), marginHorizontal: -w(4) },
   cell: { width: '33.333%', padding: w(4) },
   tile: { aspectRatio: 1.3, borderRadius: r(8), overflow: 'hidden' },
   image: { width: '100%', height: '100%' },
-});
+}));
