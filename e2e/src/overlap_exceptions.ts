@@ -11,10 +11,6 @@ export interface OverlapException {
 
 export const overlapExceptions: readonly OverlapException[] = [
   {
-    cover: /^reviews\.guest$/,
-    where: "the guests' veil (white at 90 %) over the sample reviews, which stay readable to screen readers",
-  },
-  {
     cover: /^profile\.screen$/,
     where: "the profile menu's scroll cue: a box over the whole list holding its lower fade and thumb",
   },

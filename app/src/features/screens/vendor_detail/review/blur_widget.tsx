@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { View, type ViewProps } from 'react-native';
 
 import { withOpacity, ColorSchemeExtension } from '@/core/app_theme/colors_scheme';
 import { dimens } from '@/core/app_theme/dimens';
@@ -16,12 +16,15 @@ import { ReviewHeading } from './review_heading';
 const filler =
   'Lorem ipsum dolor sit amet, consetetur sadipscing elitr, sed diam nonumy eirmod tempor invidunt ut labore et dolore magna aliquyam erat, sed ...';
 
+// react-native-web hands `inert` to the element: the veiled sample is out of every reader's reach, as its veil says.
+const sampleOnly = { inert: true } as ViewProps;
+
 /** The guest's reviews block: a veiled sample review and an invitation to sign in. */
 export function BlurWidget() {
   return (
     <View style={styles.block} testID="reviews.guest">
-      {/* The sample is only a picture of what members see: screen readers skip it. */}
-      <View aria-hidden importantForAccessibility="no-hide-descendants">
+      {/* The sample is only a picture of what members see: screen readers and the keyboard skip it. */}
+      <View aria-hidden importantForAccessibility="no-hide-descendants" {...sampleOnly}>
         <ReviewHeading isOpen={false} />
         <RatingListWidget review={{ rating: 5, comment: filler }} author={showText('')} commentLines={1} />
       </View>
