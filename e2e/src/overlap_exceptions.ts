@@ -11,19 +11,10 @@ export interface OverlapException {
 
 export const overlapExceptions: readonly OverlapException[] = [
   {
-    cover: /^profile\.screen$/,
-    where: "the profile menu's scroll cue: a box over the whole list holding its lower fade and thumb",
-  },
-  {
     cover: /^map\.(screen|infoWindow)$/,
     where:
       "the web map's marker layer (a see-through box over the whole map), its markers and its info window, over city labels",
   },
-  {
-    cover: /^home\.category\.\d+$/,
-    where: "a home tile's picture box over its label where the label takes two lines (es-ES)",
-  },
-  { cover: /^vendor\.open$/, where: "a card's content box over its address line" },
 ];
 
 export const overlapException = (coverArea: string | undefined): OverlapException | undefined =>

@@ -49,8 +49,12 @@ export function CommonWidgetForFavWidget({
   );
 }
 
+const hangRoom = () => Math.ceil(dimens.fontSize15 / 2);
+
 const styles = scaledSheet(() => ({
   row: { flexDirection: 'row', alignItems: 'center' },
-  text: { flex: 1, marginLeft: w(5) },
-  line: { lineHeight: cardLayout.factLine },
+  // Room on the right inside the text's own box, taken back by its holder's margin: the space where a
+  // fact wraps hangs past the last letter and would spill out of the box, under what is beside it.
+  text: { flex: 1, marginLeft: w(5), marginRight: -hangRoom() },
+  line: { lineHeight: cardLayout.factLine, paddingRight: hangRoom() },
 }));

@@ -1,7 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import {
-  StyleSheet,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -54,27 +53,27 @@ export function ScrollCue({ viewport, content, offset }: ScrollExtent) {
   if (viewport <= 0 || hidden < 1) return null;
   const thumb = Math.max(minThumb(), (viewport * viewport) / content);
   const top = (Math.min(Math.max(offset, 0), hidden) / hidden) * (viewport - thumb);
+  // Each box only as large as what it draws, so none lies over the texts beside it.
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="none" aria-hidden>
+    <>
       {offset < hidden - 1 ? (
         <LinearGradient
           colors={[withOpacity(whiteColor, 0), whiteColor]}
           style={styles.fade}
+          pointerEvents="none"
+          aria-hidden
           testID="menu.moreBelow"
         />
       ) : null}
-      <View style={[styles.thumb, { top, height: thumb }]} testID="menu.scrollThumb" />
-    </View>
+      <View style={styles.track} pointerEvents="none" aria-hidden>
+        <View style={[styles.thumb, { top, height: thumb }]} testID="menu.scrollThumb" />
+      </View>
+    </>
   );
 }
 
 const styles = scaledSheet(() => ({
   fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: cueFadeHeight() },
-  thumb: {
-    position: 'absolute',
-    right: w(3),
-    width: w(4),
-    borderRadius: r(2),
-    backgroundColor: fixedColors.grey,
-  },
+  track: { position: 'absolute', top: 0, bottom: 0, right: w(3), width: w(4) },
+  thumb: { position: 'absolute', left: 0, right: 0, borderRadius: r(2), backgroundColor: fixedColors.grey },
 }));

@@ -36,7 +36,7 @@ export function GridChildWidget({ isShowText, name, imagePath }: GridChildWidget
             maxLines={2}
             overflow="ellipsis"
             textAlign="center"
-            style={{ lineHeight: labelLineHeight() }}
+            style={styles.name}
           />
         ) : null}
       </View>
@@ -45,7 +45,9 @@ export function GridChildWidget({ isShowText, name, imagePath }: GridChildWidget
 }
 
 const styles = scaledSheet(() => ({
-  tile: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: w(4) },
+  tile: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { width: w(64), height: w(64), marginBottom: h(6) },
   label: { alignSelf: 'stretch', height: labelLineHeight() * 2 },
+  // The side room is the text's own, so the space where a name wraps hangs inside the text's box.
+  name: { lineHeight: labelLineHeight(), paddingHorizontal: w(4) },
 }));
