@@ -14,6 +14,10 @@ const backdrop = 'background:rgba(0,0,0,0.4)';
 const modalSheet =
   '<div role="dialog" aria-modal="true" aria-label="Sort by" style="position:fixed;left:0;right:0;bottom:0;background:#fff;color:#1a1528"><h2>Sort by</h2></div>';
 
+// A box inside the map's area, as a marker stands over what the basemap draws at its place.
+const inMap = (text: string) => `<div data-testid="map.screen">${covered(backdrop, text)}</div>`;
+const placeName = '<div class="map-label" style="color:#3f3a33;background:#fff;font-size:11px">Dallas</div>';
+
 const devanagariButton = (background: string) =>
   `<button style="width:160px;height:40px;background:${background};border:0"><div style="color:#fff;font-weight:700;font-size:16px;overflow:hidden;white-space:nowrap;text-overflow:ellipsis">फिर से कोशिश करें</div></button>`;
 
@@ -98,8 +102,27 @@ test.describe('the axe check of the harness', () => {
       failures: [],
       tolerated: [],
     },
+    {
+      name: "reports a place name under a box of the map's instead of failing",
+      body: inMap(placeName),
+      failures: [],
+      tolerated: [],
+      known: [/^\.map-label under div in map\.screen: a marker/],
+    },
+    {
+      name: "fails any other text under a box of the map's",
+      body: inMap(label('#1a1528', '#ffffff')),
+      failures: [/^serious color-contrast-unjudged[\s\S]*under div in map\.screen/],
+      tolerated: [],
+    },
+    {
+      name: 'fails a place name under a box outside the map',
+      body: covered(backdrop, placeName),
+      failures: [/^serious color-contrast-unjudged/],
+      tolerated: [],
+    },
   ];
-  for (const { name, body, failures, tolerated } of cases) {
+  for (const { name, body, failures, tolerated, known = [] } of cases) {
     test(name, async ({ page }) => {
       await page.setContent(html(body));
       const audit = await auditScreen(page);
@@ -107,6 +130,8 @@ test.describe('the axe check of the harness', () => {
       failures.forEach((pattern, index) => expect(audit.failures[index]).toMatch(pattern));
       expect(audit.tolerated).toHaveLength(tolerated.length);
       tolerated.forEach((pattern, index) => expect(audit.tolerated[index]).toMatch(pattern));
+      expect(audit.knownOverlaps).toHaveLength(known.length);
+      known.forEach((pattern, index) => expect(audit.knownOverlaps[index]).toMatch(pattern));
     });
   }
 });

@@ -120,9 +120,9 @@ export async function auditScreen(
       .filter(({ reason }) => isOverlapReason(reason)),
   );
   const knownOverlaps: string[] = [];
-  const unknownOverlaps = overlapped.filter(({ target, coverArea }) => {
-    const known = overlapException(coverArea);
-    if (known) knownOverlaps.push(`${target} under ${coverArea}: ${known.where}`);
+  const unknownOverlaps = overlapped.filter(({ target, cover, coverArea }) => {
+    const known = overlapException(coverArea, target);
+    if (known) knownOverlaps.push(`${target} under ${cover}: ${known.where}`);
     return !known;
   });
   const violations = [

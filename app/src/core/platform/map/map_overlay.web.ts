@@ -12,12 +12,15 @@ const labelLook: Record<MapLabelKind, { size: number; spacing: number; color: st
 const labelFont = (size: number) => `600 ${size}px sans-serif`;
 const labelLineHeight = 1.2;
 
-/** The layer's own look: the library's style sheet is not loaded (it would block the first paint). */
+/**
+ * The layer's own look: the library's style sheet is not loaded (it would block the first paint). A layer
+ * is a box of no size at the map's corner that its items overflow, so it lies over nothing itself.
+ */
 export const overlayCss = `
 .maplibregl-map{position:relative;overflow:hidden;-webkit-tap-highlight-color:transparent}
 .maplibregl-canvas{position:absolute;left:0;top:0}
 .maplibregl-canary{background-color:salmon}
-.map-layer{position:absolute;left:0;top:0;width:100%;height:100%;pointer-events:none;will-change:transform}
+.map-layer{position:absolute;left:0;top:0;width:0;height:0;overflow:visible;pointer-events:none;will-change:transform}
 .map-marker{position:absolute;left:0;top:0;width:var(--marker-width);height:var(--marker-height);padding:0;margin:0;border:0;background:var(--marker-picture) center/100% 100% no-repeat;cursor:pointer;pointer-events:auto}
 .map-marker:focus-visible{outline:2px solid #1A1528;outline-offset:2px}
 .map-own-position{position:absolute;left:0;top:0;width:18px;height:18px;box-sizing:border-box;border-radius:50%;border:3px solid #fff;background:#1A73E8;box-shadow:0 0 0 1px rgba(0,0,0,.3)}
