@@ -62,3 +62,24 @@ export const sheetTour: readonly TourScreen[] = [
     },
   },
 ];
+
+/** The other screens a driver opens from the bottom bar or the sign-in, each from a fresh page. */
+export const panelTour: readonly TourScreen[] = [
+  {
+    name: 'bookmarks',
+    open: async (page, origin) => {
+      await openApp(page, origin, 'dashboardRoute');
+      await page.getByTestId('bottomBar.item.1').click();
+      await expect(page.getByTestId('bookmark.screen')).toBeVisible();
+    },
+  },
+  {
+    name: 'profile',
+    open: async (page, origin) => {
+      await openApp(page, origin, 'dashboardRoute');
+      await page.getByTestId('bottomBar.item.2').click();
+      await expect(page.getByTestId('menu.privacyPolicy')).toBeVisible();
+    },
+  },
+  { name: 'forgot-password', open: (page, origin) => openApp(page, origin, 'forgotPasswordRoute') },
+];
