@@ -23,9 +23,10 @@ async function openVendorPage(page: Page, origin: string, vendor: RoadsideVendor
   await expect(page.getByRole('heading', { name: vendor.vendorName, level: 1 })).toBeVisible();
 }
 
+// To a hundredth of a pixel: a box measured while the page still slides in can be 15.999996 px wide.
 const iconSize = async (page: Page, testID: string) => {
   const box = await page.getByTestId(testID).locator('svg').first().boundingBox();
-  return box && [box.width, box.height];
+  return box && [box.width, box.height].map((side) => Math.round(side * 100) / 100);
 };
 
 for (const { locale, showOnMap, reportLine, nearDallas } of locales) {
