@@ -1,6 +1,6 @@
 // The phones' entry of react-native-svg: only the elements our pictures and controls draw with.
 // The package's own entry brings every element, filter and the XML parser into the bundle, whatever
-// is imported. A picture with an element missing here fails library_entries.test.ts.
+// is imported. A picture with an element missing here fails library_entries.test.tsx.
 export { default as Circle } from 'react-native-svg/src/elements/Circle';
 export { default as Defs } from 'react-native-svg/src/elements/Defs';
 export { default as G } from 'react-native-svg/src/elements/G';
