@@ -11,6 +11,8 @@ const label = (foreground: string, background: string) =>
 const covered = (cover: string, text = label('#1a1528', '#ffffff')) =>
   `<div style="position:relative">${text}<div style="position:absolute;inset:0;${cover}"></div></div>`;
 const backdrop = 'background:rgba(0,0,0,0.4)';
+// A box over the lower part of a text only, as a sticky bar over a row scrolled partly under it.
+const lowerPart = 'top:40%;bottom:-20px;';
 const modalSheet =
   '<div role="dialog" aria-modal="true" aria-label="Sort by" style="position:fixed;left:0;right:0;bottom:0;background:#fff;color:#1a1528"><h2>Sort by</h2></div>';
 
@@ -76,6 +78,24 @@ test.describe('the axe check of the harness', () => {
       name: 'passes a text wholly hidden under an opaque box, as one scrolled under a header is: nothing of it shows',
       body: covered('background:#1a1528'),
       failures: [],
+      tolerated: [],
+    },
+    {
+      name: 'passes a text partly under an opaque bar: the part that shows is judged in its own colours',
+      body: covered(`${lowerPart}background:#1a1528`),
+      failures: [],
+      tolerated: [],
+    },
+    {
+      name: 'measures a text partly under an opaque bar and fails the part that shows when it falls short',
+      body: covered(`${lowerPart}background:#1a1528`, label('#ffffff', '#ff9a3c')),
+      failures: [/^serious color-contrast.*measured[\s\S]*#ffffff on #ff9a3c/],
+      tolerated: [],
+    },
+    {
+      name: 'fails a text partly under a see-through box',
+      body: covered(`${lowerPart}${backdrop}`),
+      failures: [/^serious color-contrast-unjudged[\s\S]*bgOverlap, under div/],
       tolerated: [],
     },
     {

@@ -10,15 +10,6 @@ const sizes = [
   { name: 'reflow-320', viewport: { width: 320, height: 256 }, deviceScaleFactor: 4 },
 ];
 
-// Faults these sizes show and the app does not mend yet: each runs as an expected failure (`test.fail`),
-// so the list must shrink when one is mended.
-const knownFaults: Readonly<Record<string, string>> = {
-  'criteria-sheet at zoom-200':
-    "a category row scrolled partly under the sheet's Find bar: its contrast goes unjudged",
-  'criteria-sheet at reflow-320':
-    "a category row scrolled partly under the sheet's Find bar: its contrast goes unjudged",
-};
-
 for (const { name: size, viewport, deviceScaleFactor } of sizes) {
   test.describe(size, () => {
     test.use({ viewport, deviceScaleFactor, hasTouch: false });
@@ -28,8 +19,6 @@ for (const { name: size, viewport, deviceScaleFactor } of sizes) {
         origin,
         checkScreen,
       }) => {
-        const fault = knownFaults[`${name} at ${size}`];
-        test.fail(fault !== undefined, fault);
         await open(page, origin);
         await checkScreen(`${name}-${size}`);
         expect(await unreachableControls(page)).toEqual([]);

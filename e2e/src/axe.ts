@@ -4,7 +4,12 @@ import { appendFileSync } from 'node:fs';
 
 import { contrastException } from './contrast_exceptions';
 import { overlapException } from './overlap_exceptions';
-import { isOverlapReason, overlappedTexts, type OverlappedText } from './overlapped_contrast';
+import {
+  isOverlapReason,
+  measureWithCoversHidden,
+  overlappedTexts,
+  type OverlappedText,
+} from './overlapped_contrast';
 import { measureUnjudgedContrast, type MeasuredPair } from './unjudged_contrast';
 
 // axe's types come from the top-level playwright-core, the runner's page from its own copy: same shape.
@@ -110,14 +115,27 @@ export async function auditScreen(
   const judged = [...results.passes, ...results.incomplete, ...results.violations]
     .filter((result) => result.id === 'color-contrast')
     .flatMap((result) => result.nodes.map((node) => String(node.target[0])));
-  const measured = await measureUnjudgedContrast(page, judged);
-  const overlapped = await overlappedTexts(
+  const { counted: overlapped, partlyCovered } = await overlappedTexts(
     page,
     results.incomplete
       .filter((result) => result.id === 'color-contrast')
       .flatMap((result) => result.nodes)
       .map((node) => ({ target: String(node.target[0]), reason: contrastData(node).messageKey }))
       .filter(({ reason }) => isOverlapReason(reason)),
+  );
+  // The texts partly under opaque boxes are measured as axe would with the boxes gone.
+  const { shortfalls: measured, unmeasured } = await measureWithCoversHidden(page, () =>
+    measureUnjudgedContrast(
+      page,
+      judged.filter((target) => !partlyCovered.includes(target)),
+      partlyCovered,
+    ),
+  );
+  overlapped.push(
+    ...unmeasured.map((target) => ({
+      target,
+      cover: 'an opaque box, and its colours could not be told without it',
+    })),
   );
   const knownOverlaps: string[] = [];
   const unknownOverlaps = overlapped.filter(({ target, cover, coverArea }) => {

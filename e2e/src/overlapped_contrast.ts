@@ -28,18 +28,32 @@ export interface OverlappedText {
   coverArea?: string;
 }
 
+export interface Overlaps {
+  /** The texts that count as unjudged. */
+  counted: OverlappedText[];
+  /**
+   * Texts partly under opaque boxes (a row scrolled under a sticky bar): the part that shows keeps its
+   * own colours, so they are to be measured with those boxes hidden (`measureWithCoversHidden`).
+   */
+  partlyCovered: string[];
+}
+
+/** The attribute marking the opaque boxes over a partly covered text. */
+const coverMark = 'data-e2e-opaque-cover';
+
 /**
  * Of the texts axe left unjudged for an overlap, those that count: all but the texts a deliberately
- * modal overlay lies over while they are hidden from the accessibility tree (inert or aria-hidden).
+ * modal overlay lies over while they are hidden from the accessibility tree (inert or aria-hidden),
+ * texts wholly under opaque boxes, and texts partly under them (returned apart, their boxes marked).
  * Call it right after an axe run on the page.
  */
 export function overlappedTexts(
   page: Page,
   unjudged: { target: string; reason?: string }[],
-): Promise<OverlappedText[]> {
-  if (unjudged.length === 0) return Promise.resolve([]);
+): Promise<Overlaps> {
+  if (unjudged.length === 0) return Promise.resolve({ counted: [], partlyCovered: [] });
   return page.evaluate(
-    ({ texts, partial }) => {
+    ({ texts, partial, mark }) => {
       interface AxeDom {
         getTextElementStack(element: Element): Element[][];
         getVisibleChildTextRects(element: Element): DOMRect[];
@@ -54,13 +68,35 @@ export function overlappedTexts(
         const role = element.getAttribute('role');
         return `${element.tagName.toLowerCase()}${role ? `[role=${role}]` : ''}${id ? ` in ${id}` : ''}`;
       };
+      // An element that paints a colour of its own, nothing of what lies under it showing through.
+      const isOpaque = (item: Element) => {
+        const colour = getComputedStyle(item).backgroundColor;
+        if (!/^rgb\(/.test(colour) && !/^rgba\(.*,\s*1\)$/.test(colour)) return false;
+        for (let at: Element | null = item; at; at = at.parentElement)
+          if (getComputedStyle(at).opacity !== '1') return false;
+        return true;
+      };
+      // A box that draws nothing of its own (a layout wrapper): no colour, picture, border, shadow or text.
+      const paintsNothing = (item: Element) => {
+        const style = getComputedStyle(item);
+        return (
+          style.backgroundColor === 'rgba(0, 0, 0, 0)' &&
+          style.backgroundImage === 'none' &&
+          style.boxShadow === 'none' &&
+          style.outlineStyle === 'none' &&
+          ['top', 'right', 'bottom', 'left'].every(
+            (side) => style.getPropertyValue(`border-${side}-width`) === '0px',
+          ) &&
+          Array.from(item.childNodes).every(
+            (node) => node.nodeType !== Node.TEXT_NODE || !node.textContent?.trim(),
+          )
+        );
+      };
       // An element that paints over the whole of a line box with a colour of its own.
       const hides = (item: Element, rect: DOMRect) => {
         const box = item.getBoundingClientRect();
-        const colour = getComputedStyle(item).backgroundColor;
-        const isOpaque = /^rgb\(/.test(colour) || /^rgba\(.*,\s*1\)$/.test(colour);
         return (
-          isOpaque &&
+          isOpaque(item) &&
           box.left <= rect.left &&
           box.top <= rect.top &&
           box.right >= rect.right &&
@@ -72,6 +108,7 @@ export function overlappedTexts(
         const box = dialog.getBoundingClientRect();
         return box.width > 0 && box.height > 0 && !dialog.closest('[inert]');
       });
+      const partlyCovered: string[] = [];
       const counted = texts.flatMap(({ target, reason }) => {
         const element = document.querySelector(target);
         if (!element) return [{ target, reason, cover: 'the text is gone from the page' }];
@@ -93,12 +130,39 @@ export function overlappedTexts(
           overs.every((over, index) => over.some((item) => hides(item, rects[index]!)))
         )
           return [];
+        // Whatever draws over the text lies on opaque boxes: the part that shows keeps its own colours.
+        const covers = [...new Set(overs.flat())];
+        const opaqueCovers = covers.filter(isOpaque);
+        const onOpaque = (cover: Element) => opaqueCovers.some((opaque) => opaque.contains(cover));
+        if (opaqueCovers.length > 0 && covers.every((cover) => onOpaque(cover) || paintsNothing(cover))) {
+          covers.forEach((cover) => cover.setAttribute(mark, ''));
+          partlyCovered.push(target);
+          return [];
+        }
         const coverArea = top?.closest('[data-testid]')?.getAttribute('data-testid') ?? undefined;
         return [{ target, reason, cover: describe(top), coverArea }];
       });
       axe.teardown();
-      return counted;
+      return { counted, partlyCovered };
     },
-    { texts: unjudged, partial: [...partialReasons] as (string | undefined)[] },
+    { texts: unjudged, partial: [...partialReasons] as (string | undefined)[], mark: coverMark },
   );
+}
+
+/** Runs `measure` with the boxes `overlappedTexts` marked hidden, then shows them again and drops the marks. */
+export async function measureWithCoversHidden<T>(page: Page, measure: () => Promise<T>): Promise<T> {
+  await page.evaluate((mark) => {
+    const style = document.createElement('style');
+    style.id = mark;
+    style.textContent = `[${mark}] { visibility: hidden !important; }`;
+    document.head.append(style);
+  }, coverMark);
+  try {
+    return await measure();
+  } finally {
+    await page.evaluate((mark) => {
+      document.getElementById(mark)?.remove();
+      document.querySelectorAll(`[${mark}]`).forEach((cover) => cover.removeAttribute(mark));
+    }, coverMark);
+  }
 }
