@@ -135,7 +135,7 @@ test('by keyboard a marker opens its window, which takes the focus and closes wi
   }
 });
 
-test('markers never overlap each other or the map controls, and those out of view leave the Tab order', async ({
+test('markers never overlap each other, the map controls or the floating button, and those out of view leave the Tab order', async ({
   page,
   origin,
   control,
@@ -144,7 +144,9 @@ test('markers never overlap each other or the map controls, and those out of vie
   // Far out, the three vendors stand on one spot: they are parted, each a target of its own.
   await zoom(page, 'Zoom out', 6);
   const boxes = await page
-    .locator('[data-map-marker], [aria-label="Zoom in"], [aria-label="Zoom out"]')
+    .locator(
+      '[data-map-marker], [aria-label="Zoom in"], [aria-label="Zoom out"], [aria-label="Show as list"]',
+    )
     .evaluateAll((elements) =>
       elements.map((element) => element.getBoundingClientRect().toJSON() as DOMRect),
     );

@@ -131,10 +131,16 @@ export function overlappedTexts(
         )
           return [];
         // Whatever draws over the text lies on opaque boxes: the part that shows keeps its own colours.
+        // Texts hidden from the accessibility tree are left to the list of known overlaps, as the
+        // measuring passes them by.
         const covers = [...new Set(overs.flat())];
         const opaqueCovers = covers.filter(isOpaque);
         const onOpaque = (cover: Element) => opaqueCovers.some((opaque) => opaque.contains(cover));
-        if (opaqueCovers.length > 0 && covers.every((cover) => onOpaque(cover) || paintsNothing(cover))) {
+        if (
+          !isHidden &&
+          opaqueCovers.length > 0 &&
+          covers.every((cover) => onOpaque(cover) || paintsNothing(cover))
+        ) {
           covers.forEach((cover) => cover.setAttribute(mark, ''));
           partlyCovered.push(target);
           return [];

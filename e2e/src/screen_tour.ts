@@ -82,4 +82,12 @@ export const panelTour: readonly TourScreen[] = [
     },
   },
   { name: 'forgot-password', open: (page, origin) => openApp(page, origin, 'forgotPasswordRoute') },
+  {
+    name: 'map',
+    open: async (page, origin) => {
+      await openResults(page, origin);
+      await page.getByTestId('results.screen').getByRole('button', { name: 'Show on map' }).click();
+      await expect(page.locator('[data-testid="results.mapLayer"] [aria-busy="false"]')).toBeVisible();
+    },
+  },
 ];

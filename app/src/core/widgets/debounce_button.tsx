@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
+import { floatingControlMark } from '@/core/platform/map/floating_control';
 import { closeKeyboard } from '@/core/utility/close_keyboard';
 
 export interface DebouncedButtonProps {
@@ -13,6 +14,8 @@ export interface DebouncedButtonProps {
   accessibilityLabel?: string;
   /** A placeholder without a name: taps still reach it, screen readers and the keyboard skip it. */
   isHiddenFromAccessibility?: boolean;
+  /** Floats over the content under it (a map keeps its markers from under it). */
+  isFloating?: boolean;
 }
 
 const hiddenFromAccessibility = {
@@ -33,6 +36,7 @@ export function DebouncedButton({
   testID,
   accessibilityLabel,
   isHiddenFromAccessibility = false,
+  isFloating = false,
 }: DebouncedButtonProps) {
   const [fixedInterval] = useState(interval);
   const ready = useRef(true);
@@ -57,6 +61,7 @@ export function DebouncedButton({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       {...(isHiddenFromAccessibility && hiddenFromAccessibility)}
+      {...(isFloating && floatingControlMark)}
       style={({ pressed }) => [style, pressed && { opacity: 0.2 }]}
     >
       {children}

@@ -47,6 +47,7 @@ function FloatingButton({
       onPressed={onFloatingPressed}
       interval={0}
       testID="scaffold.floating"
+      isFloating
       accessibilityLabel={tr(floatingLabel)}
       style={[
         styles.floating,

@@ -1,3 +1,5 @@
+import { floatingControlSelector } from './floating_control';
+
 /** A picture's or a control's box, in pixels from the map's top left corner. */
 export interface MarkerBox {
   left: number;
@@ -17,23 +19,17 @@ export const intersects = (a: MarkerBox, b: MarkerBox) =>
 
 /**
  * The boxes, in the map's own coordinates, of the controls floating on it (zoom buttons, the screen's
- * floating buttons): the screen's buttons whose box lies within the map's and on top at its centre. A
- * header reaching over the map's edge is not one of them.
+ * floating button): the screen's marked controls whose box lies within the map's, drawn or not (the
+ * markers are placed behind the list too).
  */
 export function floatingControls(container: HTMLElement): MarkerBox[] {
   const frame = container.getBoundingClientRect();
   const screen = container.closest('[data-testid="screen.frame"]') ?? document.body;
   const boxes: MarkerBox[] = [];
-  for (const control of screen.querySelectorAll('button, [role="button"]')) {
-    // The map's own parts (the markers, the library's controls) and what holds the map are not on it.
-    if (container.contains(control) || control.contains(container)) continue;
-    // A window opened over the map (a marker's) covers markers on purpose.
-    if (control.closest('[role="dialog"]')) continue;
+  for (const control of screen.querySelectorAll(floatingControlSelector)) {
     const rect = control.getBoundingClientRect();
     const box = { left: rect.left, top: rect.top, right: rect.right, bottom: rect.bottom };
     if (rect.width === 0 || !within(box, frame)) continue;
-    const onTop = document.elementFromPoint(rect.left + rect.width / 2, rect.top + rect.height / 2);
-    if (!onTop || !control.contains(onTop)) continue;
     boxes.push({
       left: box.left - frame.left,
       top: box.top - frame.top,

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ComponentRef, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ComponentRef, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { AppText } from '@/core/app_theme/app_text';
@@ -8,6 +8,7 @@ import { scaledSheet } from '@/core/app_theme/scaled_sheet';
 import { tr } from '@/core/localisation/i18n';
 import { useLazyCode } from '@/core/platform/lazy_code/lazy_code';
 
+import { floatingControlMark } from './floating_control';
 import { basemap } from './map_basemap.web';
 import { mapLibrary } from './map_library.web';
 import type { MapViewProps } from './map_view_types';
@@ -38,7 +39,7 @@ export function PlatformMapView(props: MapViewProps) {
     return () => webMap.remove();
   }, []);
 
-  const { markers, markerBitmap, tappedMarkerRoom, ownPosition } = props;
+  const { markers, markerBitmap, tappedMarkerRoom, ownPosition, isShown = true } = props;
   const { latitude, longitude } = ownPosition ?? {};
   useEffect(() => {
     const position = latitude === undefined || longitude === undefined ? undefined : { latitude, longitude };
@@ -48,6 +49,11 @@ export function PlatformMapView(props: MapViewProps) {
     () => map?.setMarkers(markers, markerBitmap, tappedMarkerRoom),
     [map, markers, markerBitmap, tappedMarkerRoom],
   );
+
+  // Before the frame that shows the map: no marker is drawn under a control that moved while it was hidden.
+  useLayoutEffect(() => {
+    if (isShown) map?.placeMarkers();
+  }, [map, isShown]);
 
   return (
     <View
@@ -124,6 +130,7 @@ function MapButton({
       // The map's own buttons draw no ring of the browser's: this one shows where the keyboard is.
       style={[styles.button, isFocused && styles.focused]}
       testID={testID}
+      {...floatingControlMark}
     >
       {children ?? (
         <AppText weight="700" style={styles.buttonText}>

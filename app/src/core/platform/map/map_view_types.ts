@@ -65,6 +65,11 @@ export interface MapViewProps {
    * the location service; the web draws this one and a button that brings it into view.
    */
   ownPosition?: LatLng;
+  /**
+   * False while the map is laid out but not drawn (behind the list). The web places its markers anew
+   * when the map shows, as the controls floating over it may have moved meanwhile.
+   */
+  isShown?: boolean;
   /** Drawn over the map (the info window). */
   children?: ReactNode;
   testID?: string;

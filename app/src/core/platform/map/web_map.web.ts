@@ -185,6 +185,11 @@ export class WebMap {
     },
   };
 
+  /** Places the markers anew where the camera is, around the controls floating over the map now. */
+  placeMarkers(): void {
+    this.markerLayer.place(true);
+  }
+
   setMarkers(markers: readonly MapMarker[], bitmap: MarkerBitmap | undefined, room: number): void {
     void this.markerLayer.setMarkers(markers, bitmap, room).finally(() => {
       if (markers.length > 0) this.loadLibraryAfterPaint();

@@ -9,7 +9,7 @@ import { PlatformMapView } from '@/core/platform/map/map_view';
 import type { LatLng, MapMarker, MarkerBitmap } from '@/core/platform/map/map_view_types';
 import { LoadFailureWidget } from '@/core/widgets/load_failure_widget';
 import { currentLat, currentLong } from '@/features/state/location_providers';
-import { shownVendorList } from '@/features/state/service_provider_notifier';
+import { selectedTabBgColor, SelectedTab, shownVendorList } from '@/features/state/service_provider_notifier';
 
 import { CustomInfoWidget } from './custom_info_widget';
 import { CustomInfoWindow } from './custom_info_window';
@@ -37,6 +37,7 @@ function useStoredPosition(): LatLng | undefined {
  */
 export function MapScreen() {
   const list = useAtomValue(shownVendorList);
+  const isShown = useAtomValue(selectedTabBgColor) === SelectedTab.map;
   const ownPosition = useStoredPosition();
   const [state] = useState(() => new MapScreenState());
   const [initialCamera] = useState(() => ({ target: markerPosition(list[0]), zoom: initialZoom }));
@@ -80,6 +81,7 @@ export function MapScreen() {
         onPress={() => controller.hideInfoWindow()}
         padding={padding}
         ownPosition={ownPosition}
+        isShown={isShown}
         tappedMarkerRoom={setInfoHeight() + setOffSet()}
         renderLoadFailure={(retry) => (
           <LoadFailureWidget text="mapNotLoaded" scope="map" style={styles.failure} onRetry={retry} />
