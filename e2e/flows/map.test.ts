@@ -33,17 +33,23 @@ const vendors = [
 test.use({ geolocation: { latitude: 32.7767, longitude: -96.797 }, permissions: ['geolocation'] });
 
 /** The three vendors' results, switched to the map once their cards show. */
-async function switchToMap(page: Page, origin: string, control: ServiceControl, showOnMap = 'Show on map') {
+async function switchToMap(
+  page: Page,
+  origin: string,
+  control: ServiceControl,
+  showOnMap = 'Show on map',
+  list: readonly { vendorName: string }[] = vendors,
+) {
   await control.injectFault({
     path: 'vendors',
     status: 200,
-    body: { success: true, data: { vendors: { total: vendors.length, vendorList: vendors } } },
+    body: { success: true, data: { vendors: { total: list.length, vendorList: list } } },
   });
   await openApp(page, origin);
   // The search waits for the device position to be placed: the field's name then ends in the city.
   await expect(page.getByTestId('header.location')).toHaveAccessibleName(/: ./);
   await page.getByTestId('home.category.0').click();
-  await expect(page.getByText(vendors[0]!.vendorName).first()).toBeVisible();
+  await expect(page.getByText(list[0]!.vendorName).first()).toBeVisible();
   await page.getByTestId('results.screen').getByRole('button', { name: showOnMap }).click();
 }
 
@@ -166,6 +172,45 @@ test('markers never overlap each other, the map controls or the floating button,
     .locator('[data-map-marker]')
     .evaluateAll((buttons) => buttons.map((button) => (button as HTMLButtonElement).tabIndex));
   expect(tabStops.filter((stop) => stop === 0).length).toBeLessThan(vendors.length);
+});
+
+// Fourteen vendors a few streets apart: far out they stand on one spot, more than can be parted.
+const crowd = Array.from({ length: 14 }, (_, index) => ({
+  id: String(200 + index),
+  vendorName: `Crowd Towing ${index + 1}`,
+  location: {
+    address: { cityName: 'Dallas', stateRef: 'TX' },
+    geo: { lat: 32.78 + (index % 7) * 0.004, lon: -96.8 + Math.floor(index / 7) * 0.004 },
+  },
+  distance: { distance: 1, units: 'miles' },
+}));
+
+test('a group too dense to part shows one marker with its count, named for all, and a tap on it closes in', async ({
+  page,
+  origin,
+  control,
+  checkScreen,
+}) => {
+  await switchToMap(page, origin, control, 'Show on map', crowd);
+  await expect(mapRegion(page)).toHaveAttribute('aria-busy', 'false');
+  const shown = page.locator('[data-map-marker]:not([hidden])');
+  const group = page.getByRole('button', {
+    name: /^\d+ places here, Crowd Towing \d+ among them: zoom in to see each$/,
+  });
+  await zoom(page, 'Zoom out', 6);
+  await expect(group).toHaveCount(1);
+  const count = Number(await group.textContent());
+  // The group's marker and the ones parted beside it stand for every vendor.
+  expect((await shown.count()) - 1 + count).toBe(crowd.length);
+  await expect(group).toHaveAccessibleName(new RegExp(`^${count} places here`));
+  await checkScreen('map-group');
+  // Each tap closes in by two steps, on the group's middle: within three the vendors have parted.
+  for (let tap = 0; tap < 3 && (await group.count()) > 0; tap++) {
+    await group.click();
+    await page.waitForTimeout(700);
+  }
+  await expect(group).toHaveCount(0);
+  await expect(shown).toHaveCount(crowd.length);
 });
 
 test('switching back from the map shows the list without its placeholder', async ({

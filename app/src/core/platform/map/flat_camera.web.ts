@@ -10,7 +10,7 @@ export interface MapProjection {
   getBearing(): number;
   getCenter(): { lng: number; lat: number };
   getContainer(): HTMLElement;
-  easeTo(options: { center: [number, number]; offset: [number, number] }): void;
+  easeTo(options: { center: [number, number]; offset: [number, number]; zoom?: number }): void;
 }
 
 type Padding = MapViewProps['padding'];
@@ -137,8 +137,16 @@ export class FlatCamera implements MapProjection {
     return this.container;
   }
 
-  easeTo({ center, offset }: { center: [number, number]; offset: [number, number] }): void {
-    this.jump(centreFor(this.view(), center, offset), this.zoom);
+  easeTo({
+    center,
+    offset,
+    zoom = this.zoom,
+  }: {
+    center: [number, number];
+    offset: [number, number];
+    zoom?: number;
+  }): void {
+    this.jump(centreFor(this.view(), center, offset), Math.min(maxZoom, zoom));
   }
 
   fitBounds(bounds: LatLngBounds, fitPadding: number): void {

@@ -42,6 +42,54 @@ export function floatingControls(container: HTMLElement): MarkerBox[] {
 
 /**
  * How many widths a marker may move to each side before it stays where it is: enough to part a few
- * markers at one address; a dense cluster seen from far out stays a cluster instead of spreading.
+ * markers at one address.
  */
 export const maxShifts = 4;
+
+/** Where a marker goes: shown in a box, standing for a group of markers; or hidden in another's group. */
+export type MarkerPlace = { box: MarkerBox; group: number[] } | { joined: number };
+
+const centre = (box: MarkerBox) => ({ x: (box.left + box.right) / 2, y: (box.top + box.bottom) / 2 });
+const distance = (a: MarkerBox, b: MarkerBox) =>
+  Math.hypot(centre(a).x - centre(b).x, centre(a).y - centre(b).y);
+
+/**
+ * Places markers, in order, from their own boxes. A marker whose box overlaps one placed before or a
+ * control floating on the map moves sideways by whole widths (one right, one left, two right, …)
+ * until it is free, never out of the view it is in, so each stays a target of its own. One that finds
+ * no free place within `maxShifts` widths joins the group of the nearest shown marker it overlaps,
+ * which then stands for all of them; `group` lists a shown marker's own index first.
+ */
+export function spreadMarkers(
+  owns: readonly MarkerBox[],
+  controls: readonly MarkerBox[],
+  view: MarkerBox,
+): MarkerPlace[] {
+  const taken = [...controls];
+  const isFree = (box: MarkerBox) => !taken.some((other) => intersects(box, other));
+  const shown: { index: number; box: MarkerBox; group: number[] }[] = [];
+  return owns.map((own, index): MarkerPlace => {
+    const width = own.right - own.left;
+    const at = (left: number): MarkerBox => ({ ...own, left, right: left + width });
+    const inView = intersects(own, view);
+    const free = isFree(own)
+      ? own
+      : Array.from({ length: 2 * maxShifts }, (_, step) =>
+          at(own.left + (step % 2 ? -1 : 1) * (Math.floor(step / 2) + 1) * width),
+        ).find((candidate) => isFree(candidate) && (!inView || intersects(candidate, view)));
+    if (!free) {
+      const leader = shown
+        .filter((other) => intersects(own, other.box))
+        .sort((a, b) => distance(own, a.box) - distance(own, b.box))[0];
+      if (leader) {
+        leader.group.push(index);
+        return { joined: leader.index };
+      }
+    }
+    const box = free ?? own;
+    taken.push(box);
+    const place = { index, box, group: [index] };
+    shown.push(place);
+    return { box, group: place.group };
+  });
+}

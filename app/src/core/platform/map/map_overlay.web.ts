@@ -1,6 +1,14 @@
+import { trFilled } from '@/core/localisation/i18n';
+
 import type { MapProjection } from './flat_camera.web';
 import type { MapLabel, MapLabelKind } from './map_basemap.web';
-import { floatingControls, intersects, maxShifts, type MarkerBox } from './map_free_boxes.web';
+import {
+  floatingControls,
+  intersects,
+  spreadMarkers,
+  type MarkerBox,
+  type MarkerPlace,
+} from './map_free_boxes.web';
 import { type LatLng, markerDrawnWidth, type MapMarker, type MarkerBitmap } from './map_view_types';
 
 // How each kind of place name is drawn: the style sheet and the measuring both read it.
@@ -23,6 +31,7 @@ export const overlayCss = `
 .map-layer{position:absolute;left:0;top:0;width:0;height:0;overflow:visible;pointer-events:none;will-change:transform}
 .map-marker{position:absolute;left:0;top:0;width:var(--marker-width);height:var(--marker-height);padding:0;margin:0;border:0;background:var(--marker-picture) center/100% 100% no-repeat;cursor:pointer;pointer-events:auto}
 .map-marker:focus-visible{outline:2px solid #1A1528;outline-offset:2px}
+.map-marker-count{position:absolute;top:0;right:0;min-width:18px;height:18px;padding:0 4px;box-sizing:border-box;border-radius:9px;background:#1A1528;color:#fff;font:700 11px/18px sans-serif;text-align:center}
 .map-own-position{position:absolute;left:0;top:0;width:18px;height:18px;box-sizing:border-box;border-radius:50%;border:3px solid #fff;background:#1A73E8;box-shadow:0 0 0 1px rgba(0,0,0,.3)}
 .map-label{position:absolute;left:0;top:0;white-space:nowrap;text-shadow:0 0 2px #fff,0 0 2px #fff}
 ${Object.entries(labelLook)
@@ -35,6 +44,8 @@ ${Object.entries(labelLook)
 `;
 
 const markerAttribute = 'data-map-marker';
+// How many zoom steps a tap on a group's marker closes in by.
+const groupZoomStep = 2;
 // Kept free over the info window: the screen's header reaches a little over the map's top.
 const tapMargin = 30;
 
@@ -82,6 +93,7 @@ export class MarkerLayer {
   readonly element = document.createElement('div');
   private buttons: HTMLButtonElement[] = [];
   private markers: readonly MapMarker[] = [];
+  private places: readonly MarkerPlace[] = [];
   private size = { width: 0, height: 0 };
   private room = 0;
   private picture: string | undefined;
@@ -115,7 +127,6 @@ export class MarkerLayer {
       const marker = this.markers[index];
       button.hidden = marker === undefined;
       if (!marker) return;
-      button.setAttribute('aria-label', marker.label || marker.id);
       button.dataset.markerIndex = String(index);
     });
     this.element.style.setProperty('--marker-width', `${this.size.width}px`);
@@ -124,38 +135,52 @@ export class MarkerLayer {
   }
 
   /**
-   * Anchor at the middle of the picture's bottom edge; `again` places every marker anew. A marker whose
-   * picture would overlap one placed before, or a control floating on the map (the zoom buttons, the
-   * screen's floating button), moves sideways by whole widths until it is free, so each stays a target
-   * of its own to tap or click. Markers outside the view leave the Tab order.
+   * Anchor at the middle of the picture's bottom edge; `again` places every marker anew. Markers are
+   * spread so that none overlaps another or a control floating on the map (`spreadMarkers`); a group
+   * too dense to spread shows one marker with its count, named for them all. Markers outside the view
+   * leave the Tab order.
    */
   place(again = false): void {
     if (!again && this.follower.follow()) return;
     const { width, height } = this.size;
     const container = this.map.getContainer();
-    const taken = floatingControls(container);
-    const isFree = (box: MarkerBox) => !taken.some((other) => intersects(box, other));
     const view: MarkerBox = { left: 0, top: 0, right: container.clientWidth, bottom: container.clientHeight };
-    this.markers.forEach((marker, index) => {
-      const { x, y } = this.map.project([marker.position.longitude, marker.position.latitude]);
+    const owns = this.markers.map(({ position }) => {
+      const { x, y } = this.map.project([position.longitude, position.latitude]);
+      const left = Math.round(x - width / 2);
       const top = Math.round(y - height);
-      const at = (left: number): MarkerBox => ({ left, top, right: left + width, bottom: top + height });
-      const own = at(Math.round(x - width / 2));
-      // One width right, one left, two right, …; a marker in view is never moved out of it.
-      const shifted = Array.from({ length: 2 * maxShifts }, (_, step) =>
-        at(own.left + (step % 2 ? -1 : 1) * (Math.floor(step / 2) + 1) * width),
-      );
-      const inView = intersects(own, view);
-      const box = isFree(own)
-        ? own
-        : (shifted.find((candidate) => isFree(candidate) && (!inView || intersects(candidate, view))) ?? own);
-      taken.push(box);
+      return { left, top, right: left + width, bottom: top + height };
+    });
+    this.places = spreadMarkers(owns, floatingControls(container), view);
+    this.places.forEach((place, index) => {
       const button = this.buttons[index];
-      if (!button) return;
+      const marker = this.markers[index];
+      if (!button || !marker) return;
+      button.hidden = 'joined' in place;
+      if ('joined' in place) return;
+      const { box, group } = place;
       button.style.transform = `translate(${box.left}px,${box.top}px)`;
       button.tabIndex = intersects(box, view) ? 0 : -1;
+      const name = marker.label || marker.id;
+      button.setAttribute(
+        'aria-label',
+        group.length > 1 ? trFilled('map_group', { count: group.length, name }) : name,
+      );
+      showCount(button, group.length);
     });
     this.follower.placed();
+  }
+
+  /** A group's marker closes in on the group's middle, where its markers part. */
+  private zoomInOn(group: readonly number[]): void {
+    const members = group.flatMap((index) => this.markers[index] ?? []);
+    const mean = (read: (marker: MapMarker) => number) =>
+      members.reduce((sum, marker) => sum + read(marker), 0) / members.length;
+    this.map.easeTo({
+      center: [mean((marker) => marker.position.longitude), mean((marker) => marker.position.latitude)],
+      offset: [0, 0],
+      zoom: this.map.getZoom() + groupZoomStep,
+    });
   }
 
   /** The picture is decoded before the buttons show it, so no frame draws them empty. */
@@ -174,8 +199,14 @@ export class MarkerLayer {
     button.className = 'map-marker';
     button.setAttribute(markerAttribute, '');
     button.addEventListener('click', () => {
-      const marker = this.markers[Number(button.dataset.markerIndex)];
+      const index = Number(button.dataset.markerIndex);
+      const marker = this.markers[index];
+      const place = this.places[index];
       if (!marker) return;
+      if (place && 'group' in place && place.group.length > 1) {
+        this.zoomInOn(place.group);
+        return;
+      }
       marker.onPress();
       // The map's own reaction to a marker tap, as on the phones: the camera centres on it, or lower
       // where the room above the centre is too little for the info window.
@@ -185,6 +216,21 @@ export class MarkerLayer {
     this.element.append(button);
     return button;
   }
+}
+
+/** A group's marker carries its count; a marker of its own carries none. */
+function showCount(button: HTMLButtonElement, count: number): void {
+  let badge = button.querySelector<HTMLElement>('.map-marker-count');
+  if (count < 2) {
+    badge?.remove();
+    return;
+  }
+  if (!badge) {
+    badge = document.createElement('span');
+    badge.className = 'map-marker-count';
+    button.append(badge);
+  }
+  badge.textContent = String(count);
 }
 
 const ownPositionSize = 18;
