@@ -43,14 +43,19 @@ function answer() {
   return { success: true, data: { vendors: { total: markerCount, vendorList } } };
 }
 
-// In the page: resolves with the time of the first frame in which every marker button is laid out
-// inside the visible map layer, counted from `start`; fails with what it saw after 60 s.
+// In the page: resolves with the time of the first frame in which every vendor is laid out inside the
+// visible map layer, by a marker of its own or in a group's (which shows the group's count), counted
+// from `start`; fails with what it saw after 60 s.
 const markersShownAfter = ({ start, count }) =>
   new Promise((resolve, reject) => {
     const check = () => {
       const layer = document.querySelector('[data-testid="results.mapLayer"]');
       const opacity = layer && getComputedStyle(layer).opacity;
-      const markers = layer?.querySelectorAll('[data-map-marker]:not([hidden])').length ?? 0;
+      const shown = layer ? [...layer.querySelectorAll('[data-map-marker]:not([hidden])')] : [];
+      const markers = shown.reduce(
+        (sum, marker) => sum + Number(marker.querySelector('.map-marker-count')?.textContent ?? 1),
+        0,
+      );
       if (opacity === '1' && markers === count)
         requestAnimationFrame(() => resolve(performance.now() - start));
       else if (performance.now() - start > 60_000)

@@ -162,10 +162,9 @@ export class MarkerLayer {
       button.style.transform = `translate(${box.left}px,${box.top}px)`;
       button.tabIndex = intersects(box, view) ? 0 : -1;
       const name = marker.label || marker.id;
-      button.setAttribute(
-        'aria-label',
-        group.length > 1 ? trFilled('map_group', { count: group.length, name }) : name,
-      );
+      const label = group.length > 1 ? trFilled('map_group', { count: group.length, name }) : name;
+      // Written only when it changes: each place after a pan or zoom would touch every button.
+      if (button.getAttribute('aria-label') !== label) button.setAttribute('aria-label', label);
       showCount(button, group.length);
     });
     this.follower.placed();
