@@ -194,9 +194,19 @@ test('a group too dense to part shows one marker with its count, named for all, 
   await switchToMap(page, origin, control, 'Show on map', crowd);
   await expect(mapRegion(page)).toHaveAttribute('aria-busy', 'false');
   const shown = page.locator('[data-map-marker]:not([hidden])');
-  const group = page.getByRole('button', {
-    name: /^\d+ places here, Crowd Towing \d+ among them: zoom in to see each$/,
-  });
+  const groupName = /^\d+ places here, Crowd Towing \d+ among them: zoom in to see each$/;
+  const group = page.getByRole('button', { name: groupName });
+  // Zoomed out by the wheel while a marker has the keyboard's place: once the marker joins a group,
+  // the place goes to the group's marker (a shown one) rather than back to the page's start.
+  const focused = page.getByRole('button', { name: crowd.at(-1)!.vendorName, exact: true });
+  await focused.focus();
+  await page.mouse.move(180, 600);
+  for (let turn = 0; turn < 20 && (await focused.isVisible()); turn++) {
+    await page.mouse.wheel(0, 200);
+    await page.waitForTimeout(300);
+  }
+  await expect(focused).toBeHidden();
+  await expect(page.locator('[data-map-marker]:not([hidden]):focus')).toHaveCount(1);
   await zoom(page, 'Zoom out', 6);
   await expect(group).toHaveCount(1);
   const count = Number(await group.textContent());
@@ -204,8 +214,8 @@ test('a group too dense to part shows one marker with its count, named for all, 
   expect((await shown.count()) - 1 + count).toBe(crowd.length);
   await expect(group).toHaveAccessibleName(new RegExp(`^${count} places here`));
   await checkScreen('map-group');
-  // Each tap closes in by two steps, on the group's middle: within three the vendors have parted.
-  for (let tap = 0; tap < 3 && (await group.count()) > 0; tap++) {
+  // Each tap closes in by two steps, on the group's middle, until the vendors have parted.
+  for (let tap = 0; tap < 8 && (await group.count()) > 0; tap++) {
     await group.click();
     await page.waitForTimeout(700);
   }

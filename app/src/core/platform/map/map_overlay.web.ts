@@ -156,8 +156,13 @@ export class MarkerLayer {
       const button = this.buttons[index];
       const marker = this.markers[index];
       if (!button || !marker) return;
-      button.hidden = 'joined' in place;
-      if ('joined' in place) return;
+      if ('joined' in place) {
+        // The keyboard's place goes to the group's marker (placed before it), not to the page's start.
+        if (document.activeElement === button) this.buttons[place.joined]?.focus();
+        button.hidden = true;
+        return;
+      }
+      button.hidden = false;
       const { box, group } = place;
       button.style.transform = `translate(${box.left}px,${box.top}px)`;
       button.tabIndex = intersects(box, view) ? 0 : -1;
