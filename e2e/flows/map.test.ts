@@ -223,6 +223,32 @@ test('a group too dense to part shows one marker with its count, named for all, 
   await expect(shown).toHaveCount(crowd.length);
 });
 
+// Twelve vendors at one address: closing in would never part them.
+const oneAddress = crowd.slice(0, 12).map((vendor) => ({
+  ...vendor,
+  location: { ...vendor.location, geo: { lat: 32.78, lon: -96.8 } },
+}));
+
+test('a group at one address opens into rows above its spot when tapped, and folds again when the zoom changes', async ({
+  page,
+  origin,
+  control,
+  checkScreen,
+}) => {
+  await switchToMap(page, origin, control, 'Show on map', oneAddress);
+  await expect(mapRegion(page)).toHaveAttribute('aria-busy', 'false');
+  const group = page.getByRole('button', {
+    name: /^\d+ places at one address, Crowd Towing \d+ among them: show each$/,
+  });
+  await expect(group).toHaveCount(1);
+  await group.click();
+  await expect(group).toHaveCount(0);
+  await expect(page.locator('[data-map-marker]:not([hidden])')).toHaveCount(oneAddress.length);
+  await checkScreen('map-group-opened');
+  await zoom(page, 'Zoom in', 1);
+  await expect(group).toHaveCount(1);
+});
+
 test('switching back from the map shows the list without its placeholder', async ({
   page,
   origin,

@@ -1,4 +1,4 @@
-import { maxShifts, spreadMarkers, type MarkerBox } from './map_free_boxes.web';
+import { maxFanRows, maxShifts, spreadMarkers, type MarkerBox } from './map_free_boxes.web';
 
 const box = (left: number, top = 100, width = 36, height = 45): MarkerBox => ({
   left,
@@ -27,6 +27,37 @@ describe('spreading the markers', () => {
     expect(places.filter((place) => 'box' in place)).toHaveLength(2 * maxShifts + 1);
     expect(places.slice(-3)).toEqual([{ joined: 0 }, { joined: 0 }, { joined: 0 }]);
     expect(places[0]).toEqual({ box: box(500), group: [0, 9, 10, 11] });
+  });
+
+  it('stands the markers of an opened group in rows above their spot instead of grouping them', () => {
+    const row = 2 * maxShifts + 1;
+    const count = row + 3;
+    const places = spreadMarkers(
+      Array.from({ length: count }, () => box(500)),
+      [],
+      wideView,
+      new Set(Array.from({ length: count }, (_, index) => index)),
+    );
+    const boxes = places.map((place) => ('box' in place ? place.box : undefined));
+    expect(boxes.every((placed) => placed !== undefined)).toBe(true);
+    expect(boxes.slice(0, row).every((placed) => placed!.top === 100)).toBe(true);
+    expect(boxes.slice(row).map((placed) => [placed!.left, placed!.top])).toEqual([
+      [500, 55],
+      [536, 55],
+      [464, 55],
+    ]);
+  });
+
+  it('leaves a marker of an opened group where it stands once every row is taken', () => {
+    const spots = 2 * maxShifts + 1;
+    const count = spots * (maxFanRows + 1) + 1;
+    const places = spreadMarkers(
+      Array.from({ length: count }, () => box(500, 600)),
+      [],
+      wideView,
+      new Set(Array.from({ length: count }, (_, index) => index)),
+    );
+    expect(places.at(-1)).toEqual({ box: box(500, 600), group: [count - 1] });
   });
 
   it('joins the nearer of two shown markers', () => {

@@ -53,31 +53,44 @@ const centre = (box: MarkerBox) => ({ x: (box.left + box.right) / 2, y: (box.top
 const distance = (a: MarkerBox, b: MarkerBox) =>
   Math.hypot(centre(a).x - centre(b).x, centre(a).y - centre(b).y);
 
+/** How many rows above its spot a marker of an opened group may stand in. */
+export const maxFanRows = 8;
+
 /**
  * Places markers, in order, from their own boxes. A marker whose box overlaps one placed before or a
  * control floating on the map moves sideways by whole widths (one right, one left, two right, …)
  * until it is free, never out of the view it is in, so each stays a target of its own. One that finds
  * no free place within `maxShifts` widths joins the group of the nearest shown marker it overlaps,
- * which then stands for all of them; `group` lists a shown marker's own index first.
+ * which then stands for all of them; `group` lists a shown marker's own index first. The `opened`
+ * markers (a group on one spot, which closing in cannot part) never join a group: past the widths of
+ * their own row they stand in rows above their spot, up to `maxFanRows`.
  */
 export function spreadMarkers(
   owns: readonly MarkerBox[],
   controls: readonly MarkerBox[],
   view: MarkerBox,
+  opened: ReadonlySet<number> = new Set(),
 ): MarkerPlace[] {
   const taken = [...controls];
   const isFree = (box: MarkerBox) => !taken.some((other) => intersects(box, other));
   const shown: { index: number; box: MarkerBox; group: number[] }[] = [];
   return owns.map((own, index): MarkerPlace => {
     const width = own.right - own.left;
-    const at = (left: number): MarkerBox => ({ ...own, left, right: left + width });
+    const height = own.bottom - own.top;
     const inView = intersects(own, view);
-    const free = isFree(own)
-      ? own
-      : Array.from({ length: 2 * maxShifts }, (_, step) =>
-          at(own.left + (step % 2 ? -1 : 1) * (Math.floor(step / 2) + 1) * width),
-        ).find((candidate) => isFree(candidate) && (!inView || intersects(candidate, view)));
-    if (!free) {
+    const rows = opened.has(index) ? maxFanRows + 1 : 1;
+    const candidates = Array.from({ length: rows }, (_, row) =>
+      Array.from({ length: 2 * maxShifts + 1 }, (_, step): MarkerBox => {
+        const left = own.left + (step % 2 ? 1 : -1) * Math.ceil(step / 2) * width;
+        const top = own.top - row * height;
+        return { left, top, right: left + width, bottom: top + height };
+      }),
+    ).flat();
+    const free = candidates.find(
+      (candidate) =>
+        isFree(candidate) && (candidate === candidates[0] || !inView || intersects(candidate, view)),
+    );
+    if (!free && !opened.has(index)) {
       const leader = shown
         .filter((other) => intersects(own, other.box))
         .sort((a, b) => distance(own, a.box) - distance(own, b.box))[0];

@@ -46,6 +46,8 @@ ${Object.entries(labelLook)
 const markerAttribute = 'data-map-marker';
 // How many zoom steps a tap on a group's marker closes in by.
 const groupZoomStep = 2;
+// Markers whose positions agree to five decimals (about a metre) stand on one spot.
+const spotDecimals = 5;
 // Kept free over the info window: the screen's header reaches a little over the map's top.
 const tapMargin = 30;
 
@@ -94,6 +96,8 @@ export class MarkerLayer {
   private buttons: HTMLButtonElement[] = [];
   private markers: readonly MapMarker[] = [];
   private places: readonly MarkerPlace[] = [];
+  /** A group on one spot the driver opened, kept open until the zoom changes. */
+  private opened: { members: ReadonlySet<number>; zoom: number } | undefined;
   private size = { width: 0, height: 0 };
   private room = 0;
   private picture: string | undefined;
@@ -118,6 +122,7 @@ export class MarkerLayer {
   ): Promise<void> {
     this.room = room;
     this.markers = bitmap ? markers : [];
+    this.opened = undefined;
     if (bitmap) {
       this.size = { width: markerDrawnWidth, height: (markerDrawnWidth * bitmap.height) / bitmap.width };
       await this.usePicture(bitmap.uri);
@@ -151,7 +156,8 @@ export class MarkerLayer {
       const top = Math.round(y - height);
       return { left, top, right: left + width, bottom: top + height };
     });
-    this.places = spreadMarkers(owns, floatingControls(container), view);
+    if (this.opened?.zoom !== this.map.getZoom()) this.opened = undefined;
+    this.places = spreadMarkers(owns, floatingControls(container), view, this.opened?.members);
     this.places.forEach((place, index) => {
       const button = this.buttons[index];
       const marker = this.markers[index];
@@ -167,12 +173,24 @@ export class MarkerLayer {
       button.style.transform = `translate(${box.left}px,${box.top}px)`;
       button.tabIndex = intersects(box, view) ? 0 : -1;
       const name = marker.label || marker.id;
-      const label = group.length > 1 ? trFilled('map_group', { count: group.length, name }) : name;
+      const groupKey = this.isOnOneSpot(group) ? 'map_group_spot' : 'map_group';
+      const label = group.length > 1 ? trFilled(groupKey, { count: group.length, name }) : name;
       // Written only when it changes: each place after a pan or zoom would touch every button.
       if (button.getAttribute('aria-label') !== label) button.setAttribute('aria-label', label);
       showCount(button, group.length);
     });
     this.follower.placed();
+  }
+
+  /** Whether a group's markers stand on one spot (one address), which closing in cannot part. */
+  private isOnOneSpot(group: readonly number[]): boolean {
+    const spots = new Set(
+      group.map((index) => {
+        const { latitude, longitude } = this.markers[index]?.position ?? { latitude: 0, longitude: 0 };
+        return `${latitude.toFixed(spotDecimals)},${longitude.toFixed(spotDecimals)}`;
+      }),
+    );
+    return spots.size === 1;
   }
 
   /** A group's marker closes in on the group's middle, where its markers part. */
@@ -208,7 +226,12 @@ export class MarkerLayer {
       const place = this.places[index];
       if (!marker) return;
       if (place && 'group' in place && place.group.length > 1) {
-        this.zoomInOn(place.group);
+        if (!this.isOnOneSpot(place.group)) this.zoomInOn(place.group);
+        else {
+          // Closing in would not part them: they stand in rows above their spot instead.
+          this.opened = { members: new Set(place.group), zoom: this.map.getZoom() };
+          this.place(true);
+        }
         return;
       }
       marker.onPress();
