@@ -110,7 +110,14 @@ test('a gold and a bronze vendor from the results, with their call and web-site 
   await expect.poll(() => followedLinks(page)).toContain(`tel:${encodeURI(bronze.phones?.phone ?? '')}`);
   // The page is still there: neither link took the app away.
   await expect(page.getByTestId('detail.main')).toBeVisible();
-  await backToResults(page);
+  // Handing "tel:" to the desktop may blur the window a moment later, which ends a press under way (the
+  // toolkit's responder rule, as for a system dialog): a tap then is lost, so the way back is tapped again
+  // until the page has gone.
+  await expect(async () => {
+    await page.getByTestId('detail.back').click({ timeout: 1000 });
+    await expect(page.getByTestId('detail.screen')).toHaveCount(0, { timeout: 2000 });
+  }).toPass();
+  await expect(page.getByTestId('results.list')).toBeVisible();
 });
 
 test('share on the web shows the vendor page address with a copy button', async ({
