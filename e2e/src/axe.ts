@@ -115,7 +115,7 @@ export async function auditScreen(
   const judged = [...results.passes, ...results.incomplete, ...results.violations]
     .filter((result) => result.id === 'color-contrast')
     .flatMap((result) => result.nodes.map((node) => String(node.target[0])));
-  const { counted: overlapped, partlyCovered } = await overlappedTexts(
+  const { counted, partlyCovered } = await overlappedTexts(
     page,
     results.incomplete
       .filter((result) => result.id === 'color-contrast')
@@ -131,12 +131,13 @@ export async function auditScreen(
       partlyCovered,
     ),
   );
-  overlapped.push(
+  const overlapped: OverlappedText[] = [
+    ...counted,
     ...unmeasured.map((target) => ({
       target,
       cover: 'an opaque box, and its colours could not be told without it',
     })),
-  );
+  ];
   const knownOverlaps: string[] = [];
   const unknownOverlaps = overlapped.filter(({ target, cover, coverArea }) => {
     const known = overlapException(coverArea, target);

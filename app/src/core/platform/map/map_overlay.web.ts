@@ -205,6 +205,12 @@ export class MarkerLayer {
     });
   }
 
+  /** Closing in would not part a group on one spot: its markers stand in rows above the spot instead. */
+  private openOnItsSpot(group: readonly number[]): void {
+    this.opened = { members: new Set(group), zoom: this.map.getZoom() };
+    this.place(true);
+  }
+
   /** The picture is decoded before the buttons show it, so no frame draws them empty. */
   private async usePicture(uri: string): Promise<void> {
     if (this.picture === uri) return;
@@ -226,12 +232,8 @@ export class MarkerLayer {
       const place = this.places[index];
       if (!marker) return;
       if (place && 'group' in place && place.group.length > 1) {
-        if (!this.isOnOneSpot(place.group)) this.zoomInOn(place.group);
-        else {
-          // Closing in would not part them: they stand in rows above their spot instead.
-          this.opened = { members: new Set(place.group), zoom: this.map.getZoom() };
-          this.place(true);
-        }
+        if (this.isOnOneSpot(place.group)) this.openOnItsSpot(place.group);
+        else this.zoomInOn(place.group);
         return;
       }
       marker.onPress();
